@@ -1,0 +1,14 @@
+module.exports = {
+  preset: 'jest-expo/android',
+  testEnvironment: '<rootDir>/test/ortam.js',
+  setupFiles: ['<rootDir>/test/fetch_geri.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/kurulum.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/sim/**/*.test.ts'],
+  // The app always runs on the simulated device in tests, whatever the platform preset picks.
+  moduleNameMapper: {
+    '^(.*)/platform/saglayici$': '<rootDir>/src/platform/saglayici.ts',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-maps|react-native-map-link|react-native-device-info))',
+  ],
+};

@@ -1,0 +1,31 @@
+import { Platform } from 'react-native';
+
+// Build settings. Expo inlines EXPO_PUBLIC_* variables when the bundle is built, so each one has
+// to be read by its full name here.
+function tarayiciKokeni(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location) {
+    return window.location.origin;
+  }
+  return '';
+}
+
+export const Ayar = {
+  /** Base address of the campus web service, without a trailing slash. */
+  servisAdresi: (process.env.EXPO_PUBLIC_SERVICE_URL || tarayiciKokeni()).replace(/\/+$/, ''),
+  /** Tile server, addressed as {z}/{x}/{y}.png below it. */
+  haritaKatmanAdresi:
+    process.env.EXPO_PUBLIC_TILE_URL || 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  /** Campus point used when no position can be had. */
+  kampusEnlem: process.env.EXPO_PUBLIC_CAMPUS_LAT || '39.9334',
+  kampusBoylam: process.env.EXPO_PUBLIC_CAMPUS_LNG || '32.8597',
+  /** The app's page in the store, opened by the update screen. */
+  magazaSayfasi:
+    process.env.EXPO_PUBLIC_STORE_URL || 'https://play.google.com/store/apps/details?id=com.torv',
+} as const;
+
+/** The version texts the app reports to the service. */
+export const Surum = {
+  uSurum: '2.4.1+39',
+  uVersiyon: '39',
+  ISistem: 'Android',
+} as const;

@@ -1,0 +1,214 @@
+import type { ComponentType } from 'react';
+
+// One interface per device service. Screens never touch a device library directly: they ask the
+// ports that the provider installed at start-up (see ./index.ts), so tests and the browser build
+// can run the whole app on the simulated device.
+
+/** A failure that the device reported, as opposed to a fault in our own code. */
+export class PlatformHatasi extends Error {
+  constructor(mesaj: string) {
+    super(mesaj);
+    this.name = 'PlatformHatasi';
+  }
+}
+
+export interface CihazBilgisi {
+  fizikselCihaz: boolean;
+  /** Build identifier, manufacturer and build host, as the platform reports them. */
+  derlemeKimligi: string;
+  uretici: string;
+  derlemeSunucusu: string;
+}
+
+export interface CihazBilgisiPortu {
+  /** Rejects with PlatformHatasi when the information can't be read. */
+  oku(): Promise<CihazBilgisi>;
+}
+
+export interface SimKartPortu {
+  /** The SIM card's country code; null when the platform gives no text at all. */
+  ulkeKodu(): Promise<string | null>;
+}
+
+export type IzinTuru = 'telefon' | 'bleReklam';
+export type IzinDurumu = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited';
+
+export interface IzinPortu {
+  durum(tur: IzinTuru): Promise<IzinDurumu>;
+  iste(tur: IzinTuru): Promise<IzinDurumu>;
+}
+
+export interface ErisimPortu {
+  /** Whether a network is reachable right now. */
+  bagliMi(): Promise<boolean>;
+}
+
+export type KonumIzni = 'denied' | 'deniedForever' | 'whileInUse' | 'always' | 'unableToDetermine';
+
+export interface Konum {
+  enlem: number;
+  boylam: number;
+  /** Set when the position comes from a mock location provider. */
+  sahte: boolean;
+}
+
+export interface KonumAyari {
+  yuksekDogruluk: boolean;
+  mesafeFiltresiMetre: number;
+}
+
+export interface KonumPortu {
+  servisAcikMi(): Promise<boolean>;
+  ayarlariAc(): Promise<void>;
+  izinDurumu(): Promise<KonumIzni>;
+  izinIste(): Promise<KonumIzni>;
+  /** One current fix. Aborting the signal cancels the pending platform request. */
+  mevcutKonum(ayar: KonumAyari, iptal: AbortSignal): Promise<Konum>;
+  sonBilinenKonum(): Promise<Konum | null>;
+}
+
+export interface QrAyari {
+  cizgiRengi: string;
+  iptalMetni: string;
+  flasDugmesi: boolean;
+  surekli: boolean;
+}
+
+export interface QrTarayiciPortu {
+  /** The scanned text, "-1" when the user cancels, "" when the scanner answers nothing. */
+  tara(ayar: QrAyari): Promise<string>;
+}
+
+/** A file on the device: its path or URI, as the upload client and the image views take it. */
+export interface Dosya {
+  yol: string;
+  ad: string;
+  tur: string;
+}
+
+export interface KameraAyari {
+  arkaKamera: boolean;
+  enFazlaGenislik: number;
+  enFazlaYukseklik: number;
+  tumMetaVeri: boolean;
+}
+
+export interface KameraPortu {
+  /** null when the user cancels. */
+  fotografCek(ayar: KameraAyari): Promise<Dosya | null>;
+}
+
+export interface ResimSecmeAyari {
+  /** Quality at which the platform may compress the picked image, 0 to 100. */
+  kalite: number;
+}
+
+export interface ResimSeciciPortu {
+  /** One picked image file, null when the user cancels. */
+  resimSec(ayar: ResimSecmeAyari): Promise<Dosya | null>;
+}
+
+export interface SikistirmaAyari {
+  kalite: number;
+  enAzGenislik: number;
+  enAzYukseklik: number;
+  ornekBoyutu: number;
+  dondurme: number;
+  otomatikAci: boolean;
+  exifKoru: boolean;
+  deneme: number;
+}
+
+export interface ResimSikistiriciPortu {
+  /** Writes a JPEG at the target path; null when the platform can't or returns no file. */
+  jpegYaz(kaynak: string, hedef: string, ayar: SikistirmaAyari): Promise<Dosya | null>;
+}
+
+export interface BelgelerPortu {
+  /** The app's documents directory, without a trailing slash. */
+  dizin(): Promise<string>;
+  varMi(yol: string): Promise<boolean>;
+}
+
+export interface HaritaKatmani {
+  adres: string;
+  karoBoyutu: number;
+  enAzYakinlik: number;
+  enFazlaYerelYakinlik: number;
+  yakinlikKaydirma: number;
+  yuksekYogunluk: boolean;
+  gecisMs: number;
+}
+
+export interface HaritaIsareti {
+  enlem: number;
+  boylam: number;
+}
+
+export interface HaritaGorunumuOzellikleri {
+  merkez: HaritaIsareti;
+  yakinlik: number;
+  katman: HaritaKatmani;
+  isaretler: HaritaIsareti[];
+  arkaPlan: string;
+  /** Drawn centred on each marker. */
+  isaretGorunumu: ComponentType;
+  testID?: string;
+}
+
+export interface HaritaUygulamasi {
+  ad: string;
+  /** The launcher's handle for the app. */
+  kimlik: string;
+}
+
+export interface HaritaUygulamalariPortu {
+  yukluUygulamalar(): Promise<HaritaUygulamasi[]>;
+  yolTarifiAc(
+    uygulama: HaritaUygulamasi,
+    hedef: HaritaIsareti & { baslik?: string },
+    baslangic?: HaritaIsareti,
+  ): Promise<void>;
+}
+
+export interface BaglantiPortu {
+  /** Opens a web page, a file or the store page in the platform's default way. */
+  ac(adres: string): Promise<boolean>;
+}
+
+export interface UygulamaPortu {
+  kapat(): void;
+}
+
+export interface GeriTusuPortu {
+  /** Handlers run newest first; one that answers true has handled the key. */
+  dinle(isleyici: () => boolean): () => void;
+  /** What happens when no handler takes the key. Android's navigator already pops or exits by
+   * itself; the simulated device needs to be told. */
+  varsayilanKur(islem: () => void): void;
+}
+
+export interface DepoPortu {
+  getItem(anahtar: string): Promise<string | null>;
+  setItem(anahtar: string, deger: string): Promise<void>;
+  removeItem(anahtar: string): Promise<void>;
+}
+
+export interface Portlar {
+  cihaz: CihazBilgisiPortu;
+  simKart: SimKartPortu;
+  izinler: IzinPortu;
+  erisim: ErisimPortu;
+  konum: KonumPortu;
+  qr: QrTarayiciPortu;
+  kamera: KameraPortu;
+  resimSecici: ResimSeciciPortu;
+  sikistirici: ResimSikistiriciPortu;
+  belgeler: BelgelerPortu;
+  HaritaGorunumu: ComponentType<HaritaGorunumuOzellikleri>;
+  haritaUygulamalari: HaritaUygulamalariPortu;
+  baglanti: BaglantiPortu;
+  uygulama: UygulamaPortu;
+  geriTusu: GeriTusuPortu;
+  depo: DepoPortu;
+}

@@ -1,0 +1,282 @@
+import { Platform } from 'react-native';
+
+import {
+  PlatformHatasi,
+  type CihazBilgisi,
+  type Dosya,
+  type HaritaUygulamasi,
+  type IzinDurumu,
+  type IzinTuru,
+  type Konum,
+  type KonumIzni,
+  type Portlar,
+} from '../portlar';
+import { SimHaritaGorunumu } from './harita';
+
+// The simulated device. Tests and the browser build run on it; tests steer it through
+// `simCihaz`, and the browser journeys reach the same object as `window.__simCihaz`.
+
+export type KonumCevabi =
+  | { tur: 'konum'; konum: Konum }
+  | { tur: 'hata'; mesaj: string }
+  /** No answer at all: only the caller's time limit ends the request. */
+  | { tur: 'sessiz' };
+
+export interface SimIzin {
+  durum: IzinDurumu;
+  /** Answers to the next requests, in order; an empty queue keeps the current status. */
+  cevaplar: IzinDurumu[];
+}
+
+function yeniDurum() {
+  return {
+    ag: { bagli: true },
+    cihaz: {
+      bilgi: {
+        fizikselCihaz: true,
+        derlemeKimligi: 'UP1A.231005.007',
+        uretici: 'Kampus',
+        derlemeSunucusu: 'derleme-7',
+      } as CihazBilgisi | null,
+    },
+    simKart: { ulkeKodu: 'tr' as string | null, hata: false },
+    izinler: {
+      telefon: { durum: 'granted', cevaplar: [] } as SimIzin,
+      bleReklam: { durum: 'granted', cevaplar: [] } as SimIzin,
+      /** Every request, in order, so tests can tell whether the user was asked. */
+      istekler: [] as IzinTuru[],
+    },
+    konum: {
+      servisAcik: true,
+      izin: 'whileInUse' as KonumIzni,
+      izinCevaplari: [] as KonumIzni[],
+      mevcut: {
+        tur: 'konum',
+        konum: { enlem: 39.9208, boylam: 32.8541, sahte: false },
+      } as KonumCevabi,
+      sonBilinen: null as Konum | null,
+      ayarlarAcildi: 0,
+      izinIstekleri: 0,
+      /** Requests that the caller cancelled before an answer came. */
+      iptalEdilen: 0,
+    },
+    qr: { cevaplar: [] as string[] },
+    kamera: { cevaplar: [] as (Dosya | null)[] },
+    resimSecici: { cevaplar: [] as (Dosya | null)[] },
+    sikistirici: { basarisiz: false, yazilanlar: [] as { kaynak: string; hedef: string }[] },
+    belgeler: { dizin: '/belgeler', dosyalar: new Set<string>() },
+    haritaUygulamalari: {
+      uygulamalar: [
+        { ad: 'Google Maps', kimlik: 'google-maps' },
+        { ad: 'Yandex Navigasyon', kimlik: 'yandex' },
+      ] as HaritaUygulamasi[],
+      hata: null as string | null,
+      acilanlar: [] as { uygulama: HaritaUygulamasi; enlem: number; boylam: number }[],
+    },
+    baglanti: { acilanlar: [] as string[] },
+    uygulama: { kapatildi: 0 },
+    depo: { degerler: new Map<string, string>(), yazmaHatasi: false },
+  };
+}
+
+export type SimDurumu = ReturnType<typeof yeniDurum>;
+
+const geriIsleyicileri: (() => boolean)[] = [];
+let varsayilanGeri: () => void = () => {};
+const kapanisDinleyicileri = new Set<() => void>();
+
+export const simCihaz = {
+  d: yeniDurum(),
+  /** Back to a fresh device, as at the start of every test. */
+  sifirla() {
+    this.d = yeniDurum();
+    geriIsleyicileri.length = 0;
+  },
+  /** Presses the device's back key; answers whether a handler took it. */
+  geriBas(): boolean {
+    for (let i = geriIsleyicileri.length - 1; i >= 0; i--) {
+      if (geriIsleyicileri[i]?.()) return true;
+    }
+    varsayilanGeri();
+    return false;
+  },
+  kapanisiDinle(fn: () => void): () => void {
+    kapanisDinleyicileri.add(fn);
+    return () => kapanisDinleyicileri.delete(fn);
+  },
+};
+
+const d = () => simCihaz.d;
+
+function sonraki<T>(kuyruk: T[], varsayilan: T): T {
+  return kuyruk.length > 0 ? (kuyruk.shift() as T) : varsayilan;
+}
+
+// On the web the browser keeps the values, so a reload finds the sign-in again.
+function tarayiciDeposu(): Storage | null {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
+  try {
+    return window.localStorage;
+  } catch {
+    return null;
+  }
+}
+
+export function simPortlari(): Portlar {
+  return {
+    cihaz: {
+      async oku() {
+        const bilgi = d().cihaz.bilgi;
+        if (!bilgi) throw new PlatformHatasi('Cihaz bilgisi okunamadı');
+        return { ...bilgi };
+      },
+    },
+    simKart: {
+      async ulkeKodu() {
+        if (d().simKart.hata) throw new PlatformHatasi('SIM okunamadı');
+        return d().simKart.ulkeKodu;
+      },
+    },
+    izinler: {
+      async durum(tur) {
+        return d().izinler[tur].durum;
+      },
+      async iste(tur) {
+        const izin = d().izinler[tur];
+        d().izinler.istekler.push(tur);
+        if (izin.durum === 'denied') izin.durum = sonraki(izin.cevaplar, izin.durum);
+        return izin.durum;
+      },
+    },
+    erisim: {
+      async bagliMi() {
+        return d().ag.bagli;
+      },
+    },
+    konum: {
+      async servisAcikMi() {
+        return d().konum.servisAcik;
+      },
+      async ayarlariAc() {
+        d().konum.ayarlarAcildi++;
+      },
+      async izinDurumu() {
+        return d().konum.izin;
+      },
+      async izinIste() {
+        const k = d().konum;
+        k.izinIstekleri++;
+        k.izin = sonraki(k.izinCevaplari, k.izin);
+        return k.izin;
+      },
+      mevcutKonum(_ayar, iptal) {
+        const k = d().konum;
+        const cevap = k.mevcut;
+        return new Promise<Konum>((coz, reddet) => {
+          iptal.addEventListener('abort', () => {
+            k.iptalEdilen++;
+            reddet(new PlatformHatasi('İstek iptal edildi'));
+          });
+          if (cevap.tur === 'konum') coz({ ...cevap.konum });
+          else if (cevap.tur === 'hata') reddet(new PlatformHatasi(cevap.mesaj));
+        });
+      },
+      async sonBilinenKonum() {
+        const s = d().konum.sonBilinen;
+        return s ? { ...s } : null;
+      },
+    },
+    qr: {
+      async tara() {
+        return sonraki(d().qr.cevaplar, '-1');
+      },
+    },
+    kamera: {
+      async fotografCek() {
+        return sonraki(d().kamera.cevaplar, {
+          yol: `${d().belgeler.dizin}/kamera_${Date.now()}.jpg`,
+          ad: 'kamera.jpg',
+          tur: 'image/jpeg',
+        });
+      },
+    },
+    resimSecici: {
+      async resimSec() {
+        return sonraki(d().resimSecici.cevaplar, null);
+      },
+    },
+    sikistirici: {
+      async jpegYaz(kaynak, hedef) {
+        const s = d().sikistirici;
+        if (s.basarisiz) return null;
+        s.yazilanlar.push({ kaynak, hedef });
+        d().belgeler.dosyalar.add(hedef);
+        return { yol: hedef, ad: hedef.split('/').pop() ?? hedef, tur: 'image/jpeg' };
+      },
+    },
+    belgeler: {
+      async dizin() {
+        return d().belgeler.dizin;
+      },
+      async varMi(yol) {
+        return d().belgeler.dosyalar.has(yol);
+      },
+    },
+    HaritaGorunumu: SimHaritaGorunumu,
+    haritaUygulamalari: {
+      async yukluUygulamalar() {
+        const h = d().haritaUygulamalari;
+        if (h.hata) throw new PlatformHatasi(h.hata);
+        return h.uygulamalar.map((u) => ({ ...u }));
+      },
+      async yolTarifiAc(uygulama, hedef) {
+        d().haritaUygulamalari.acilanlar.push({ uygulama, enlem: hedef.enlem, boylam: hedef.boylam });
+      },
+    },
+    baglanti: {
+      async ac(adres) {
+        d().baglanti.acilanlar.push(adres);
+        if (Platform.OS === 'web' && typeof window !== 'undefined' && typeof window.open === 'function') {
+          window.open(adres, '_blank', 'noopener');
+        }
+        return true;
+      },
+    },
+    uygulama: {
+      kapat() {
+        d().uygulama.kapatildi++;
+        kapanisDinleyicileri.forEach((fn) => fn());
+      },
+    },
+    geriTusu: {
+      dinle(isleyici) {
+        geriIsleyicileri.push(isleyici);
+        return () => {
+          const i = geriIsleyicileri.lastIndexOf(isleyici);
+          if (i >= 0) geriIsleyicileri.splice(i, 1);
+        };
+      },
+      varsayilanKur(islem) {
+        varsayilanGeri = islem;
+      },
+    },
+    depo: {
+      async getItem(anahtar) {
+        const t = tarayiciDeposu();
+        if (t) return t.getItem(anahtar);
+        return d().depo.degerler.get(anahtar) ?? null;
+      },
+      async setItem(anahtar, deger) {
+        if (d().depo.yazmaHatasi) throw new PlatformHatasi('Yazılamadı');
+        const t = tarayiciDeposu();
+        if (t) t.setItem(anahtar, deger);
+        else d().depo.degerler.set(anahtar, deger);
+      },
+      async removeItem(anahtar) {
+        const t = tarayiciDeposu();
+        if (t) t.removeItem(anahtar);
+        else d().depo.degerler.delete(anahtar);
+      },
+    },
+  };
+}
