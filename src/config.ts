@@ -9,8 +9,15 @@ function tarayiciKokeni(): string {
   return '';
 }
 
-export const Ayar = {
-  /** Base address of the campus web service, without a trailing slash. */
+export const Ayar: {
+  servisAdresi: string;
+  readonly haritaKatmanAdresi: string;
+  readonly kampusEnlem: string;
+  readonly kampusBoylam: string;
+  readonly magazaSayfasi: string;
+} = {
+  /** Base address of the campus web service, without a trailing slash; tests point it at the
+   * simulated service they start. */
   servisAdresi: (process.env.EXPO_PUBLIC_SERVICE_URL || tarayiciKokeni()).replace(/\/+$/, ''),
   /** Tile server, addressed as {z}/{x}/{y}.png below it. */
   haritaKatmanAdresi:
@@ -21,7 +28,7 @@ export const Ayar = {
   /** The app's page in the store, opened by the update screen. */
   magazaSayfasi:
     process.env.EXPO_PUBLIC_STORE_URL || 'https://play.google.com/store/apps/details?id=com.torv',
-} as const;
+};
 
 /** The version texts the app reports to the service. */
 export const Surum = {

@@ -1,0 +1,195 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve } from 'node:path';
+
+import { KULLANICILAR, type SimKullanici } from './veri';
+
+// The simulated campus web service: the app's service paths, the browser build from the same
+// origin, and a small control surface under /__sim/ for tests and the demo.
+
+export interface SimIstek {
+  yontem: string;
+  /** The area and script, as "giriskayit/giris". */
+  yol: string;
+  /** Form fields in the order they arrived. */
+  alanlar: [string, string][];
+  form: Record<string, string>;
+  zaman: number;
+}
+
+export interface SimCevap {
+  durum?: number;
+  govde?: unknown;
+  /** A raw body in place of JSON, for replies that are not JSON. */
+  ham?: string;
+  icerikTuru?: string;
+}
+
+export interface SimDurum {
+  kullanicilar: SimKullanici[];
+  /** Service tokens handed out at sign-in, by token. */
+  oturumlar: Map<string, SimKullanici>;
+}
+
+export type Isleyici = (istek: SimIstek, durum: SimDurum) => SimCevap | Promise<SimCevap>;
+
+const isleyiciler = new Map<string, Isleyici>();
+
+/** Registers the answer of one service path. */
+export function uc(alan: string, betik: string, isleyici: Isleyici): void {
+  isleyiciler.set(`${alan}/${betik}`, isleyici);
+}
+
+function yeniDurum(): SimDurum {
+  return { kullanicilar: structuredClone(KULLANICILAR), oturumlar: new Map() };
+}
+
+const TURLER: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.svg': 'image/svg+xml',
+  '.map': 'application/json',
+};
+
+function govdeOku(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((coz, ret) => {
+    const parcalar: Buffer[] = [];
+    req.on('data', (p: Buffer) => parcalar.push(p));
+    req.on('end', () => coz(Buffer.concat(parcalar)));
+    req.on('error', ret);
+  });
+}
+
+function formCoz(tur: string, govde: Buffer): [string, string][] {
+  if (tur.startsWith('application/x-www-form-urlencoded')) {
+    return [...new URLSearchParams(govde.toString('utf8'))];
+  }
+  const sinir = /boundary=(?:"([^"]+)"|([^;]+))/.exec(tur);
+  if (tur.startsWith('multipart/form-data') && sinir) {
+    const ayrac = `--${sinir[1] ?? sinir[2]}`;
+    const alanlar: [string, string][] = [];
+    for (const parca of govde.toString('latin1').split(ayrac)) {
+      const m = /name="([^"]*)"(?:; filename="([^"]*)")?[\s\S]*?\r\n\r\n([\s\S]*)\r\n$/.exec(parca);
+      if (!m) continue;
+      const deger = m[2] !== undefined ? `dosya:${m[2]}:${m[3]?.length ?? 0}` : Buffer.from(m[3] ?? '', 'latin1').toString('utf8');
+      alanlar.push([m[1] ?? '', deger]);
+    }
+    return alanlar;
+  }
+  return [];
+}
+
+function yaz(res: ServerResponse, c: SimCevap) {
+  const govde = c.ham ?? JSON.stringify(c.govde ?? {});
+  res.writeHead(c.durum ?? 200, {
+    'Content-Type': c.icerikTuru ?? (c.ham !== undefined ? 'text/html; charset=utf-8' : 'application/json; charset=utf-8'),
+  });
+  res.end(govde);
+}
+
+export interface SimSunucusu {
+  adres: string;
+  durum: SimDurum;
+  /** Replies scripted for the next requests of a path, in order. */
+  siradaki(yol: string, cevap: SimCevap): void;
+  istekler(yol?: string): SimIstek[];
+  sifirla(): void;
+  kapat(): Promise<void>;
+}
+
+export async function simSunucusuBaslat(ayar: { port?: number; dagitim?: string } = {}): Promise<SimSunucusu> {
+  let durum = yeniDurum();
+  let gelenler: SimIstek[] = [];
+  const kuyruk = new Map<string, SimCevap[]>();
+  const dagitim = ayar.dagitim ? resolve(ayar.dagitim) : null;
+
+  const kontrol = {
+    siradaki(yol: string, cevap: SimCevap) {
+      kuyruk.set(yol, [...(kuyruk.get(yol) ?? []), cevap]);
+    },
+    istekler(yol?: string) {
+      return gelenler.filter((i) => !yol || i.yol === yol);
+    },
+    sifirla() {
+      durum = yeniDurum();
+      gelenler = [];
+      kuyruk.clear();
+    },
+  };
+
+  async function servis(req: IncomingMessage, res: ServerResponse, alan: string, betik: string) {
+    const yol = `${alan}/${betik}`;
+    const alanlar = formCoz(req.headers['content-type'] ?? '', await govdeOku(req));
+    const istek: SimIstek = {
+      yontem: req.method ?? 'GET',
+      yol,
+      alanlar,
+      form: Object.fromEntries(alanlar),
+      zaman: Date.now(),
+    };
+    gelenler.push(istek);
+    const planli = kuyruk.get(yol)?.shift();
+    if (planli) return yaz(res, planli);
+    const isleyici = isleyiciler.get(yol);
+    if (!isleyici) return yaz(res, { durum: 404, govde: { Durum: 'Bulunamadı', Hata: true, Giris: false } });
+    yaz(res, await isleyici(istek, durum));
+  }
+
+  async function denetim(req: IncomingMessage, res: ServerResponse, ad: string, url: URL) {
+    const json = async () => JSON.parse((await govdeOku(req)).toString('utf8') || '{}');
+    if (ad === 'siradaki' && req.method === 'POST') {
+      const { yol, ...cevap } = await json();
+      kontrol.siradaki(String(yol), cevap as SimCevap);
+      return yaz(res, { govde: { tamam: true } });
+    }
+    if (ad === 'istekler') return yaz(res, { govde: kontrol.istekler(url.searchParams.get('yol') ?? undefined) });
+    if (ad === 'sifirla' && req.method === 'POST') {
+      kontrol.sifirla();
+      return yaz(res, { govde: { tamam: true } });
+    }
+    yaz(res, { durum: 404, govde: {} });
+  }
+
+  function dosya(res: ServerResponse, yol: string) {
+    if (!dagitim) return yaz(res, { durum: 404, ham: 'Tarayıcı derlemesi yok' });
+    let tam = normalize(join(dagitim, decodeURIComponent(yol)));
+    if (!tam.startsWith(dagitim)) return yaz(res, { durum: 403, ham: '' });
+    if (!existsSync(tam) || statSync(tam).isDirectory()) tam = join(dagitim, 'index.html');
+    res.writeHead(200, { 'Content-Type': TURLER[extname(tam)] ?? 'application/octet-stream' });
+    createReadStream(tam).pipe(res);
+  }
+
+  const sunucu: Server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const servisYolu = /^\/velk\/v2\/([^/]+)\/([^/]+)\.php$/.exec(url.pathname);
+    const denetimYolu = /^\/__sim\/([a-z]+)$/.exec(url.pathname);
+    const is = servisYolu
+      ? servis(req, res, servisYolu[1] ?? '', servisYolu[2] ?? '')
+      : denetimYolu
+        ? denetim(req, res, denetimYolu[1] ?? '', url)
+        : Promise.resolve(dosya(res, url.pathname));
+    is.catch((e: unknown) => yaz(res, { durum: 500, govde: { Durum: String(e), Hata: true } }));
+  });
+
+  await new Promise<void>((coz) => sunucu.listen(ayar.port ?? 0, '127.0.0.1', coz));
+  const { port } = sunucu.address() as AddressInfo;
+  return {
+    adres: `http://127.0.0.1:${port}`,
+    get durum() {
+      return durum;
+    },
+    ...kontrol,
+    kapat: () =>
+      new Promise<void>((coz) => {
+        sunucu.closeAllConnections();
+        sunucu.close(() => coz());
+      }),
+  };
+}

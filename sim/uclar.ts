@@ -1,0 +1,2 @@
+// The service paths the simulated campus service answers. Each area's module registers its own.
+export {};

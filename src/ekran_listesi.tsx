@@ -1,0 +1,35 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+
+import type { EkranAdi } from './utils/ekranlar';
+import { VeriYukleniyor } from './utils/gorunumler';
+
+// Each route loads its screen on demand, so the first bundle carries only the shell and the
+// home page; the home page itself is imported directly.
+import AnaSayfa from './screens/anasayfa/anasayfa';
+
+type Yukleyici = () => Promise<{ default: ComponentType<any> }>;
+
+function ertele(yukle: Yukleyici): ComponentType<any> {
+  const Tembel = lazy(yukle);
+  return function Ertelenmis(props: object) {
+    return (
+      <Suspense fallback={<VeriYukleniyor />}>
+        <Tembel {...props} />
+      </Suspense>
+    );
+  };
+}
+
+export const EKRANLAR: Record<EkranAdi, ComponentType<any>> = {
+  AnaSayfa,
+  Giris: ertele(() => import('./screens/giris_kayit/giris')),
+  InternetYok: ertele(() => import('./internetyok')),
+  HesapBilgilerim: ertele(() => import('./screens/profil/hesap_bilgilerim')),
+  YemekListesi: ertele(() => import('./screens/yemek_listesi/yemek_listesi')),
+  AnlasmaliKategori: ertele(() => import('./screens/anlasmali/anlasmali_kategori')),
+  SorunBildir: ertele(() => import('./screens/sorun_bildir/sorun_bildir')),
+  IsGucKategori: ertele(() => import('./screens/isgucbirligi/isguc_kategori')),
+  BildirimListesi: ertele(() => import('./screens/bildirim/bildirim_listesi')),
+  Ayarlar: ertele(() => import('./screens/ayarlar/ayarlar')),
+  UygulamaGuncelle: ertele(() => import('./uygulama_guncelle')),
+};

@@ -1,0 +1,15 @@
+import { Paths } from 'expo-file-system';
+
+import type { BelgelerPortu } from '../portlar';
+import { dosyaUri, sar } from './hata';
+
+export const belgeler: BelgelerPortu = {
+  dizin: () => sar(async () => Paths.document.uri.replace(/\/+$/, '')),
+  async varMi(yol) {
+    try {
+      return Paths.info(dosyaUri(yol)).exists;
+    } catch {
+      return false;
+    }
+  },
+};

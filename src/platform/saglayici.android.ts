@@ -1,0 +1,38 @@
+import { baglanti } from './android/baglanti';
+import { belgeler } from './android/belgeler';
+import { cihaz } from './android/cihaz';
+import { depo } from './android/depo';
+import { erisim } from './android/erisim';
+import { geriTusu } from './android/geri_tusu';
+import { HaritaGorunumu } from './android/harita';
+import { haritaUygulamalari } from './android/harita_uygulamalari';
+import { izinler } from './android/izinler';
+import { kamera } from './android/kamera';
+import { konum } from './android/konum';
+import { qr } from './android/qr';
+import { resimSecici } from './android/resim_secici';
+import { sikistirici } from './android/sikistirici';
+import { simKart } from './android/sim_kart';
+import { uygulama } from './android/uygulama';
+import type { Portlar } from './portlar';
+
+export function varsayilanPortlar(): Portlar {
+  return {
+    cihaz,
+    simKart,
+    izinler,
+    erisim,
+    konum,
+    qr,
+    kamera,
+    resimSecici,
+    sikistirici,
+    belgeler,
+    HaritaGorunumu,
+    haritaUygulamalari,
+    baglanti,
+    uygulama,
+    geriTusu,
+    depo,
+  };
+}

@@ -1,0 +1,32 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+
+import type { RootStackParamList } from './ekranlar';
+
+export type Gezgin = NativeStackNavigationProp<RootStackParamList>;
+
+/**
+ * The calling screen's handle, which the dialogs and navigation helpers take as their context.
+ * It knows whether its screen is still shown, so late replies can leave a departed screen alone.
+ */
+export interface Baglam {
+  navigation: Gezgin;
+  gosteriliyor(): boolean;
+}
+
+export function useBaglam(): Baglam {
+  const navigation = useNavigation<Gezgin>();
+  const takili = useRef(true);
+  const baglam = useRef<Baglam | null>(null);
+  if (!baglam.current || baglam.current.navigation !== navigation) {
+    baglam.current = { navigation, gosteriliyor: () => takili.current };
+  }
+  useEffect(() => {
+    takili.current = true;
+    return () => {
+      takili.current = false;
+    };
+  }, []);
+  return baglam.current;
+}

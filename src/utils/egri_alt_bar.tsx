@@ -1,0 +1,120 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+// The curved bottom bar shared by the three bottom bars: a 60-high bar with a notch under the
+// marked entry, whose icon rides in a disc above the notch. The notch moves to a newly marked
+// entry in 600 ms.
+
+const YUKSEKLIK = 60;
+const DISK = 50;
+
+export interface EgriAltBarOzellikleri {
+  renk: string;
+  secili: number;
+  ikonlar: ReactNode[];
+  secilebilir?: (i: number) => boolean;
+  dokunma: (i: number) => void;
+  testID?: string;
+}
+
+function centikYolu(genislik: number) {
+  // Drawn three widths wide with the notch in the middle, then slid under the marked entry.
+  const cx = genislik * 1.5;
+  const g = genislik * 3;
+  return (
+    `M0,0 L${cx - 48},0 C${cx - 28},0 ${cx - 34},36 ${cx},36 ` +
+    `C${cx + 34},36 ${cx + 28},0 ${cx + 48},0 L${g},0 L${g},${YUKSEKLIK} L0,${YUKSEKLIK} Z`
+  );
+}
+
+export function EgriAltBar(o: EgriAltBarOzellikleri) {
+  const ic = useSafeAreaInsets();
+  const [genislik, setGenislik] = useState(0);
+  const adet = o.ikonlar.length;
+  const merkez = (i: number) => ((i + 0.5) * genislik) / adet;
+  const konum = useRef(new Animated.Value(0)).current;
+  const ilk = useRef(true);
+
+  useEffect(() => {
+    if (genislik === 0) return;
+    const hedef = merkez(o.secili);
+    if (ilk.current) {
+      ilk.current = false;
+      konum.setValue(hedef);
+      return;
+    }
+    Animated.timing(konum, {
+      toValue: hedef,
+      duration: 600,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: true,
+    }).start();
+    // merkez only depends on the width and the count, both in the list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [o.secili, genislik, adet, konum]);
+
+  const kaydir = Animated.subtract(konum, genislik * 1.5);
+  const diskX = Animated.subtract(konum, DISK / 2);
+
+  return (
+    <View
+      testID={o.testID}
+      style={[styles.kap, { height: YUKSEKLIK + ic.bottom }]}
+      onLayout={(e) => setGenislik(e.nativeEvent.layout.width)}
+    >
+      <View style={styles.kirp}>
+        {genislik > 0 && (
+          <Animated.View style={{ width: genislik * 3, transform: [{ translateX: kaydir }] }}>
+            <Svg width={genislik * 3} height={YUKSEKLIK}>
+              <Path d={centikYolu(genislik)} fill={o.renk} />
+            </Svg>
+          </Animated.View>
+        )}
+      </View>
+      {ic.bottom > 0 && <View style={[styles.alt, { height: ic.bottom, backgroundColor: o.renk }]} />}
+      {genislik > 0 && (
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.disk, { backgroundColor: o.renk, transform: [{ translateX: diskX }] }]}
+        >
+          {o.ikonlar[o.secili]}
+        </Animated.View>
+      )}
+      <View style={styles.satir}>
+        {o.ikonlar.map((ikon, i) => (
+          <Pressable
+            key={i}
+            testID={`${o.testID ?? 'alt-bar'}-${i}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: i === o.secili }}
+            disabled={o.secilebilir ? !o.secilebilir(i) : false}
+            onPress={() => o.dokunma(i)}
+            style={styles.hucre}
+          >
+            {i === o.secili ? null : ikon}
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  kap: { height: YUKSEKLIK, backgroundColor: 'transparent', overflow: 'visible' },
+  kirp: { ...StyleSheet.absoluteFill, height: YUKSEKLIK, overflow: 'hidden' },
+  alt: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  disk: {
+    position: 'absolute',
+    left: 0,
+    top: -DISK / 2 + 2,
+    width: DISK,
+    height: DISK,
+    borderRadius: DISK / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  satir: { ...StyleSheet.absoluteFill, height: YUKSEKLIK, flexDirection: 'row' },
+  hucre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

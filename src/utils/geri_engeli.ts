@@ -1,0 +1,26 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { portlar } from '../platform';
+import type { Baglam } from './baglam';
+import { geriCikisEngelle } from './mesaj';
+
+/** The shared back-key handler: a pop that did not happen offers to close the app instead. */
+export async function geriTusuIsleyicisi(baglam: Baglam, popYapildi: boolean): Promise<void> {
+  if (popYapildi) return;
+  await geriCikisEngelle(baglam);
+}
+
+/** On a guarded screen the back key never leaves the screen; it only offers to close the app. */
+export function useGeriEngelle(baglam: Baglam): void {
+  useFocusEffect(
+    useCallback(
+      () =>
+        portlar().geriTusu.dinle(() => {
+          void geriTusuIsleyicisi(baglam, false);
+          return true;
+        }),
+      [baglam],
+    ),
+  );
+}

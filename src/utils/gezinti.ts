@@ -1,0 +1,23 @@
+import type { Baglam } from './baglam';
+import { navigatorKey, type Ekran } from './ekranlar';
+
+/** Mode "0" pushes the screen; mode "1" makes it the only screen on the stack; others do nothing. */
+export function sayfayaGit(baglam: Baglam | null, mod: string, ekran: Ekran): void {
+  const gezgin = baglam?.navigation ?? (navigatorKey.isReady() ? navigatorKey : null);
+  if (!gezgin) return;
+  if (mod === '0') {
+    // The union of routes can't be spread into push's overloads; the value is typed by Ekran.
+    (gezgin as { dispatch: Baglam['navigation']['dispatch'] }).dispatch({
+      type: 'PUSH',
+      payload: { name: ekran.name, params: ekran.params },
+    });
+  } else if (mod === '1') {
+    gezgin.reset({ index: 0, routes: [{ name: ekran.name, params: ekran.params }] });
+  }
+}
+
+/** Replaces the top screen, as the push messages do. */
+export function ustEkraniDegistir(ekran: Ekran): void {
+  if (!navigatorKey.isReady()) return;
+  navigatorKey.dispatch({ type: 'REPLACE', payload: { name: ekran.name, params: ekran.params } });
+}

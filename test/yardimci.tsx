@@ -1,0 +1,29 @@
+import { act, renderAsync, screen } from '@testing-library/react-native';
+
+import { MyApp } from '../src/main';
+import { navigatorKey, type Ekran } from '../src/utils/ekranlar';
+import { sayfayaGit } from '../src/utils/gezinti';
+
+/** Starts the whole app, on the home page or with `ekran` as the only screen. */
+export async function uygulamayiAc(ekran?: Ekran) {
+  const sonuc = await renderAsync(<MyApp />);
+  if (ekran) await gitVeBekle(ekran);
+  return sonuc;
+}
+
+export async function gitVeBekle(ekran: Ekran, mod = '1') {
+  await act(async () => sayfayaGit(null, mod, ekran));
+  await screen.findByTestId(`ekran-${ekran.name}`, {}, { timeout: 3000 }).catch(() => undefined);
+}
+
+/** The names of the routes on the stack, bottom first. */
+export function yigin(): string[] {
+  return navigatorKey.getRootState()?.routes.map((r) => r.name) ?? [];
+}
+
+/** Lets pending promises and zero-delay work settle. */
+export async function bekle(ms = 0) {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, ms));
+  });
+}
