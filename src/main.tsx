@@ -31,6 +31,7 @@ export function MyApp() {
     return simCihaz.kapanisiDinle(() => setKapandi(true));
   }, []);
   if (kapandi) return null;
+  const { Katman } = portlar();
   return (
     <SafeAreaProvider>
       <NavigationContainer ref={navigatorKey}>
@@ -41,6 +42,7 @@ export function MyApp() {
         </Yigin.Navigator>
       </NavigationContainer>
       <DiyalogKatmani />
+      {Katman && <Katman />}
     </SafeAreaProvider>
   );
 }

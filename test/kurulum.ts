@@ -1,5 +1,3 @@
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-
 import { Ayar } from '../src/config';
 import { simCihaz } from '../src/platform/sim';
 import { diyaloglariTemizle } from '../src/utils/mesaj';
@@ -7,12 +5,20 @@ import { Tercihler } from '../src/utils/tercihler';
 import { simSunucusuBaslat, type SimSunucusu } from '../sim/sunucu';
 import '../sim/uclar';
 
+// The safe-area provider waits for the device's insets; the library's own stand-in gives them.
+jest.mock('react-native-safe-area-context', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('react-native-safe-area-context/jest/mock').default,
+);
+
 // Every test file gets its own simulated service on loopback, and every test a fresh device.
 declare global {
   var sim: SimSunucusu;
 }
 
 beforeAll(async () => {
+  // The device checks log what the platform answered; tests don't need to read it.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   globalThis.sim = await simSunucusuBaslat();
   Ayar.servisAdresi = globalThis.sim.adres;
 });

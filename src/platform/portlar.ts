@@ -211,4 +211,6 @@ export interface Portlar {
   uygulama: UygulamaPortu;
   geriTusu: GeriTusuPortu;
   depo: DepoPortu;
+  /** Views a port needs at the app's root, such as a full-screen scanner. */
+  Katman?: ComponentType;
 }

@@ -9,7 +9,7 @@ import { haritaUygulamalari } from './android/harita_uygulamalari';
 import { izinler } from './android/izinler';
 import { kamera } from './android/kamera';
 import { konum } from './android/konum';
-import { qr } from './android/qr';
+import { qr, QrTarayiciKatmani } from './android/qr';
 import { resimSecici } from './android/resim_secici';
 import { sikistirici } from './android/sikistirici';
 import { simKart } from './android/sim_kart';
@@ -34,5 +34,6 @@ export function varsayilanPortlar(): Portlar {
     uygulama,
     geriTusu,
     depo,
+    Katman: QrTarayiciKatmani,
   };
 }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import type { RootStackParamList } from './ekranlar';
 
@@ -18,15 +18,15 @@ export interface Baglam {
 export function useBaglam(): Baglam {
   const navigation = useNavigation<Gezgin>();
   const takili = useRef(true);
-  const baglam = useRef<Baglam | null>(null);
-  if (!baglam.current || baglam.current.navigation !== navigation) {
-    baglam.current = { navigation, gosteriliyor: () => takili.current };
-  }
+  const baglam = useMemo<Baglam>(
+    () => ({ navigation, gosteriliyor: () => takili.current }),
+    [navigation],
+  );
   useEffect(() => {
     takili.current = true;
     return () => {
       takili.current = false;
     };
   }, []);
-  return baglam.current;
+  return baglam;
 }

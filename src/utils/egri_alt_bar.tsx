@@ -34,7 +34,7 @@ export function EgriAltBar(o: EgriAltBarOzellikleri) {
   const [genislik, setGenislik] = useState(0);
   const adet = o.ikonlar.length;
   const merkez = (i: number) => ((i + 0.5) * genislik) / adet;
-  const konum = useRef(new Animated.Value(0)).current;
+  const [konum] = useState(() => new Animated.Value(0));
   const ilk = useRef(true);
 
   useEffect(() => {

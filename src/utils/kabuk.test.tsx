@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { simCihaz } from '../platform/sim';
 import { uygulamayiAc, yigin } from '../../test/yardimci';

@@ -1,10 +1,22 @@
-import { useBaglam } from '../../utils/baglam';
+import { useEffect } from 'react';
+
+import { agVarMi } from '../../servis/adimlar';
+import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Baslik, Cerceve } from '../../utils/cerceve';
+import { Ekranlar } from '../../utils/ekranlar';
 import { useGeriEngelle } from '../../utils/geri_engeli';
+
+/** The start check, run each time the home page is created. */
+async function girisKontrol(baglam: Baglam) {
+  await agVarMi(baglam, Ekranlar.AnaSayfa());
+}
 
 export default function AnaSayfa() {
   const baglam = useBaglam();
   useGeriEngelle(baglam);
+  useEffect(() => {
+    void girisKontrol(baglam);
+  }, [baglam]);
   return (
     <Cerceve baglam={baglam} sayfa="anasayfa" testID="ekran-AnaSayfa">
       <Baslik>Ana Sayfa</Baslik>

@@ -1,0 +1,191 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { portlar } from '../platform';
+import { Renk } from './renkler';
+
+// A searchable single-choice field: the field shows the chosen label, and a tap opens a dialog
+// with a search box over the items.
+
+export interface SecimOgesi {
+  deger: string;
+  etiket: string;
+}
+
+export interface AramaliSecimOzellikleri {
+  /** The field prompt, such as "Birim Seçiniz". */
+  ipucu: string;
+  ogeler: SecimOgesi[];
+  degisti: (deger: string | null) => void;
+  altCizgi?: boolean;
+  baslangic?: string;
+  testID?: string;
+}
+
+function kucuk(metin: string) {
+  // Turkish rules: "İ" must become "i" and "I" "ı", or half the unit names never match.
+  return metin.toLocaleLowerCase('tr');
+}
+
+export function AramaliSecim(o: AramaliSecimOzellikleri) {
+  const id = o.testID ?? 'aramali-secim';
+  const [secili, setSecili] = useState<string | null>(o.baslangic ?? null);
+  const [oncekiBaslangic, setOncekiBaslangic] = useState(o.baslangic);
+  const [acik, setAcik] = useState(false);
+  const [arama, setArama] = useState('');
+
+  // A caller that hands in a new initial value means it.
+  if (o.baslangic !== oncekiBaslangic) {
+    setOncekiBaslangic(o.baslangic);
+    setSecili(o.baslangic ?? null);
+  }
+
+  const etkin = o.ogeler.length > 0;
+  const gosterilen =
+    secili === null ? null : (o.ogeler.find((x) => x.deger === secili)?.etiket ?? secili);
+
+  const aranan = kucuk(arama.trim());
+  const suzulmus = o.ogeler
+    .map((oge, sira) => ({ oge, sira }))
+    .filter(({ oge }) => aranan === '' || kucuk(oge.etiket).includes(aranan));
+
+  const ac = () => {
+    setArama('');
+    setAcik(true);
+  };
+  const kapat = () => setAcik(false);
+  const sec = (oge: SecimOgesi) => {
+    setAcik(false);
+    setSecili(oge.deger);
+    o.degisti(oge.deger);
+  };
+  const temizle = () => {
+    setSecili(null);
+    o.degisti(null);
+  };
+
+  // On the simulated device the back key doesn't reach the Modal, so it is taken here too.
+  useEffect(() => {
+    if (!acik) return;
+    return portlar().geriTusu.dinle(() => {
+      setAcik(false);
+      return true;
+    });
+  }, [acik]);
+
+  return (
+    <>
+      <View style={[styles.alan, o.altCizgi && styles.altCizgi, !etkin && styles.pasif]}>
+        <Pressable
+          testID={id}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !etkin }}
+          disabled={!etkin}
+          onPress={ac}
+          style={styles.deger}
+        >
+          <Text style={gosterilen === null ? styles.ipucu : styles.degerMetni} numberOfLines={1}>
+            {gosterilen ?? o.ipucu}
+          </Text>
+        </Pressable>
+        {gosterilen !== null && (
+          <Pressable
+            testID={`${id}-temizle`}
+            accessibilityRole="button"
+            accessibilityLabel="Temizle"
+            disabled={!etkin}
+            onPress={temizle}
+            hitSlop={8}
+          >
+            <MaterialIcons name="clear" size={24} color="#757575" />
+          </Pressable>
+        )}
+        <Pressable testID={`${id}-ok`} disabled={!etkin} onPress={ac} hitSlop={8}>
+          <MaterialIcons name="arrow-drop-down" size={24} color="#757575" />
+        </Pressable>
+      </View>
+      {acik && (
+        <Modal transparent visible animationType="fade" onRequestClose={kapat}>
+          <Pressable style={styles.perde} testID={`${id}-perde`} onPress={kapat}>
+            <Pressable style={styles.diyalog} onPress={() => {}}>
+              <Text style={styles.baslik}>Lütfen Seçiniz</Text>
+              <TextInput
+                testID={`${id}-arama`}
+                value={arama}
+                onChangeText={setArama}
+                keyboardType="default"
+                autoCorrect={false}
+                style={styles.arama}
+              />
+              <FlatList
+                data={suzulmus}
+                keyExtractor={(x) => String(x.sira)}
+                keyboardShouldPersistTaps="handled"
+                style={styles.liste}
+                renderItem={({ item }) => (
+                  <Pressable
+                    testID={`${id}-oge-${item.sira}`}
+                    accessibilityRole="button"
+                    onPress={() => sec(item.oge)}
+                    style={[styles.satir, item.oge.deger === secili && styles.seciliSatir]}
+                  >
+                    <Text style={styles.satirMetni}>{item.oge.etiket}</Text>
+                  </Pressable>
+                )}
+              />
+              <Pressable
+                testID={`${id}-kapat`}
+                accessibilityRole="button"
+                onPress={kapat}
+                style={styles.kapat}
+              >
+                <Text style={styles.kapatMetni}>Kapat</Text>
+              </Pressable>
+            </Pressable>
+          </Pressable>
+        </Modal>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  alan: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 4 },
+  altCizgi: { borderBottomWidth: 1, borderBottomColor: '#9E9E9E' },
+  pasif: { opacity: 0.5 },
+  deger: { flex: 1, justifyContent: 'center', minHeight: 48 },
+  ipucu: { fontSize: 16, color: '#757575' },
+  degerMetni: { fontSize: 16, color: '#000' },
+  perde: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.54)',
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 24,
+  },
+  diyalog: {
+    backgroundColor: '#fff',
+    borderRadius: 4,
+    width: '100%',
+    maxWidth: 480,
+    maxHeight: '90%',
+    padding: 16,
+  },
+  baslik: { fontSize: 20, fontWeight: 'bold', color: Renk.rBaslik, marginBottom: 8 },
+  arama: {
+    borderWidth: 1,
+    borderColor: '#9E9E9E',
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    fontSize: 16,
+    marginBottom: 8,
+  },
+  liste: { flexGrow: 0, flexShrink: 1 },
+  satir: { paddingVertical: 12, paddingHorizontal: 8 },
+  seciliSatir: { backgroundColor: '#E3F2FD' },
+  satirMetni: { fontSize: 16 },
+  kapat: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 8, marginTop: 8 },
+  kapatMetni: { fontSize: 14, fontWeight: '500', color: Renk.rKenarlik },
+});
