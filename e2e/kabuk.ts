@@ -1,0 +1,46 @@
+import { expect } from './beklenti';
+import type { Yolculuk } from './tarayici';
+
+const ALT_BAR = [
+  'ekran-AnaSayfa',
+  'ekran-HesapBilgilerim',
+  'ekran-YemekListesi',
+  'ekran-AnlasmaliKategori',
+  'ekran-SorunBildir',
+  'ekran-IsGucKategori',
+];
+
+export const kabukYolculuklari: Yolculuk[] = [
+  {
+    ad: 'the shell: bottom bar, top bar, back-key guard and InternetYok',
+    async calistir({ sayfa, cihaz }) {
+      await sayfa.getByTestId('ekran-AnaSayfa').waitFor();
+      for (const [i, ekran] of ALT_BAR.entries()) {
+        await sayfa.getByTestId(`alt-bar-${i}`).click();
+        await sayfa.getByTestId(ekran).waitFor();
+      }
+      await sayfa.getByTestId('ust-bar-bildirimler').last().click();
+      await sayfa.getByTestId('ekran-BildirimListesi').waitFor();
+      await sayfa.getByTestId('ust-bar-ayarlar').last().click();
+      await sayfa.getByTestId('ekran-Ayarlar').waitFor();
+      // The browser's back button stands in for the device's back key.
+      await sayfa.goBack();
+      await sayfa.goBack();
+      await sayfa.getByTestId('ekran-IsGucKategori').waitFor();
+      await sayfa.goBack();
+      await sayfa.getByText('Uygulamayı Kapatma', { exact: true }).waitFor();
+      await sayfa.getByText('Hayır', { exact: true }).click();
+      await sayfa.getByTestId('cikis-diyalogu').waitFor({ state: 'detached' });
+
+      await cihaz('d.ag.bagli = false');
+      await sayfa.getByTestId('alt-bar-0').click();
+      await sayfa.getByText('Lütfen İnternet Bağlantınızı Kontrol Ediniz!', { exact: true }).waitFor();
+      await sayfa.getByText('Geri Dön', { exact: true }).click();
+      await sayfa.getByTestId('internet-yok').waitFor();
+      await cihaz('d.ag.bagli = true');
+      await sayfa.getByText('Geri Dön', { exact: true }).click();
+      await sayfa.getByTestId('ekran-AnaSayfa').waitFor();
+      expect(await sayfa.getByTestId('internet-yok').count()).toBe(0);
+    },
+  },
+];

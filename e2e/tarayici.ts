@@ -1,0 +1,68 @@
+import { existsSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { simSunucusuBaslat, type SimSunucusu } from '../sim/sunucu';
+import '../sim/uclar';
+
+// A small harness for the browser journeys: the simulated service serves the browser build,
+// and Debian's chromium (found on PATH, or CHROMIUM_PATH) drives it.
+
+export function chromiumYolu(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dizin of (process.env.PATH ?? '').split(delimiter)) {
+    for (const ad of ['chromium', 'chromium-browser']) {
+      const yol = join(dizin, ad);
+      if (existsSync(yol)) return yol;
+    }
+  }
+  throw new Error('chromium bulunamadı: PATH üzerine kurun ya da CHROMIUM_PATH verin');
+}
+
+export interface Ortam {
+  sim: SimSunucusu;
+  sayfa: Page;
+  /** Sets the simulated device in the page, as the tests do in jest. */
+  cihaz(degistir: string): Promise<void>;
+}
+
+export type Yolculuk = { ad: string; calistir: (o: Ortam) => Promise<void> };
+
+export async function yolculuklariCalistir(yolculuklar: Yolculuk[]): Promise<{ gecen: number; kalan: number }> {
+  const sim = await simSunucusuBaslat({ dagitim: 'dist' });
+  const tarayici: Browser = await chromium.launch({ executablePath: chromiumYolu() });
+  let gecen = 0;
+  let kalan = 0;
+  try {
+    for (const y of yolculuklar) {
+      sim.sifirla();
+      const baglam = await tarayici.newContext({ viewport: { width: 412, height: 860 }, locale: 'tr-TR' });
+      const sayfa = await baglam.newPage();
+      const hatalar: string[] = [];
+      sayfa.on('pageerror', (e) => hatalar.push(e.message));
+      const baslangic = Date.now();
+      try {
+        await sayfa.goto(sim.adres);
+        await y.calistir({
+          sim,
+          sayfa,
+          cihaz: (kod) => sayfa.evaluate(`(() => { const d = window.__simCihaz.d; ${kod} })()`),
+        });
+        if (hatalar.length) throw new Error(`sayfa hatası: ${hatalar.join('; ')}`);
+        gecen++;
+        console.log(`  ✓ ${y.ad} (${Date.now() - baslangic} ms)`);
+      } catch (e) {
+        kalan++;
+        console.log(`  ✕ ${y.ad}\n    ${String(e instanceof Error ? e.stack ?? e.message : e).split('\n').slice(0, 6).join('\n    ')}`);
+        await sayfa.screenshot({ path: `test-results/${y.ad.replace(/\W+/g, '_')}.png` }).catch(() => {});
+      } finally {
+        await baglam.close();
+      }
+    }
+  } finally {
+    await tarayici.close();
+    await sim.kapat();
+  }
+  return { gecen, kalan };
+}
