@@ -10,6 +10,7 @@ import { portlar, portlariKur } from './platform';
 import { simCihaz } from './platform/sim';
 import { varsayilanPortlar } from './platform/saglayici';
 import { navigatorKey, type EkranAdi, type RootStackParamList } from './utils/ekranlar';
+import { AltSayfaKatmani } from './utils/harita_uygulama_listesi';
 import { DiyalogKatmani } from './utils/mesaj';
 
 export { navigatorKey };
@@ -41,6 +42,7 @@ export function MyApp() {
           ))}
         </Yigin.Navigator>
       </NavigationContainer>
+      <AltSayfaKatmani />
       <DiyalogKatmani />
       {Katman && <Katman />}
     </SafeAreaProvider>

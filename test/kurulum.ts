@@ -1,5 +1,6 @@
 import { Ayar } from '../src/config';
 import { simCihaz } from '../src/platform/sim';
+import { altSayfayiKapat } from '../src/utils/harita_uygulama_listesi';
 import { diyaloglariTemizle } from '../src/utils/mesaj';
 import { Tercihler } from '../src/utils/tercihler';
 import { simSunucusuBaslat, type SimSunucusu } from '../sim/sunucu';
@@ -32,4 +33,5 @@ beforeEach(() => {
   simCihaz.sifirla();
   Tercihler.bellegiBosalt();
   diyaloglariTemizle();
+  altSayfayiKapat();
 });

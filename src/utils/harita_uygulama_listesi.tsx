@@ -114,7 +114,12 @@ export function AltSayfaKatmani() {
           <View style={styles.cizgi} />
           <ScrollView style={styles.liste}>
             {s.uygulamalar.map((u, i) => (
-              <UygulamaSatiri key={`${i}-${u.kimlik}`} uygulama={u} sira={i} sec={() => s.islem(u)} />
+              <UygulamaSatiri
+                key={`${i}-${u.kimlik}`}
+                uygulama={u}
+                sira={i}
+                sec={() => s.islem(u)}
+              />
             ))}
           </ScrollView>
         </Pressable>
