@@ -36,6 +36,17 @@ export type Isleyici = (istek: SimIstek, durum: SimDurum) => SimCevap | Promise<
 
 const isleyiciler = new Map<string, Isleyici>();
 
+/** The signed-in user whose stored phone and token the request carries, if any. */
+export function oturumBul(durum: SimDurum, form: Record<string, string>): SimKullanici | null {
+  const k = durum.oturumlar.get(form.tToken ?? '');
+  return k && k.cepTel === form.tCepTel ? k : null;
+}
+
+/** The envelope of a refused sign-in, which sends the app back to the sign-in screen. */
+export const OTURUM_YOK: SimCevap = {
+  govde: { Durum: 'Oturumunuz sona erdi. Lütfen yeniden giriş yapınız.', Hata: true, Giris: true },
+};
+
 /** Registers the answer of one service path. */
 export function uc(alan: string, betik: string, isleyici: Isleyici): void {
   isleyiciler.set(`${alan}/${betik}`, isleyici);
@@ -100,6 +111,8 @@ export interface SimSunucusu {
   /** Replies scripted for the next requests of a path, in order. */
   siradaki(yol: string, cevap: SimCevap): void;
   istekler(yol?: string): SimIstek[];
+  /** Queues a push message for the browser build to deliver. */
+  pushGonder(mesaj: unknown, yol?: string): void;
   sifirla(): void;
   kapat(): Promise<void>;
 }
@@ -107,6 +120,8 @@ export interface SimSunucusu {
 export async function simSunucusuBaslat(ayar: { port?: number; dagitim?: string } = {}): Promise<SimSunucusu> {
   let durum = yeniDurum();
   let gelenler: SimIstek[] = [];
+  // Push messages for the browser build, which fetches them from here.
+  let pushlar: { no: number; mesaj: unknown; yol: string }[] = [];
   const kuyruk = new Map<string, SimCevap[]>();
   const dagitim = ayar.dagitim ? resolve(ayar.dagitim) : null;
 
@@ -117,9 +132,13 @@ export async function simSunucusuBaslat(ayar: { port?: number; dagitim?: string 
     istekler(yol?: string) {
       return gelenler.filter((i) => !yol || i.yol === yol);
     },
+    pushGonder(mesaj: unknown, yol = 'gelen') {
+      pushlar.push({ no: pushlar.length + 1, mesaj, yol });
+    },
     sifirla() {
       durum = yeniDurum();
       gelenler = [];
+      pushlar = [];
       kuyruk.clear();
     },
   };
@@ -148,6 +167,15 @@ export async function simSunucusuBaslat(ayar: { port?: number; dagitim?: string 
       const { yol, ...cevap } = await json();
       kontrol.siradaki(String(yol), cevap as SimCevap);
       return yaz(res, { govde: { tamam: true } });
+    }
+    if (ad === 'push' && req.method === 'POST') {
+      const { mesaj, yol } = await json();
+      kontrol.pushGonder(mesaj, yol);
+      return yaz(res, { govde: { tamam: true } });
+    }
+    if (ad === 'push') {
+      const sonra = Number(url.searchParams.get('sonra') ?? 0);
+      return yaz(res, { govde: pushlar.filter((p) => p.no > sonra) });
     }
     if (ad === 'istekler') return yaz(res, { govde: kontrol.istekler(url.searchParams.get('yol') ?? undefined) });
     if (ad === 'sifirla' && req.method === 'POST') {

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import type { PushSecenekleri } from './platform/portlar';
+
 // Build settings. Expo inlines EXPO_PUBLIC_* variables when the bundle is built, so each one has
 // to be read by its full name here.
 function tarayiciKokeni(): string {
@@ -36,3 +38,12 @@ export const Surum = {
   uVersiyon: '39',
   ISistem: 'Android',
 } as const;
+
+/** The push project's options; the deployment's build sets them, the repository holds none. */
+export const PushAyari: PushSecenekleri = {
+  apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY ?? '',
+  appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID ?? '',
+  messagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_SENDER_ID ?? '',
+  projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '',
+  storageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? '',
+};

@@ -32,4 +32,12 @@ export const EKRANLAR: Record<EkranAdi, ComponentType<any>> = {
   BildirimListesi: ertele(() => import('./screens/bildirim/bildirim_listesi')),
   Ayarlar: ertele(() => import('./screens/ayarlar/ayarlar')),
   UygulamaGuncelle: ertele(() => import('./uygulama_guncelle')),
+  Izin: ertele(() => import('./screens/giris_kayit/izin')),
+  SifremiUnuttum: ertele(() => import('./screens/giris_kayit/sifremi_unuttum')),
+  SifreYenile: ertele(() => import('./screens/giris_kayit/sifre_yenile')),
+  FirebaseBildirim: ertele(() => import('./screens/bildirim/firebase_bildirim')),
+  PersonelHesap: ertele(() => import('./screens/profil/personel_hesap')),
+  OgrenciHesap: ertele(() => import('./screens/profil/ogrenci_hesap')),
+  AnlasmaliHesap: ertele(() => import('./screens/profil/anlasmali_hesap')),
+  IndirimUygula: ertele(() => import('./screens/anasayfa/anlasmali/indirim_uygula')),
 };

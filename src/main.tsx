@@ -8,8 +8,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { EKRANLAR } from './ekran_listesi';
 import { portlar, portlariKur } from './platform';
 import { simCihaz } from './platform/sim';
+import { tarayiciCihaziniBagla } from './platform/sim/tarayici';
 import { varsayilanPortlar } from './platform/saglayici';
 import { navigatorKey, type EkranAdi, type RootStackParamList } from './utils/ekranlar';
+import { FirebaseApi } from './utils/firebase_api';
 import { AltSayfaKatmani } from './utils/harita_uygulama_listesi';
 import { DiyalogKatmani } from './utils/mesaj';
 
@@ -35,7 +37,7 @@ export function MyApp() {
   const { Katman } = portlar();
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigatorKey}>
+      <NavigationContainer ref={navigatorKey} onReady={FirebaseApi.bekleyeniGoster}>
         <Yigin.Navigator initialRouteName="AnaSayfa" screenOptions={{ headerShown: false }}>
           {(Object.keys(EKRANLAR) as EkranAdi[]).map((ad) => (
             <Yigin.Screen key={ad} name={ad} component={EKRANLAR[ad]} />
@@ -49,19 +51,19 @@ export function MyApp() {
   );
 }
 
-/** The browser has no back key: its own back button stands in for it. */
-function tarayiciGeriTusu() {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return;
-  window.history.pushState({ velk: true }, '');
-  window.addEventListener('popstate', () => {
-    window.history.pushState({ velk: true }, '');
-    simCihaz.geriBas();
-  });
-  (window as unknown as { __simCihaz: typeof simCihaz }).__simCihaz = simCihaz;
+// Long enough for a token on a slow network; a set-up that never answers (a first start
+// without a network) must not keep the app from opening.
+const PUSH_BEKLEME_MS = 4000;
+
+/** Push set-up at start. A failure only means no token yet: the sign-in screen repeats it. */
+export async function pushKur(): Promise<void> {
+  const kurulum = FirebaseApi.varsayilan().then((api) => api.initNotifications());
+  await Promise.race([kurulum.catch(() => {}), new Promise((r) => setTimeout(r, PUSH_BEKLEME_MS))]);
 }
 
-export function main(): void {
+export async function main(): Promise<void> {
   portlariKur(varsayilanPortlar());
-  tarayiciGeriTusu();
+  if (Platform.OS === 'web') tarayiciCihaziniBagla();
+  await pushKur();
   registerRootComponent(MyApp);
 }

@@ -1,5 +1,6 @@
 import { Ayar } from '../src/config';
 import { simCihaz } from '../src/platform/sim';
+import { FirebaseApi } from '../src/utils/firebase_api';
 import { altSayfayiKapat } from '../src/utils/harita_uygulama_listesi';
 import { diyaloglariTemizle } from '../src/utils/mesaj';
 import { Tercihler } from '../src/utils/tercihler';
@@ -34,4 +35,5 @@ beforeEach(() => {
   Tercihler.bellegiBosalt();
   diyaloglariTemizle();
   altSayfayiKapat();
+  FirebaseApi.sifirla();
 });

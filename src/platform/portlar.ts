@@ -194,6 +194,38 @@ export interface DepoPortu {
   removeItem(anahtar: string): Promise<void>;
 }
 
+/** One push message: its notification part and its data texts. */
+export interface PushMesaji {
+  bildirim: { baslik?: string; govde?: string } | null;
+  veri: Record<string, string>;
+}
+
+/** The cloud project's options, build settings of the deployment. */
+export interface PushSecenekleri {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  storageBucket: string;
+}
+
+export interface PushPortu {
+  /** Initialises the messaging client with the project's options. */
+  baslat(secenekler: PushSecenekleri): Promise<void>;
+  /** Alerts, badges and sounds; not provisional. The answer is the platform's own word. */
+  izinIste(): Promise<string>;
+  /** The device's push token; rejects when the platform gives none. */
+  jetonAl(): Promise<string>;
+  otomatikBaslatmayiAc(): Promise<void>;
+  /** The message whose notification started the app, if any. */
+  baslangicMesaji(): Promise<PushMesaji | null>;
+  /** Messages whose notification the user opens while the app runs in the background. */
+  acilanlariDinle(fn: (m: PushMesaji) => void): () => void;
+  /** Messages that arrive while the app is in the foreground. */
+  gelenleriDinle(fn: (m: PushMesaji) => void): () => void;
+  konuyaAboneOl(konu: string): Promise<void>;
+}
+
 export interface Portlar {
   cihaz: CihazBilgisiPortu;
   simKart: SimKartPortu;
@@ -211,6 +243,7 @@ export interface Portlar {
   uygulama: UygulamaPortu;
   geriTusu: GeriTusuPortu;
   depo: DepoPortu;
+  push: PushPortu;
   /** Views a port needs at the app's root, such as a full-screen scanner. */
   Katman?: ComponentType;
 }

@@ -9,6 +9,7 @@ import { haritaUygulamalari } from './android/harita_uygulamalari';
 import { izinler } from './android/izinler';
 import { kamera } from './android/kamera';
 import { konum } from './android/konum';
+import { push } from './android/push';
 import { qr, QrTarayiciKatmani } from './android/qr';
 import { resimSecici } from './android/resim_secici';
 import { sikistirici } from './android/sikistirici';
@@ -34,6 +35,7 @@ export function varsayilanPortlar(): Portlar {
     uygulama,
     geriTusu,
     depo,
+    push,
     Katman: QrTarayiciKatmani,
   };
 }

@@ -1,5 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
+import type { PushMesaji } from '../platform/portlar';
+
 // Every route of the app with its constructor values. A screen value is a typed route; the
 // dialogs, InternetYok and Sabitler.sayfayaGit take these, never a bare name.
 export type RootStackParamList = {
@@ -14,7 +16,25 @@ export type RootStackParamList = {
   BildirimListesi: undefined;
   Ayarlar: undefined;
   UygulamaGuncelle: undefined;
+  Izin: undefined;
+  SifremiUnuttum: undefined;
+  SifreYenile: undefined;
+  /** The named route "/firebase_bildirim": the whole message is its argument. */
+  FirebaseBildirim: { mesaj: PushMesaji };
+  PersonelHesap: HesapDegerleri;
+  OgrenciHesap: HesapDegerleri;
+  AnlasmaliHesap: HesapDegerleri;
+  IndirimUygula: undefined;
 };
+
+/** What the account hub hands to an account page, in this order. */
+export interface HesapDegerleri {
+  cepTel: string;
+  token: string;
+  tip: string;
+  uuid: string;
+  imei: string;
+}
 
 export type EkranAdi = keyof RootStackParamList;
 
@@ -40,6 +60,14 @@ export const Ekranlar = {
   BildirimListesi: bos('BildirimListesi'),
   Ayarlar: bos('Ayarlar'),
   UygulamaGuncelle: bos('UygulamaGuncelle'),
+  Izin: bos('Izin'),
+  SifremiUnuttum: bos('SifremiUnuttum'),
+  SifreYenile: bos('SifreYenile'),
+  FirebaseBildirim: (mesaj: PushMesaji): Ekran => ({ name: 'FirebaseBildirim', params: { mesaj } }),
+  PersonelHesap: (h: HesapDegerleri): Ekran => ({ name: 'PersonelHesap', params: h }),
+  OgrenciHesap: (h: HesapDegerleri): Ekran => ({ name: 'OgrenciHesap', params: h }),
+  AnlasmaliHesap: (h: HesapDegerleri): Ekran => ({ name: 'AnlasmaliHesap', params: h }),
+  IndirimUygula: bos('IndirimUygula'),
 };
 
 /** The app-wide navigator, for the few steps that run without a screen of their own. */

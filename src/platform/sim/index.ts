@@ -10,6 +10,7 @@ import {
   type Konum,
   type KonumIzni,
   type Portlar,
+  type PushMesaji,
 } from '../portlar';
 import { SimHaritaGorunumu } from './harita';
 
@@ -76,6 +77,20 @@ function yeniDurum() {
     baglanti: { acilanlar: [] as string[] },
     uygulama: { kapatildi: 0 },
     depo: { degerler: new Map<string, string>(), yazmaHatasi: false },
+    push: {
+      /** 'sessiz' never answers, as a first start without a network can. */
+      jeton: 'sim-fcm-jetonu-1' as string | null | 'sessiz',
+      izin: 'granted',
+      baslatmaHatasi: false,
+      otomatikHatasi: false,
+      baslangic: null as PushMesaji | null,
+      baslatilan: 0,
+      izinIstekleri: 0,
+      aboneler: [] as string[],
+      acilanDinleyiciler: [] as ((m: PushMesaji) => void)[],
+      gelenDinleyiciler: [] as ((m: PushMesaji) => void)[],
+      baslangicSorulan: 0,
+    },
   };
 }
 
@@ -99,6 +114,11 @@ export const simCihaz = {
     }
     varsayilanGeri();
     return false;
+  },
+  /** Delivers a push message as if it was opened from the tray, or arrived in the foreground. */
+  pushGonder(mesaj: PushMesaji, yol: 'acilan' | 'gelen' = 'gelen') {
+    const p = this.d.push;
+    (yol === 'acilan' ? p.acilanDinleyiciler : p.gelenDinleyiciler).forEach((fn) => fn(mesaj));
   },
   kapanisiDinle(fn: () => void): () => void {
     kapanisDinleyicileri.add(fn);
@@ -258,6 +278,42 @@ export function simPortlari(): Portlar {
       },
       varsayilanKur(islem) {
         varsayilanGeri = islem;
+      },
+    },
+    push: {
+      async baslat() {
+        if (d().push.baslatmaHatasi) throw new PlatformHatasi('Firebase başlatılamadı');
+        d().push.baslatilan++;
+      },
+      async izinIste() {
+        d().push.izinIstekleri++;
+        return d().push.izin;
+      },
+      jetonAl() {
+        const j = d().push.jeton;
+        if (j === 'sessiz') return new Promise<string>(() => {});
+        if (j === null) return Promise.reject(new PlatformHatasi('Push jetonu alınamadı'));
+        return Promise.resolve(j);
+      },
+      async otomatikBaslatmayiAc() {
+        if (d().push.otomatikHatasi) throw new PlatformHatasi('Otomatik başlatma açılamadı');
+      },
+      async baslangicMesaji() {
+        d().push.baslangicSorulan++;
+        return d().push.baslangic;
+      },
+      acilanlariDinle(fn) {
+        const l = d().push.acilanDinleyiciler;
+        l.push(fn);
+        return () => l.splice(l.indexOf(fn), 1);
+      },
+      gelenleriDinle(fn) {
+        const l = d().push.gelenDinleyiciler;
+        l.push(fn);
+        return () => l.splice(l.indexOf(fn), 1);
+      },
+      async konuyaAboneOl(konu) {
+        d().push.aboneler.push(konu);
       },
     },
     depo: {

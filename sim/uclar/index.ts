@@ -1,0 +1,3 @@
+// The service paths the simulated campus service answers; each area's module registers its own.
+import './ayarlar';
+import './giriskayit';
