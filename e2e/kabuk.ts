@@ -13,6 +13,7 @@ const ALT_BAR = [
 export const kabukYolculuklari: Yolculuk[] = [
   {
     ad: 'the shell: bottom bar, top bar, back-key guard and InternetYok',
+    tercihler: { Izin: '1' },
     async calistir({ sayfa, cihaz }) {
       await sayfa.getByTestId('ekran-AnaSayfa').waitFor();
       for (const [i, ekran] of ALT_BAR.entries()) {

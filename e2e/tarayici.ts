@@ -27,7 +27,12 @@ export interface Ortam {
   cihaz(degistir: string): Promise<void>;
 }
 
-export type Yolculuk = { ad: string; calistir: (o: Ortam) => Promise<void> };
+export type Yolculuk = {
+  ad: string;
+  /** Preference values the device holds before the app starts. */
+  tercihler?: Record<string, string>;
+  calistir: (o: Ortam) => Promise<void>;
+};
 
 export async function yolculuklariCalistir(yolculuklar: Yolculuk[]): Promise<{ gecen: number; kalan: number }> {
   const sim = await simSunucusuBaslat({ dagitim: 'dist' });
@@ -39,6 +44,13 @@ export async function yolculuklariCalistir(yolculuklar: Yolculuk[]): Promise<{ g
       sim.sifirla();
       const baglam = await tarayici.newContext({ viewport: { width: 412, height: 860 }, locale: 'tr-TR' });
       const sayfa = await baglam.newPage();
+      if (y.tercihler) {
+        await sayfa.addInitScript((t) => {
+          if (sessionStorage.getItem('__kuruldu')) return;
+          sessionStorage.setItem('__kuruldu', '1');
+          for (const [k, v] of Object.entries(t)) localStorage.setItem(k, v);
+        }, y.tercihler);
+      }
       const hatalar: string[] = [];
       sayfa.on('pageerror', (e) => hatalar.push(e.message));
       const baslangic = Date.now();

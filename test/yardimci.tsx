@@ -1,4 +1,4 @@
-import { act, renderAsync, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { MyApp } from '../src/main';
 import { navigatorKey, type Ekran } from '../src/utils/ekranlar';
@@ -11,9 +11,16 @@ export async function uygulamayiAc(ekran?: Ekran) {
   return sonuc;
 }
 
+/** Opens a screen and waits until it has drawn, or has already moved on by itself. */
 export async function gitVeBekle(ekran: Ekran, mod = '1') {
   await act(async () => sayfayaGit(null, mod, ekran));
-  await screen.findByTestId(`ekran-${ekran.name}`, {}, { timeout: 3000 }).catch(() => undefined);
+  await waitFor(
+    () => {
+      const yerinde = navigatorKey.getCurrentRoute()?.name === ekran.name;
+      if (yerinde && !screen.queryByTestId(`ekran-${ekran.name}`)) throw new Error('çiziliyor');
+    },
+    { timeout: 3000 },
+  );
 }
 
 /** The names of the routes on the stack, bottom first. */

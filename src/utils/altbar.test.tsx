@@ -1,9 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { simCihaz } from '../platform/sim';
+import { Tercihler } from './tercihler';
 import { gitVeBekle, uygulamayiAc, yigin } from '../../test/yardimci';
 import { altBarSecili } from './altbar';
 import { Ekranlar, navigatorKey } from './ekranlar';
+
+// The home page asks for consent first; these tests start past it.
+beforeEach(() => Tercihler.yaz('Izin', '1'));
 
 describe('the main bottom bar', () => {
   it.each([
@@ -21,7 +25,8 @@ describe('the main bottom bar', () => {
 
   it.each([
     [0, 'AnaSayfa'],
-    [1, 'HesapBilgilerim'],
+    // Through the account hub, which finds nobody signed in.
+    [1, 'Giris'],
     [2, 'YemekListesi'],
     [3, 'AnlasmaliKategori'],
     [4, 'SorunBildir'],

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { simCihaz } from '../platform/sim';
-import { uygulamayiAc, yigin } from '../../test/yardimci';
+import { bekle, uygulamayiAc, yigin } from '../../test/yardimci';
 import { cikisYap, cikisYapBildirimli } from './cikis';
 import { Ekranlar } from './ekranlar';
 import { Tercihler } from './tercihler';
@@ -16,11 +16,13 @@ async function doldur() {
 describe('sign-out', () => {
   it.each([
     ['cikisYap', cikisYap, 'AnaSayfa'],
-    ['cikisYapBildirimli', cikisYapBildirimli, 'HesapBilgilerim'],
+    // The account hub finds the emptied sign-in and goes on to Giris.
+    ['cikisYapBildirimli', cikisYapBildirimli, 'Giris'],
   ])('%s empties the four sign-in keys, keeps the rest and leads on', async (_ad, cikis, hedef) => {
     await uygulamayiAc(Ekranlar.Ayarlar());
     await doldur();
     await act(() => cikis(null));
+    await bekle(50);
     Tercihler.bellegiBosalt();
     expect(await Tercihler.okuHepsi('CepTel', 'Token', 'fcmToken', 'Tip')).toEqual({
       CepTel: '', Token: '', fcmToken: '', Tip: '',

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { simCihaz } from '../platform/sim';
+import { Tercihler } from './tercihler';
 import { gitVeBekle, uygulamayiAc, yigin } from '../../test/yardimci';
 import { navigatorKey, Ekranlar } from './ekranlar';
 import { mesajGoster } from './mesaj';
@@ -11,6 +12,9 @@ function ustBaglam(): Baglam {
   return { navigation: navigatorKey as unknown as Baglam['navigation'], gosteriliyor: () => true };
 }
 
+
+// The home page asks for consent first; these tests start past it.
+beforeEach(() => Tercihler.yaz('Izin', '1'));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
