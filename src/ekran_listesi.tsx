@@ -40,4 +40,5 @@ export const EKRANLAR: Record<EkranAdi, ComponentType<any>> = {
   OgrenciHesap: ertele(() => import('./screens/profil/ogrenci_hesap')),
   AnlasmaliHesap: ertele(() => import('./screens/profil/anlasmali_hesap')),
   IndirimUygula: ertele(() => import('./screens/anasayfa/anlasmali/indirim_uygula')),
+  AnketSoruSor: ertele(() => import('./screens/anasayfa/anket/anket_soru_sor')),
 };

@@ -1,5 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
+import type { AnketMdl } from '../model/anket_listesi_model';
 import type { PushMesaji } from '../platform/portlar';
 
 // Every route of the app with its constructor values. A screen value is a typed route; the
@@ -25,6 +26,7 @@ export type RootStackParamList = {
   OgrenciHesap: HesapDegerleri;
   AnlasmaliHesap: HesapDegerleri;
   IndirimUygula: undefined;
+  AnketSoruSor: { anket: AnketMdl };
 };
 
 /** What the account hub hands to an account page, in this order. */
@@ -68,6 +70,7 @@ export const Ekranlar = {
   OgrenciHesap: (h: HesapDegerleri): Ekran => ({ name: 'OgrenciHesap', params: h }),
   AnlasmaliHesap: (h: HesapDegerleri): Ekran => ({ name: 'AnlasmaliHesap', params: h }),
   IndirimUygula: bos('IndirimUygula'),
+  AnketSoruSor: (anket: AnketMdl): Ekran => ({ name: 'AnketSoruSor', params: { anket } }),
 };
 
 /** The app-wide navigator, for the few steps that run without a screen of their own. */
