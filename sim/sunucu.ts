@@ -185,6 +185,15 @@ export async function simSunucusuBaslat(ayar: { port?: number; dagitim?: string 
     yaz(res, { durum: 404, govde: {} });
   }
 
+  // Pictures that the seed data points at, such as survey and news images.
+  const resimler = resolve(__dirname, 'resimler');
+  function resim(res: ServerResponse, ad: string) {
+    const tam = normalize(join(resimler, decodeURIComponent(ad)));
+    if (!tam.startsWith(resimler) || !existsSync(tam)) return yaz(res, { durum: 404, ham: '' });
+    res.writeHead(200, { 'Content-Type': TURLER[extname(tam)] ?? 'application/octet-stream' });
+    createReadStream(tam).pipe(res);
+  }
+
   function dosya(res: ServerResponse, yol: string) {
     if (!dagitim) return yaz(res, { durum: 404, ham: 'Tarayıcı derlemesi yok' });
     let tam = normalize(join(dagitim, decodeURIComponent(yol)));
@@ -198,11 +207,14 @@ export async function simSunucusuBaslat(ayar: { port?: number; dagitim?: string 
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const servisYolu = /^\/velk\/v2\/([^/]+)\/([^/]+)\.php$/.exec(url.pathname);
     const denetimYolu = /^\/__sim\/([a-z]+)$/.exec(url.pathname);
+    const resimYolu = /^\/sim-resim\/([^/]+)$/.exec(url.pathname);
     const is = servisYolu
       ? servis(req, res, servisYolu[1] ?? '', servisYolu[2] ?? '')
       : denetimYolu
         ? denetim(req, res, denetimYolu[1] ?? '', url)
-        : Promise.resolve(dosya(res, url.pathname));
+        : resimYolu
+          ? Promise.resolve(resim(res, resimYolu[1] ?? ''))
+          : Promise.resolve(dosya(res, url.pathname));
     is.catch((e: unknown) => yaz(res, { durum: 500, govde: { Durum: String(e), Hata: true } }));
   });
 

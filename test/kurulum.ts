@@ -6,6 +6,7 @@ import { diyaloglariTemizle } from '../src/utils/mesaj';
 import { Tercihler } from '../src/utils/tercihler';
 import { simSunucusuBaslat, type SimSunucusu } from '../sim/sunucu';
 import '../sim/uclar';
+import { TestXMLHttpRequest } from './xhr';
 
 // The safe-area provider waits for the device's insets; the library's own stand-in gives them.
 jest.mock('react-native-safe-area-context', () =>
@@ -17,6 +18,8 @@ jest.mock('react-native-safe-area-context', () =>
 declare global {
   var sim: SimSunucusu;
 }
+
+globalThis.XMLHttpRequest = TestXMLHttpRequest as unknown as typeof XMLHttpRequest;
 
 beforeAll(async () => {
   // The device checks log what the platform answered; tests don't need to read it.

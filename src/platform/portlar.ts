@@ -128,6 +128,8 @@ export interface BelgelerPortu {
   /** The app's documents directory, without a trailing slash. */
   dizin(): Promise<string>;
   varMi(yol: string): Promise<boolean>;
+  /** The file as this platform attaches it to a multipart form. */
+  formParcasi(dosya: Dosya): Promise<Blob | { uri: string; name: string; type: string }>;
 }
 
 export interface HaritaKatmani {

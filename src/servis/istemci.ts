@@ -1,7 +1,5 @@
-import { Platform } from 'react-native';
-
 import { Ayar } from '../config';
-import type { Dosya } from '../platform';
+import { portlar, type Dosya } from '../platform';
 
 // The web-service client: one path per operation, form posts whose fields keep their order,
 // plain GETs and multipart uploads. No time limits and no headers beyond the body's own type.
@@ -60,21 +58,30 @@ export class AktarimHatasi extends Error {
   }
 }
 
+export interface YuklemeYaniti {
+  durum: number;
+  /** The body as an object, only when the reply says it is JSON. */
+  govde: Record<string, unknown> | null;
+}
+
 /**
- * The reply of an upload: a status outside 200 to 299 is a transfer failure, and the body is
- * handed over as an object only when the reply says it is JSON; otherwise the object is null.
+ * The reply of an upload. A status outside 200 to 299 is a transfer failure unless the caller
+ * reads every status itself; the body is handed over only when the reply says it is JSON.
  */
 export function yuklemeYaniti(
   durum: number,
   icerikTuru: string | null,
   metin: string,
-): Record<string, unknown> | null {
-  if (durum < 200 || durum > 299) throw new AktarimHatasi(durum);
-  if (!jsonTuruMu(icerikTuru)) return null;
+  tumDurumlar = false,
+): YuklemeYaniti {
+  if (!tumDurumlar && (durum < 200 || durum > 299)) throw new AktarimHatasi(durum);
+  if (!jsonTuruMu(icerikTuru)) return { durum, govde: null };
   const govde: unknown = JSON.parse(metin);
-  return govde !== null && typeof govde === 'object' && !Array.isArray(govde)
-    ? (govde as Record<string, unknown>)
-    : null;
+  const nesne =
+    govde !== null && typeof govde === 'object' && !Array.isArray(govde)
+      ? (govde as Record<string, unknown>)
+      : null;
+  return { durum, govde: nesne };
 }
 
 export interface YuklenecekDosya {
@@ -82,36 +89,35 @@ export interface YuklenecekDosya {
   dosya: Dosya;
 }
 
-async function dosyaEkle(form: FormData, d: YuklenecekDosya) {
-  if (Platform.OS === 'web') {
-    const blob = await (await fetch(d.dosya.yol)).blob();
-    form.append(d.alan, blob, d.dosya.ad);
-  } else {
-    // React Native's FormData reads the file from its URI when the request is sent.
-    form.append(d.alan, { uri: d.dosya.yol, name: d.dosya.ad, type: d.dosya.tur } as unknown as Blob);
-  }
+export interface YuklemeAyari {
+  ilerleme?: (metin: string) => void;
+  /** Hand over replies of every status instead of failing outside 200 to 299. */
+  tumDurumlar?: boolean;
 }
 
-/** A multipart upload of fields and files that reports its progress as the shared text. */
+/** A multipart upload of fields and files, in their order, that reports the shared progress text. */
 export async function yukle(
   alan: string,
   betik: string,
   alanlar: FormAlanlari,
   dosyalar: readonly YuklenecekDosya[],
-  ilerleme?: (metin: string) => void,
-): Promise<Record<string, unknown> | null> {
+  ayar: YuklemeAyari = {},
+): Promise<YuklemeYaniti> {
   const form = new FormData();
   for (const [k, v] of alanlar) form.append(k, v);
-  for (const d of dosyalar) await dosyaEkle(form, d);
+  for (const d of dosyalar) {
+    const parca = await portlar().belgeler.formParcasi(d.dosya);
+    if (parca instanceof Blob) form.append(d.alan, parca, d.dosya.ad);
+    else form.append(d.alan, parca as unknown as Blob);
+  }
   return new Promise((cozum, ret) => {
     const xhr = new XMLHttpRequest();
     xhr.open('POST', servisYolu(alan, betik));
-    if (ilerleme) {
-      xhr.upload.onprogress = (e) => ilerleme(ilerlemeMetni(e.loaded, e.total));
-    }
+    const { ilerleme } = ayar;
+    if (ilerleme) xhr.upload.onprogress = (e) => ilerleme(ilerlemeMetni(e.loaded, e.total));
     xhr.onload = () => {
       try {
-        cozum(yuklemeYaniti(xhr.status, xhr.getResponseHeader('Content-Type'), xhr.responseText));
+        cozum(yuklemeYaniti(xhr.status, xhr.getResponseHeader('Content-Type'), xhr.responseText, ayar.tumDurumlar));
       } catch (e) {
         ret(e);
       }

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PlatformHatasi } from '../platform';
-import { simCihaz } from '../platform/sim';
+import { ornekJpeg, simCihaz } from '../platform/sim';
 import { Akordeon } from './akordeon';
 import { AramaliSecim } from './aramali_secim';
 import { OrtakAraclar, ZamanAsimi } from './ortak_araclar';
@@ -54,7 +54,7 @@ it.each(['-1', '', 'YKL-42'])('qrTara hands on the scanner answer %j as it is', 
 });
 
 describe('resimSikistir', () => {
-  beforeEach(() => simCihaz.d.belgeler.dosyalar.add('/belgeler/foto.jpg'));
+  beforeEach(() => simCihaz.d.belgeler.dosyalar.set('/belgeler/foto.jpg', ornekJpeg()));
 
   it.each([
     [

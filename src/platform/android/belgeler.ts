@@ -12,4 +12,8 @@ export const belgeler: BelgelerPortu = {
       return false;
     }
   },
+  // React Native's FormData reads the file from its URI when the request is sent.
+  async formParcasi(dosya) {
+    return { uri: dosyaUri(dosya.yol), name: dosya.ad, type: dosya.tur };
+  },
 };

@@ -65,7 +65,7 @@ function yeniDurum() {
     kamera: { cevaplar: [] as (Dosya | null)[] },
     resimSecici: { cevaplar: [] as (Dosya | null)[] },
     sikistirici: { basarisiz: false, yazilanlar: [] as { kaynak: string; hedef: string }[] },
-    belgeler: { dizin: '/belgeler', dosyalar: new Set<string>() },
+    belgeler: { dizin: '/belgeler', dosyalar: new Map<string, Uint8Array>() },
     haritaUygulamalari: {
       uygulamalar: [
         { ad: 'Google Maps', kimlik: 'google-maps' },
@@ -127,6 +127,11 @@ export const simCihaz = {
 };
 
 const d = () => simCihaz.d;
+
+/** A few bytes that start like a JPEG, for photos the simulated camera takes. */
+export function ornekJpeg(): Uint8Array {
+  return new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0xff, 0xd9]);
+}
 
 function sonraki<T>(kuyruk: T[], varsayilan: T): T {
   return kuyruk.length > 0 ? (kuyruk.shift() as T) : varsayilan;
@@ -213,11 +218,10 @@ export function simPortlari(): Portlar {
     },
     kamera: {
       async fotografCek() {
-        return sonraki(d().kamera.cevaplar, {
-          yol: `${d().belgeler.dizin}/kamera_${Date.now()}.jpg`,
-          ad: 'kamera.jpg',
-          tur: 'image/jpeg',
-        });
+        const yol = `${d().belgeler.dizin}/kamera_${Date.now()}.jpg`;
+        const dosya = sonraki(d().kamera.cevaplar, { yol, ad: 'kamera.jpg', tur: 'image/jpeg' });
+        if (dosya && !d().belgeler.dosyalar.has(dosya.yol)) d().belgeler.dosyalar.set(dosya.yol, ornekJpeg());
+        return dosya;
       },
     },
     resimSecici: {
@@ -230,7 +234,8 @@ export function simPortlari(): Portlar {
         const s = d().sikistirici;
         if (s.basarisiz) return null;
         s.yazilanlar.push({ kaynak, hedef });
-        d().belgeler.dosyalar.add(hedef);
+        const dosyalar = d().belgeler.dosyalar;
+        dosyalar.set(hedef, dosyalar.get(kaynak) ?? ornekJpeg());
         return { yol: hedef, ad: hedef.split('/').pop() ?? hedef, tur: 'image/jpeg' };
       },
     },
@@ -240,6 +245,11 @@ export function simPortlari(): Portlar {
       },
       async varMi(yol) {
         return d().belgeler.dosyalar.has(yol);
+      },
+      async formParcasi(dosya) {
+        if (/^(blob|data):/.test(dosya.yol)) return (await fetch(dosya.yol)).blob();
+        const icerik = d().belgeler.dosyalar.get(dosya.yol) ?? new Uint8Array();
+        return new Blob([icerik as BlobPart], { type: dosya.tur });
       },
     },
     HaritaGorunumu: SimHaritaGorunumu,
