@@ -41,4 +41,6 @@ export const EKRANLAR: Record<EkranAdi, ComponentType<any>> = {
   AnlasmaliHesap: ertele(() => import('./screens/profil/anlasmali_hesap')),
   IndirimUygula: ertele(() => import('./screens/anasayfa/anlasmali/indirim_uygula')),
   AnketSoruSor: ertele(() => import('./screens/anasayfa/anket/anket_soru_sor')),
+  KullanimKilavuzu: ertele(() => import('./screens/ayarlar/kullanim_kilavuzu')),
+  UygulamaHakkinda: ertele(() => import('./screens/ayarlar/uygulama_hakkinda')),
 };

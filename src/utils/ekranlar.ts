@@ -27,6 +27,8 @@ export type RootStackParamList = {
   AnlasmaliHesap: HesapDegerleri;
   IndirimUygula: undefined;
   AnketSoruSor: { anket: AnketMdl };
+  KullanimKilavuzu: undefined;
+  UygulamaHakkinda: undefined;
 };
 
 /** What the account hub hands to an account page, in this order. */
@@ -71,6 +73,8 @@ export const Ekranlar = {
   AnlasmaliHesap: (h: HesapDegerleri): Ekran => ({ name: 'AnlasmaliHesap', params: h }),
   IndirimUygula: bos('IndirimUygula'),
   AnketSoruSor: (anket: AnketMdl): Ekran => ({ name: 'AnketSoruSor', params: { anket } }),
+  KullanimKilavuzu: bos('KullanimKilavuzu'),
+  UygulamaHakkinda: bos('UygulamaHakkinda'),
 };
 
 /** The app-wide navigator, for the few steps that run without a screen of their own. */
