@@ -21,13 +21,15 @@ describe('sign-out', () => {
   ])('%s empties the four sign-in keys, keeps the rest and leads on', async (_ad, cikis, hedef) => {
     await uygulamayiAc(Ekranlar.Ayarlar());
     await doldur();
+    // Giris repeats the push set-up, which would store a fresh token at once.
+    simCihaz.d.push.jeton = 'sessiz';
     await act(() => cikis(null));
-    await bekle(50);
     Tercihler.bellegiBosalt();
     expect(await Tercihler.okuHepsi('CepTel', 'Token', 'fcmToken', 'Tip')).toEqual({
       CepTel: '', Token: '', fcmToken: '', Tip: '',
     });
     expect(await Tercihler.okuHepsi('Izin', 'UUID', 'AdSoyad', 'OgrNo')).toEqual(KALANLAR);
+    await bekle(50);
     expect(yigin()).toEqual([hedef]);
   });
 
@@ -51,5 +53,12 @@ describe('the preference store', () => {
   it('shows a write nobody waited for to the next read', async () => {
     void Tercihler.yaz('Izin', '1');
     expect(await Tercihler.oku('Izin')).toBe('1');
+  });
+
+  it('forgets a write the device refused', async () => {
+    await Tercihler.yaz('Izin', '0');
+    simCihaz.d.depo.yazmaHatasi = true;
+    await expect(Tercihler.yaz('Izin', '1')).rejects.toThrow();
+    expect(await Tercihler.oku('Izin')).toBe('0');
   });
 });

@@ -16,10 +16,15 @@ export const Tercihler = {
     return bellek.get(anahtar) ?? 'null';
   },
 
-  /** Rejects when the device refused the write; the cached value stays as written. */
+  /** Rejects when the device refused the write; the next read then asks the device again. */
   yaz(anahtar: string, deger: string): Promise<void> {
     bellek.set(anahtar, deger);
-    return portlar().depo.setItem(anahtar, deger);
+    return portlar()
+      .depo.setItem(anahtar, deger)
+      .catch((e: unknown) => {
+        if (bellek.get(anahtar) === deger) bellek.delete(anahtar);
+        throw e;
+      });
   },
 
   /** Removes the key, so that it reads "null" again. */

@@ -1,12 +1,173 @@
-import { useBaglam } from '../../utils/baglam';
-import { Baslik, Cerceve } from '../../utils/cerceve';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { agVarMi, hataMetni, metinAl, YanitHatasi, zarfAl } from '../../servis/adimlar';
+import { getir } from '../../servis/istemci';
+import { useBaglam, type Baglam } from '../../utils/baglam';
+import { Cerceve } from '../../utils/cerceve';
+import { Ekranlar } from '../../utils/ekranlar';
+import { Sabitler } from '../../utils/sabit';
+import { Tercihler } from '../../utils/tercihler';
+
+/** What the last request left on the screen. */
+export type IzinIcerigi =
+  | { tur: 'bos' }
+  | { tur: 'metin'; baslik: string; izin: string }
+  | { tur: 'bilgi'; metin: string };
+
+const BOS: IzinIcerigi = { tur: 'bos' };
+const BASARISIZ = 'Kayıt Getirme Başarısız!';
+
+/** Loads the published consent text. It never throws at the screen. */
+export async function izinGetir(
+  baglam: Baglam,
+  icerikKur: (i: IzinIcerigi) => void,
+  yukleniyor: (acik: boolean) => void,
+): Promise<void> {
+  try {
+    if (!(await agVarMi(baglam, Ekranlar.Izin()))) {
+      icerikKur(BOS);
+      return;
+    }
+    yukleniyor(true);
+    // A public read: no stored sign-in goes with it.
+    const yanit = await getir('ayarlar', 'izin');
+    const zarf = zarfAl(yanit);
+    if (yanit.durum === 200) {
+      // Durum is not looked at here; only the two texts must be there.
+      const { Baslik: baslik, Izin: izin } = zarf;
+      if (typeof baslik !== 'string' || typeof izin !== 'string') {
+        throw new YanitHatasi('İzin metni alınamadı.');
+      }
+      icerikKur({ tur: 'metin', baslik, izin });
+      return;
+    }
+    const durum = metinAl(zarf, 'Durum');
+    if (durum === 'Veri Yok') {
+      icerikKur({ tur: 'bilgi', metin: 'Kayıtlı Veri Yok' });
+      return;
+    }
+    icerikKur({ tur: 'bilgi', metin: durum });
+    Sabitler.mesajGoster(baglam, 3, BASARISIZ, durum, 'Hata', '');
+  } catch (e) {
+    icerikKur(BOS);
+    Sabitler.mesajGoster(baglam, 3, BASARISIZ, hataMetni(e), 'Hata', '');
+  } finally {
+    if (baglam.gosteriliyor()) yukleniyor(false);
+  }
+}
+
+/**
+ * Stores the answer, "1" or "0", and leaves for the home page. The confirmation waits for the
+ * write: telling the user it was saved when the device refused it would be a lie.
+ */
+export async function izinYaz(baglam: Baglam, cevap: string): Promise<void> {
+  try {
+    await Tercihler.yaz('Izin', cevap);
+  } catch (e) {
+    Sabitler.mesajGoster(baglam, 3, 'İzin Kayıt', hataMetni(e), 'Hata', '');
+    return;
+  }
+  Sabitler.mesajGoster(baglam, 3, 'İzin Kayıt', 'İzniniz Kaydedildi', 'Bilgi', '1', Ekranlar.AnaSayfa());
+}
+
+const RENKLER = {
+  yesil: { zemin: '#66BB6A', kenar: '#2E7D32' },
+  kirmizi: { zemin: '#EF5350', kenar: '#C62828' },
+} as const;
+
+function IzinDugmesi(o: {
+  metin: string;
+  ikon: keyof typeof MaterialIcons.glyphMap;
+  renk: keyof typeof RENKLER;
+  onPress: () => void;
+  testID: string;
+}) {
+  const r = RENKLER[o.renk];
+  return (
+    <Pressable
+      testID={o.testID}
+      accessibilityRole="button"
+      onPress={o.onPress}
+      style={({ pressed }) => [
+        styles.dugme,
+        { backgroundColor: r.zemin, borderColor: r.kenar },
+        pressed && styles.basili,
+      ]}
+    >
+      <MaterialIcons name={o.ikon} size={20} color="#fff" />
+      <View style={{ width: 8 }} />
+      <Text style={styles.dugmeMetni}>{o.metin}</Text>
+    </Pressable>
+  );
+}
+
+function IzinMetni({ baglam, baslik, izin }: { baglam: Baglam; baslik: string; izin: string }) {
+  return (
+    <ScrollView contentContainerStyle={styles.kaydirma}>
+      <View style={{ height: 20 }} />
+      <Text style={styles.baslik}>{baslik}</Text>
+      <Text style={styles.izin}>{izin}</Text>
+      <View style={{ height: 20 }} />
+      <IzinDugmesi
+        testID="izin-veriyorum"
+        metin="İzin Veriyorum"
+        ikon="check-circle"
+        renk="yesil"
+        onPress={() => void izinYaz(baglam, '1')}
+      />
+      <View style={{ height: 10 }} />
+      <IzinDugmesi
+        testID="izin-vermiyorum"
+        metin="İzin Vermiyorum"
+        ikon="block"
+        renk="kirmizi"
+        onPress={() => void izinYaz(baglam, '0')}
+      />
+    </ScrollView>
+  );
+}
+
+/** The consent screen: the service's consent text and the two answers. */
 export default function Izin() {
   const baglam = useBaglam();
+  const [yukleniyor, setYukleniyor] = useState(false);
+  const [icerik, setIcerik] = useState<IzinIcerigi>(BOS);
+
+  useEffect(() => {
+    void izinGetir(baglam, setIcerik, setYukleniyor);
+  }, [baglam]);
+
+  let govde = null;
+  if (yukleniyor) govde = <View style={styles.orta}>{Sabitler.veriYukleniyor()}</View>;
+  else if (icerik.tur === 'metin') govde = <IzinMetni baglam={baglam} baslik={icerik.baslik} izin={icerik.izin} />;
+  else if (icerik.tur === 'bilgi') govde = <Text style={styles.bilgi}>{icerik.metin}</Text>;
 
   return (
     <Cerceve baglam={baglam} sayfa="anasayfa" testID="ekran-Izin">
-      <Baslik>İzin</Baslik>
+      <View style={styles.govde} testID="izin-govde">
+        {govde}
+      </View>
     </Cerceve>
   );
 }
+
+const styles = StyleSheet.create({
+  govde: { flex: 1 },
+  orta: { flex: 1, justifyContent: 'center' },
+  kaydirma: { paddingHorizontal: 10, paddingBottom: 20 },
+  baslik: { textAlign: 'center', fontWeight: 'bold', fontSize: 14, color: Sabitler.rBaslik },
+  izin: { textAlign: 'justify', color: Sabitler.rIcerik, padding: 10 },
+  bilgi: { textAlign: 'center', color: Sabitler.rIcerik, margin: 20 },
+  dugme: {
+    height: 40,
+    borderRadius: 10,
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  basili: { opacity: 0.8 },
+  dugmeMetni: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+});
