@@ -1,3 +1,4 @@
 // The service paths the simulated campus service answers; each area's module registers its own.
 import './ayarlar';
+import './anasayfa_konum';
 import './giriskayit';

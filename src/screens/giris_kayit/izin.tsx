@@ -1,12 +1,12 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { agVarMi, hataMetni, metinAl, YanitHatasi, zarfAl } from '../../servis/adimlar';
 import { getir } from '../../servis/istemci';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
 import { Ekranlar } from '../../utils/ekranlar';
+import { KIRMIZI_400, KIRMIZI_800, RenkliDugme } from '../../utils/form_alanlari';
 import { Sabitler } from '../../utils/sabit';
 import { Tercihler } from '../../utils/tercihler';
 
@@ -72,37 +72,6 @@ export async function izinYaz(baglam: Baglam, cevap: string): Promise<void> {
   Sabitler.mesajGoster(baglam, 3, 'İzin Kayıt', 'İzniniz Kaydedildi', 'Bilgi', '1', Ekranlar.AnaSayfa());
 }
 
-const RENKLER = {
-  yesil: { zemin: '#66BB6A', kenar: '#2E7D32' },
-  kirmizi: { zemin: '#EF5350', kenar: '#C62828' },
-} as const;
-
-function IzinDugmesi(o: {
-  metin: string;
-  ikon: keyof typeof MaterialIcons.glyphMap;
-  renk: keyof typeof RENKLER;
-  onPress: () => void;
-  testID: string;
-}) {
-  const r = RENKLER[o.renk];
-  return (
-    <Pressable
-      testID={o.testID}
-      accessibilityRole="button"
-      onPress={o.onPress}
-      style={({ pressed }) => [
-        styles.dugme,
-        { backgroundColor: r.zemin, borderColor: r.kenar },
-        pressed && styles.basili,
-      ]}
-    >
-      <MaterialIcons name={o.ikon} size={20} color="#fff" />
-      <View style={{ width: 8 }} />
-      <Text style={styles.dugmeMetni}>{o.metin}</Text>
-    </Pressable>
-  );
-}
-
 function IzinMetni({ baglam, baslik, izin }: { baglam: Baglam; baslik: string; izin: string }) {
   return (
     <ScrollView contentContainerStyle={styles.kaydirma}>
@@ -110,19 +79,19 @@ function IzinMetni({ baglam, baslik, izin }: { baglam: Baglam; baslik: string; i
       <Text style={styles.baslik}>{baslik}</Text>
       <Text style={styles.izin}>{izin}</Text>
       <View style={{ height: 20 }} />
-      <IzinDugmesi
+      <RenkliDugme
         testID="izin-veriyorum"
         metin="İzin Veriyorum"
         ikon="check-circle"
-        renk="yesil"
         onPress={() => void izinYaz(baglam, '1')}
       />
       <View style={{ height: 10 }} />
-      <IzinDugmesi
+      <RenkliDugme
         testID="izin-vermiyorum"
         metin="İzin Vermiyorum"
         ikon="block"
-        renk="kirmizi"
+        zemin={KIRMIZI_400}
+        kenar={KIRMIZI_800}
         onPress={() => void izinYaz(baglam, '0')}
       />
     </ScrollView>
@@ -160,14 +129,4 @@ const styles = StyleSheet.create({
   baslik: { textAlign: 'center', fontWeight: 'bold', fontSize: 14, color: Sabitler.rBaslik },
   izin: { textAlign: 'justify', color: Sabitler.rIcerik, padding: 10 },
   bilgi: { textAlign: 'center', color: Sabitler.rIcerik, margin: 20 },
-  dugme: {
-    height: 40,
-    borderRadius: 10,
-    borderWidth: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  basili: { opacity: 0.8 },
-  dugmeMetni: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
 });

@@ -1,0 +1,210 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState, type ComponentProps, type ReactNode } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+
+import { Renk } from './renkler';
+
+// The form parts several screens share: the outlined text field, the password field with its eye
+// button and the coloured buttons. Pressable + Text, never RN's Button, which upper-cases
+// "Giriş" without Turkish rules.
+
+export type IkonAdi = ComponentProps<typeof MaterialIcons>['name'];
+
+/** Green 400 and 800, the sign-in and password buttons' colours. */
+export const YESIL_400 = '#66BB6A';
+export const YESIL_800 = '#2E7D32';
+export const KIRMIZI_400 = '#EF5350';
+export const KIRMIZI_800 = '#C62828';
+
+/** The theme's dark primary, which the eye button uses. */
+const KOYU_ANA_RENK = Renk.rBaslik;
+const VARSAYILAN_KENAR = { bos: 'rgba(0,0,0,0.38)', odak: Renk.rKenarlik };
+
+export interface KenarRengi {
+  bos: string;
+  /** While the field has the focus. */
+  odak: string;
+}
+
+export interface AlanOzellikleri {
+  etiket: string;
+  ipucu: string;
+  ikon: IkonAdi;
+  deger: string;
+  degisti: (metin: string) => void;
+  enFazla: number;
+  klavye?: KeyboardTypeOptions;
+  gizli?: boolean;
+  kenar?: KenarRengi;
+  /** Drawn behind the text, such as the eye button. */
+  sag?: ReactNode;
+  testID?: string;
+}
+
+/** An outlined text field: its label on the border, an icon in front, no character counter. */
+export function CerceveliAlan(p: AlanOzellikleri) {
+  const [odakta, setOdakta] = useState(false);
+  const kenar = p.kenar ?? VARSAYILAN_KENAR;
+  return (
+    <View style={[styles.alan, { borderColor: odakta ? kenar.odak : kenar.bos }]}>
+      <Text style={styles.etiket} numberOfLines={1}>
+        {p.etiket}
+      </Text>
+      <MaterialIcons name={p.ikon} size={24} color={Renk.rKenarlik} />
+      <TextInput
+        testID={p.testID}
+        value={p.deger}
+        onChangeText={p.degisti}
+        placeholder={p.ipucu}
+        keyboardType={p.klavye ?? 'default'}
+        maxLength={p.enFazla}
+        secureTextEntry={p.gizli ?? false}
+        autoCapitalize="none"
+        autoCorrect={false}
+        onFocus={() => setOdakta(true)}
+        onBlur={() => setOdakta(false)}
+        style={styles.girdi}
+      />
+      {p.sag}
+    </View>
+  );
+}
+
+export interface SifreAlaniOzellikleri extends Omit<AlanOzellikleri, 'gizli' | 'sag' | 'klavye'> {
+  /** The eye button's test id. */
+  gosterTestID?: string;
+}
+
+/** A password field, hidden until its eye button is pressed: crossed eye while hidden. */
+export function SifreAlani({ gosterTestID, ...p }: SifreAlaniOzellikleri) {
+  const [gizli, setGizli] = useState(true);
+  return (
+    <CerceveliAlan
+      {...p}
+      gizli={gizli}
+      sag={
+        <Pressable
+          testID={gosterTestID}
+          accessibilityRole="button"
+          accessibilityLabel={gizli ? 'Şifreyi Göster' : 'Şifreyi Gizle'}
+          hitSlop={8}
+          onPress={() => setGizli((g) => !g)}
+        >
+          <MaterialIcons name={gizli ? 'visibility-off' : 'visibility'} size={24} color={KOYU_ANA_RENK} />
+        </Pressable>
+      }
+    />
+  );
+}
+
+export interface DugmeOzellikleri {
+  metin: string;
+  ikon: IkonAdi;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** A button of height 40 and radius 10: an icon and the white bold label of 16. */
+export function RenkliDugme({
+  zemin = YESIL_400,
+  kenar = YESIL_800,
+  ...p
+}: DugmeOzellikleri & { zemin?: string; kenar?: string }) {
+  return (
+    <Pressable
+      testID={p.testID}
+      accessibilityRole="button"
+      onPress={p.onPress}
+      style={({ pressed }) => [
+        styles.dugme,
+        { backgroundColor: zemin, borderColor: kenar },
+        pressed && styles.basili,
+      ]}
+    >
+      <MaterialIcons name={p.ikon} size={22} color="#fff" />
+      <View style={{ width: 8 }} />
+      <Text style={styles.dugmeMetni}>{p.metin}</Text>
+    </Pressable>
+  );
+}
+
+/** The green button of the sign-in and password forms. */
+export function YesilDugme(p: DugmeOzellikleri) {
+  return <RenkliDugme {...p} />;
+}
+
+/** The form screens' body: one scrolling list, a gap of 30, the title and the form's items. */
+export function FormSayfasi({ baslik, children }: { baslik: string; children: ReactNode }) {
+  return (
+    <ScrollView style={styles.liste} keyboardShouldPersistTaps="handled">
+      <View style={{ height: 30 }} />
+      <Text style={styles.baslik}>{baslik}</Text>
+      <View style={styles.form}>{children}</View>
+    </ScrollView>
+  );
+}
+
+/** An icon and an underlined text that act as a link. */
+export function MetinBaglantisi(p: {
+  metin: string;
+  ikon: IkonAdi;
+  ikonRengi: string;
+  metinRengi: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable testID={p.testID} accessibilityRole="link" style={styles.baglanti} onPress={p.onPress}>
+      <MaterialIcons name={p.ikon} size={22} color={p.ikonRengi} />
+      <View style={{ width: 6 }} />
+      <Text style={[styles.baglantiMetni, { color: p.metinRengi }]}>{p.metin}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  liste: { flex: 1, margin: 10 },
+  baslik: { textAlign: 'center', fontWeight: 'bold', fontSize: 22, color: Renk.rBaslik },
+  form: { margin: 30, alignItems: 'flex-start' },
+  baglanti: { flexDirection: 'row', alignItems: 'center' },
+  baglantiMetni: { textDecorationLine: 'underline', fontSize: 16 },
+  alan: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 4,
+    minHeight: 56,
+    paddingHorizontal: 12,
+    backgroundColor: '#fff',
+  },
+  etiket: {
+    position: 'absolute',
+    top: -9,
+    left: 10,
+    paddingHorizontal: 4,
+    backgroundColor: '#fff',
+    color: Renk.rIcerik,
+    fontSize: 12,
+  },
+  girdi: { flex: 1, fontSize: 16, paddingVertical: 14, paddingHorizontal: 12, color: '#000' },
+  dugme: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 40,
+    borderRadius: 10,
+    borderWidth: 1,
+  },
+  basili: { opacity: 0.85 },
+  dugmeMetni: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+});
