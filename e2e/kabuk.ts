@@ -3,7 +3,8 @@ import type { Yolculuk } from './tarayici';
 
 const ALT_BAR = [
   'ekran-AnaSayfa',
-  'ekran-HesapBilgilerim',
+  // The account hub finds nobody signed in and goes on to the sign-in screen.
+  'ekran-Giris',
   'ekran-YemekListesi',
   'ekran-AnlasmaliKategori',
   'ekran-SorunBildir',

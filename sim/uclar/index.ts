@@ -1,4 +1,5 @@
 // The service paths the simulated campus service answers; each area's module registers its own.
 import './ayarlar';
+import './anasayfa_anket';
 import './anasayfa_konum';
 import './giriskayit';

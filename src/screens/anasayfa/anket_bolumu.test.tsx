@@ -1,0 +1,273 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import '../../../sim/uclar/anasayfa_anket';
+import { yigin } from '../../../test/yardimci';
+import type { AnketMdl } from '../../model/anket_listesi_model';
+import { useBaglam, type Baglam } from '../../utils/baglam';
+import { navigatorKey, type RootStackParamList } from '../../utils/ekranlar';
+import { DiyalogKatmani } from '../../utils/mesaj';
+import { Sabitler } from '../../utils/sabit';
+import {
+  AnketBolumuGorunumu,
+  DDEtkinlikBolumuGorunumu,
+  anketGetir,
+  dDisiEtkinlikGetir,
+  type AnketBolumu,
+  type BolumDurumu,
+  type DDEtkinlikBolumu,
+} from './anket_bolumu';
+
+// A stand-in for the home page: it holds the two sections and their flags as the page does and
+// places the section views, so these tests don't depend on the rest of the page.
+const olaylar: string[] = [];
+let sayfa: {
+  baglam: Baglam;
+  anket: BolumDurumu<AnketBolumu>;
+  dde: BolumDurumu<DDEtkinlikBolumu>;
+};
+
+function kaydeden<T>(ad: string, yukleniyor: (a: boolean) => void, bolum: (b: T | null) => void): BolumDurumu<T> {
+  return {
+    yukleniyor: (a) => {
+      olaylar.push(`${ad}:${a ? 'yukleniyor' : 'bitti'}`);
+      yukleniyor(a);
+    },
+    bolum: (b) => {
+      olaylar.push(`${ad}:${b ? 'dolu' : 'bos'}`);
+      bolum(b);
+    },
+  };
+}
+
+function EvSayfasi() {
+  const baglam = useBaglam();
+  const [anket, setAnket] = useState<AnketBolumu | null>(null);
+  const [anketYukleniyor, setAnketYukleniyor] = useState(false);
+  const [dde, setDde] = useState<DDEtkinlikBolumu | null>(null);
+  const [ddeYukleniyor, setDdeYukleniyor] = useState(false);
+  useEffect(() => {
+    sayfa = {
+      baglam,
+      anket: kaydeden('anket', setAnketYukleniyor, setAnket),
+      dde: kaydeden('dde', setDdeYukleniyor, setDde),
+    };
+  }, [baglam]);
+  return (
+    <View testID="ekran-AnaSayfa">
+      {anketYukleniyor ? (
+        Sabitler.veriYukleniyor()
+      ) : (
+        <View style={{ height: 250 }}>
+          <AnketBolumuGorunumu baglam={baglam} bolum={anket} />
+        </View>
+      )}
+      {ddeYukleniyor ? Sabitler.veriYukleniyor() : <DDEtkinlikBolumuGorunumu bolum={dde} />}
+    </View>
+  );
+}
+
+function AnketSoruSor() {
+  return <Text>anket sorulari</Text>;
+}
+
+function Giris() {
+  return <Text>giris</Text>;
+}
+
+const Yigin = createNativeStackNavigator<RootStackParamList>();
+
+async function evAc() {
+  await renderAsync(
+    <>
+      <NavigationContainer ref={navigatorKey}>
+        <Yigin.Navigator initialRouteName="AnaSayfa" screenOptions={{ headerShown: false }}>
+          <Yigin.Screen name="AnaSayfa" component={EvSayfasi} />
+          <Yigin.Screen name="AnketSoruSor" component={AnketSoruSor} />
+          <Yigin.Screen name="Giris" component={Giris} />
+        </Yigin.Navigator>
+      </NavigationContainer>
+      <DiyalogKatmani />
+    </>,
+  );
+}
+
+const CIHAZ = 'UP1A.231005.007,Kampus,derleme-7';
+
+/** A sign-in the simulated service knows, for the seed user of that kind. */
+function oturumAc(tip: string): { cepTel: string; token: string } {
+  const k = sim.durum.kullanicilar.find((u) => u.tip === tip);
+  if (!k) throw new Error(tip);
+  const token = `tkn-${tip}`;
+  sim.durum.oturumlar.set(token, k);
+  return { cepTel: k.cepTel, token };
+}
+
+async function anketYukle(tip: string, uuid = 'u-1', oturum = oturumAc(tip)) {
+  await act(() => anketGetir(sayfa.baglam, oturum.cepTel, oturum.token, tip, CIHAZ, uuid, sayfa.anket));
+}
+
+async function ddeYukle(oturum = oturumAc('OGRENCI')) {
+  await act(() => dDisiEtkinlikGetir(sayfa.baglam, oturum.cepTel, oturum.token, sayfa.dde));
+}
+
+const diyalog = () => screen.queryByTestId('mesaj-diyalogu');
+
+beforeEach(async () => {
+  olaylar.length = 0;
+  await evAc();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the survey section', () => {
+  it.each([
+    ['PERSONEL', 'anasayfa/anketler', 'u-1', 'Personel Eğitim İhtiyaç Analizi Anketi'],
+    ['OGRENCI', 'ogrenci/anketler', 'null', 'Kütüphane Hizmetleri Anketi'],
+    ['ANLASMALI', 'anlasmali_kurumlar/k_anketler', 'u-1', 'Anlaşmalı Kurum Memnuniyet Anketi'],
+  ])('posts the same form for %s to %s and shows its cards', async (tip, yol, uuid, baslik) => {
+    const o = oturumAc(tip);
+    await anketYukle(tip, uuid, o);
+    expect(sim.istekler(yol).map((i) => i.alanlar)).toEqual([
+      [
+        ['tCepTel', o.cepTel],
+        ['tToken', o.token],
+        ['imei', CIHAZ],
+        ['UUID', uuid],
+      ],
+    ]);
+    expect(olaylar).toEqual(['anket:yukleniyor', 'anket:dolu', 'anket:bitti']);
+    expect(screen.getByText('Anketler')).toBeTruthy();
+    expect(screen.getByText(baslik)).toBeTruthy();
+    expect(diyalog()).toBeNull();
+  });
+
+  it('uses the shared script for any other kind', async () => {
+    sim.siradaki('anasayfa/anketler', { govde: { AnketMdl: [], Durum: 'OK', Hata: false, Giris: false } });
+    await anketYukle('null', 'null', { cepTel: '05321112233', token: 'x' });
+    expect(sim.istekler('anasayfa/anketler')).toHaveLength(1);
+    expect(screen.getByText('Anketler')).toBeTruthy();
+  });
+
+  it('draws a card from the survey and opens the wizard with it, replacing the stack', async () => {
+    await anketYukle('OGRENCI');
+    expect(screen.getByText('Kampüs Yemekhane Memnuniyet Anketi')).toBeTruthy();
+    const kart = screen.getByTestId('anket-karti-1');
+    expect(StyleSheet.flatten(kart.props.style)).toMatchObject({ height: 200, borderRadius: 10, borderWidth: 2 });
+    fireEvent.press(kart);
+    expect(yigin()).toEqual(['AnketSoruSor']);
+    const { anket } = navigatorKey.getCurrentRoute()?.params as { anket: AnketMdl };
+    expect(anket.Baslik).toBe('Kütüphane Hizmetleri Anketi');
+    expect(anket.Resim).toBe('/sim-resim/anket_kutuphane.png');
+    expect(anket.AnketSoruMdl?.map((s) => s.STipi)).toEqual(['1', '1', '3']);
+  });
+
+  it('does nothing without a phone or a token', async () => {
+    await act(() => anketGetir(sayfa.baglam, '', 'tkn', 'OGRENCI', CIHAZ, 'u-1', sayfa.anket));
+    await act(() => anketGetir(sayfa.baglam, '05321112233', '', 'OGRENCI', CIHAZ, 'u-1', sayfa.anket));
+    expect(sim.istekler()).toHaveLength(0);
+    expect(olaylar).toEqual([]);
+  });
+
+  it('leaves a page that has gone alone: no start, and no redraw after a late reply', async () => {
+    const o = oturumAc('OGRENCI');
+    let gosteriliyor = false;
+    const gitti = { ...sayfa.baglam, gosteriliyor: () => gosteriliyor };
+    await act(() => anketGetir(gitti, o.cepTel, o.token, 'OGRENCI', CIHAZ, 'u-1', sayfa.anket));
+    expect(sim.istekler()).toHaveLength(0);
+    gosteriliyor = true;
+    await act(async () => {
+      const is = anketGetir(gitti, o.cepTel, o.token, 'OGRENCI', CIHAZ, 'u-1', sayfa.anket);
+      gosteriliyor = false;
+      await is;
+    });
+    expect(olaylar).toEqual(['anket:yukleniyor']);
+  });
+
+  it('leaves the box empty on "Veri Yok", with no dialog', async () => {
+    sim.siradaki('ogrenci/anketler', { govde: { Durum: 'Veri Yok', Hata: false, Giris: false } });
+    await anketYukle('OGRENCI');
+    expect(olaylar).toEqual(['anket:yukleniyor', 'anket:bos', 'anket:bitti']);
+    expect(screen.queryByTestId('anket-bolumu')).toBeNull();
+    expect(diyalog()).toBeNull();
+  });
+
+  it('shows the refusal under "Anketler" for 3 seconds and then opens Giris', async () => {
+    jest.useFakeTimers();
+    await anketYukle('OGRENCI', 'u-1', { cepTel: '05321112233', token: 'eski' });
+    expect(screen.getByText('Anketler')).toBeTruthy();
+    expect(screen.getByText('Veri Getirme Başarısız! Oturumunuz sona erdi. Lütfen yeniden giriş yapınız.')).toBeTruthy();
+    expect(olaylar).toEqual(['anket:yukleniyor', 'anket:bos', 'anket:bitti']);
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(yigin()).toEqual(['Giris']);
+  });
+});
+
+// Both loaders fail the same way, each under its own title, and the page stays.
+describe.each([
+  ['Anketler', 'anket', 'ogrenci/anketler', () => anketYukle('OGRENCI')],
+  ['Ders Dışı Etkinlik', 'dde', 'anasayfa/ders_disi_etkinlik', () => ddeYukle()],
+] as const)('the loader titled "%s"', (baslik, ad, yol, yukle) => {
+  it.each([
+    ['another Durum', { govde: { Durum: 'Bakım çalışması var', Hata: true, Giris: false } }, 'Veri Getirme Başarısız! Bakım çalışması var'],
+    ['another status, even with Giris true', { durum: 500, govde: { Durum: 'Sunucu hatası', Giris: true } }, 'Veri Getirme Başarısız! Sunucu hatası'],
+    ['a body that is not JSON', { ham: '<html>bakım</html>' }, /JSON/],
+    ['"OK" without its list', { govde: { Durum: 'OK', DDESaati: '12 Saat', Hata: false, Giris: false } }, /listesi yok/],
+    ['a field of the wrong type', { govde: { Durum: 'OK', Hata: 'hayır' } }, '"Hata" alanı doğru/yanlış değil.'],
+  ])('shows a dialog on %s and keeps the page', async (_durum, cevap, metin) => {
+    sim.siradaki(yol, cevap);
+    await yukle();
+    expect(olaylar).toEqual([`${ad}:yukleniyor`, `${ad}:bos`, `${ad}:bitti`]);
+    expect(screen.getByText(baslik)).toBeTruthy();
+    expect(screen.getByText(metin)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('mesaj-tamam'));
+    expect(diyalog()).toBeNull();
+    expect(yigin()).toEqual(['AnaSayfa']);
+  });
+});
+
+describe('the extra-curricular section', () => {
+  it('posts the sign-in and shows today\'s event red, the others amber, under the hours', async () => {
+    const o = oturumAc('OGRENCI');
+    await ddeYukle(o);
+    expect(sim.istekler('anasayfa/ders_disi_etkinlik')[0]?.alanlar).toEqual([
+      ['tCepTel', o.cepTel],
+      ['tToken', o.token],
+    ]);
+    expect(screen.getByTestId('dde-baslik').props.children).toBe('Ders Dışı Etkinlikler ');
+    expect(screen.getByTestId('dde-saati').props.children).toBe('12 Saat');
+    const renk = (i: number) => StyleSheet.flatten(screen.getByTestId(`dde-karti-${i}`).props.style).backgroundColor;
+    expect([renk(0), renk(1), renk(2)]).toEqual(['#F44336', '#FFC107', '#FFC107']);
+    expect(screen.getByText('Kariyer Günleri: Yazılım Sektöründe İlk Adım')).toBeTruthy();
+    expect(screen.getByText(/^\d\d\.\d\d\.\d{4} - 14:00$/)).toBeTruthy();
+  });
+
+  it('shows only the heading text when the hours are "-"', async () => {
+    sim.siradaki('anasayfa/ders_disi_etkinlik', {
+      govde: { DDEtkinlikMdl: [], Durum: 'OK', DDESaati: '-', DDEPuani: '0', Hata: false },
+    });
+    await ddeYukle();
+    expect(screen.getByTestId('dde-baslik')).toBeTruthy();
+    expect(screen.queryByTestId('dde-saati')).toBeNull();
+  });
+
+  it('fails an "OK" reply without a text DDESaati like an exception', async () => {
+    sim.siradaki('anasayfa/ders_disi_etkinlik', { govde: { DDEtkinlikMdl: [], Durum: 'OK', DDESaati: 12 } });
+    await ddeYukle();
+    expect(screen.getByText('Yanıtta "DDESaati" metni yok.')).toBeTruthy();
+    expect(screen.queryByTestId('dde-bolumu')).toBeNull();
+  });
+
+  it('shows its refusal under "Ders Dışı Etkinlik" and then opens Giris', async () => {
+    jest.useFakeTimers();
+    await ddeYukle({ cepTel: '05321112233', token: 'eski' });
+    expect(screen.getByText('Ders Dışı Etkinlik')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(yigin()).toEqual(['Giris']);
+  });
+});

@@ -1,0 +1,263 @@
+import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { Ayar } from '../../config';
+import { AnketListesiModel, type AnketMdl } from '../../model/anket_listesi_model';
+import { DersDisiEtkinlikModel, type DDEtkinlikMdl } from '../../model/ders_disi_etkinlik_model';
+import { hataMetni, yanitiYorumla, YanitHatasi, type Zarf } from '../../servis/adimlar';
+import { formGonder, type FormAlanlari, type Yanit } from '../../servis/istemci';
+import type { Baglam } from '../../utils/baglam';
+import { Ekranlar } from '../../utils/ekranlar';
+import { Sabitler } from '../../utils/sabit';
+
+// The home page's survey and extra-curricular sections. The loaders hand the page plain data
+// through its callbacks; the page keeps it in its state and places the views below.
+
+/** What a loader tells the page: its loading flag and the section it built (null: empty). */
+export interface BolumDurumu<T> {
+  yukleniyor(acik: boolean): void;
+  bolum(icerik: T | null): void;
+}
+
+export interface AnketBolumu {
+  anketler: AnketMdl[];
+}
+
+export interface DDEtkinlikBolumu {
+  /** The hours text beside the heading; "-" shows none. */
+  ddeSaati: string;
+  etkinlikler: DDEtkinlikMdl[];
+}
+
+const KIRMIZI = '#F44336';
+const AMBER = '#FFC107';
+
+/** The survey script by user kind; kinds the service doesn't name use the shared one. */
+function anketBetigi(tip: string): [alan: string, betik: string] {
+  switch (tip) {
+    case 'OGRENCI':
+      return ['ogrenci', 'anketler'];
+    case 'ANLASMALI':
+      return ['anlasmali_kurumlar', 'k_anketler'];
+    default:
+      return ['anasayfa', 'anketler'];
+  }
+}
+
+/**
+ * The request both sections share: no reachability check, the reply judged with `Giris` read,
+ * and the failure texts under the section's own title. It never throws at the page.
+ */
+async function bolumYukle<T>(
+  baglam: Baglam,
+  baslik: string,
+  durum: BolumDurumu<T>,
+  gonder: () => Promise<Yanit>,
+  tamam: (zarf: Zarf) => T,
+): Promise<void> {
+  durum.yukleniyor(true);
+  let icerik: T | null = null;
+  try {
+    const karar = yanitiYorumla(await gonder(), true);
+    if (karar.tur === 'OK') icerik = tamam(karar.zarf);
+    else if (karar.tur !== 'VeriYok') {
+      const metin = `Veri Getirme Başarısız! ${karar.durum}`;
+      if (karar.tur === 'Giris') Sabitler.mesajGoster(baglam, 3, baslik, metin, 'Hata', '1', Ekranlar.Giris());
+      else Sabitler.mesajGoster(baglam, 3, baslik, metin, 'Hata', '');
+    }
+  } catch (e) {
+    Sabitler.mesajGoster(baglam, 3, baslik, hataMetni(e), 'Hata', '');
+  } finally {
+    if (baglam.gosteriliyor()) {
+      durum.bolum(icerik);
+      durum.yukleniyor(false);
+    }
+  }
+}
+
+/** The survey loader; the page passes its stored sign-in, the device identity text and UUID. */
+export async function anketGetir(
+  baglam: Baglam,
+  cepTel: string,
+  token: string,
+  tip: string,
+  imei: string,
+  uuid: string,
+  durum: BolumDurumu<AnketBolumu>,
+): Promise<void> {
+  if (!baglam.gosteriliyor() || cepTel === '' || token === '') return;
+  const [alan, betik] = anketBetigi(tip);
+  const form: FormAlanlari = [
+    ['tCepTel', cepTel],
+    ['tToken', token],
+    ['imei', imei],
+    ['UUID', uuid],
+  ];
+  await bolumYukle(baglam, 'Anketler', durum, () => formGonder(alan, betik, form), (zarf) => {
+    const { AnketMdl } = AnketListesiModel.fromJson(zarf);
+    if (!AnketMdl) throw new YanitHatasi('Yanıtta "AnketMdl" listesi yok.');
+    return { anketler: AnketMdl };
+  });
+}
+
+/** The extra-curricular loader, which the page starts only for second-year students. */
+export async function dDisiEtkinlikGetir(
+  baglam: Baglam,
+  cepTel: string,
+  token: string,
+  durum: BolumDurumu<DDEtkinlikBolumu>,
+): Promise<void> {
+  if (!baglam.gosteriliyor() || cepTel === '' || token === '') return;
+  const form: FormAlanlari = [
+    ['tCepTel', cepTel],
+    ['tToken', token],
+  ];
+  await bolumYukle(
+    baglam,
+    'Ders Dışı Etkinlik',
+    durum,
+    () => formGonder('anasayfa', 'ders_disi_etkinlik', form),
+    (zarf) => {
+      const { DDEtkinlikMdl } = DersDisiEtkinlikModel.fromJson(zarf);
+      if (!DDEtkinlikMdl) throw new YanitHatasi('Yanıtta "DDEtkinlikMdl" listesi yok.');
+      const ddeSaati = zarf.DDESaati;
+      if (typeof ddeSaati !== 'string') throw new YanitHatasi('Yanıtta "DDESaati" metni yok.');
+      return { ddeSaati, etkinlikler: DDEtkinlikMdl };
+    },
+  );
+}
+
+/** The survey heading over the divider. */
+export function anketBaslik() {
+  return (
+    <View>
+      <Text style={styles.anketBaslik}>Anketler</Text>
+      {Sabitler.cizgi()}
+    </View>
+  );
+}
+
+// The service sends whole addresses; the simulated one sends paths below its own origin.
+function resimAdresi(resim: string): string {
+  return resim.startsWith('/') ? `${Ayar.servisAdresi}${resim}` : resim;
+}
+
+export function AnketKarti({ baglam, anket, testID }: { baglam: Baglam; anket: AnketMdl; testID?: string }) {
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      style={styles.anketKarti}
+      onPress={() => Sabitler.sayfayaGit(baglam, '1', Ekranlar.AnketSoruSor(anket))}
+    >
+      {anket.Resim ? (
+        <Image source={{ uri: resimAdresi(anket.Resim) }} resizeMode="contain" style={StyleSheet.absoluteFill} />
+      ) : null}
+      <View style={styles.altYazi}>
+        <Text style={styles.anketAdi}>{anket.Baslik ?? ''}</Text>
+        {/* An upper bound, so a narrower caption wraps the text instead of clipping it. */}
+        <View style={{ maxWidth: width - 30 }}>
+          <Text style={styles.kucukYazi}>{anket.Aciklama ?? ''}</Text>
+        </View>
+        <View style={styles.tarihKutusu}>
+          <Text style={styles.kucukYazi} numberOfLines={1} ellipsizeMode="tail">
+            {`${anket.BasTarih ?? ''} - ${anket.BitTarih ?? ''}`}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+/** Fills the page's 250-high survey box; an empty section leaves the box empty. */
+export function AnketBolumuGorunumu({ baglam, bolum }: { baglam: Baglam; bolum: AnketBolumu | null }) {
+  if (!bolum) return null;
+  return (
+    <View style={styles.anketBolumu} testID="anket-bolumu">
+      <View style={styles.anketBasligi}>{anketBaslik()}</View>
+      <FlatList
+        style={styles.anketListesi}
+        data={bolum.anketler}
+        keyExtractor={(a, i) => `${i}-${a.ID ?? ''}`}
+        renderItem={({ item, index }) => <AnketKarti baglam={baglam} anket={item} testID={`anket-karti-${index}`} />}
+      />
+    </View>
+  );
+}
+
+export function DDEtkinlikKarti({ etkinlik, testID }: { etkinlik: DDEtkinlikMdl; testID?: string }) {
+  const renk = etkinlik.EtkinlikBugun === '1' ? KIRMIZI : AMBER;
+  return (
+    <View testID={testID} style={[styles.ddeKarti, { backgroundColor: renk }]}>
+      <Text style={styles.ddeAdi} numberOfLines={2} ellipsizeMode="tail">
+        {etkinlik.EtkinlikAdi ?? ''}
+      </Text>
+      <Text style={styles.kucukYazi} numberOfLines={2} ellipsizeMode="tail">
+        {etkinlik.EtkinlikYeri ?? ''}
+      </Text>
+      <Text style={styles.kucukYazi} numberOfLines={1} ellipsizeMode="tail">
+        {`${etkinlik.EtkinlikTarihi ?? ''} - ${etkinlik.EtkinlikSaati ?? ''}`}
+      </Text>
+    </View>
+  );
+}
+
+/** The extra-curricular section. Its list doesn't scroll: it sits in the page's own list. */
+export function DDEtkinlikBolumuGorunumu({ bolum }: { bolum: DDEtkinlikBolumu | null }) {
+  if (!bolum) return null;
+  return (
+    <View testID="dde-bolumu">
+      <View style={styles.ddeBaslikSatiri}>
+        <Text style={styles.ddeBaslik} testID="dde-baslik">
+          {'Ders Dışı Etkinlikler '}
+        </Text>
+        {bolum.ddeSaati !== '-' ? (
+          <Text style={[styles.ddeBaslik, { color: KIRMIZI }]} testID="dde-saati">
+            {bolum.ddeSaati}
+          </Text>
+        ) : null}
+      </View>
+      {Sabitler.cizgi()}
+      <FlatList
+        scrollEnabled={false}
+        data={bolum.etkinlikler}
+        keyExtractor={(e, i) => `${i}-${e.ID ?? ''}`}
+        renderItem={({ item, index }) => <DDEtkinlikKarti etkinlik={item} testID={`dde-karti-${index}`} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  anketBaslik: { color: Sabitler.rBaslik, fontSize: 20, fontWeight: 'bold', paddingLeft: 10 },
+  anketBolumu: { flex: 1 },
+  anketBasligi: { flex: 20 },
+  anketListesi: { flex: 80 },
+  anketKarti: {
+    height: 200,
+    margin: 5,
+    borderWidth: 2,
+    borderColor: Sabitler.rKenarlik,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  altYazi: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 95,
+    padding: 10,
+    backgroundColor: Sabitler.rIcerik,
+    overflow: 'hidden',
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+  },
+  anketAdi: { color: '#fff', fontSize: 14, fontWeight: 'bold' },
+  kucukYazi: { color: '#fff', fontSize: 12 },
+  tarihKutusu: { height: 50 },
+  ddeBaslikSatiri: { flexDirection: 'row', paddingLeft: 10 },
+  ddeBaslik: { color: Sabitler.rBaslik, fontSize: 16, fontWeight: 'bold' },
+  ddeKarti: { height: 80, padding: 10, marginBottom: 10, borderRadius: 10 },
+  ddeAdi: { color: '#fff', fontSize: 14, fontWeight: 'bold' },
+});
