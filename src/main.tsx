@@ -10,7 +10,7 @@ import { portlar, portlariKur } from './platform';
 import { simCihaz } from './platform/sim';
 import { tarayiciCihaziniBagla } from './platform/sim/tarayici';
 import { varsayilanPortlar } from './platform/saglayici';
-import { navigatorKey, type EkranAdi, type RootStackParamList } from './utils/ekranlar';
+import { navigatorKey, type Ekran, type EkranAdi, type RootStackParamList } from './utils/ekranlar';
 import { FirebaseApi } from './utils/firebase_api';
 import { AltSayfaKatmani } from './utils/harita_uygulama_listesi';
 import { DiyalogKatmani } from './utils/mesaj';
@@ -26,8 +26,8 @@ function varsayilanGeri() {
   else portlar().uygulama.kapat();
 }
 
-/** The app object; its home screen is the home page. */
-export function MyApp() {
+/** The app object; its home screen is the home page (tests may start it on another screen). */
+export function MyApp({ ilk }: { ilk?: Ekran } = {}) {
   const [kapandi, setKapandi] = useState(false);
   useEffect(() => {
     portlar().geriTusu.varsayilanKur(varsayilanGeri);
@@ -38,9 +38,14 @@ export function MyApp() {
   return (
     <SafeAreaProvider>
       <NavigationContainer ref={navigatorKey} onReady={FirebaseApi.bekleyeniGoster}>
-        <Yigin.Navigator initialRouteName="AnaSayfa" screenOptions={{ headerShown: false }}>
+        <Yigin.Navigator initialRouteName={ilk?.name ?? 'AnaSayfa'} screenOptions={{ headerShown: false }}>
           {(Object.keys(EKRANLAR) as EkranAdi[]).map((ad) => (
-            <Yigin.Screen key={ad} name={ad} component={EKRANLAR[ad]} />
+            <Yigin.Screen
+              key={ad}
+              name={ad}
+              component={EKRANLAR[ad]}
+              initialParams={ilk?.name === ad ? (ilk.params as object | undefined) : undefined}
+            />
           ))}
         </Yigin.Navigator>
       </NavigationContainer>
@@ -65,5 +70,5 @@ export async function main(): Promise<void> {
   portlariKur(varsayilanPortlar());
   if (Platform.OS === 'web') tarayiciCihaziniBagla();
   await pushKur();
-  registerRootComponent(MyApp);
+  registerRootComponent(() => <MyApp />);
 }

@@ -6,21 +6,25 @@ import { sayfayaGit } from '../src/utils/gezinti';
 
 /** Starts the whole app, on the home page or with `ekran` as the only screen. */
 export async function uygulamayiAc(ekran?: Ekran) {
-  const sonuc = await renderAsync(<MyApp />);
-  if (ekran) await gitVeBekle(ekran);
+  const sonuc = await renderAsync(<MyApp ilk={ekran} />);
+  await bekleyeKadar(ekran?.name ?? 'AnaSayfa');
   return sonuc;
+}
+
+async function bekleyeKadar(ad: string) {
+  await waitFor(
+    () => {
+      const yerinde = navigatorKey.getCurrentRoute()?.name === ad;
+      if (yerinde && !screen.queryByTestId(`ekran-${ad}`)) throw new Error('çiziliyor');
+    },
+    { timeout: 3000 },
+  );
 }
 
 /** Opens a screen and waits until it has drawn, or has already moved on by itself. */
 export async function gitVeBekle(ekran: Ekran, mod = '1') {
   await act(async () => sayfayaGit(null, mod, ekran));
-  await waitFor(
-    () => {
-      const yerinde = navigatorKey.getCurrentRoute()?.name === ekran.name;
-      if (yerinde && !screen.queryByTestId(`ekran-${ekran.name}`)) throw new Error('çiziliyor');
-    },
-    { timeout: 3000 },
-  );
+  await bekleyeKadar(ekran.name);
 }
 
 /** The names of the routes on the stack, bottom first. */

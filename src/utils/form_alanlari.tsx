@@ -23,6 +23,8 @@ export const YESIL_400 = '#66BB6A';
 export const YESIL_800 = '#2E7D32';
 export const KIRMIZI_400 = '#EF5350';
 export const KIRMIZI_800 = '#C62828';
+export const AMBER_400 = '#FFCA28';
+export const AMBER_800 = '#FF8F00';
 
 /** The theme's dark primary, which the eye button uses. */
 const KOYU_ANA_RENK = Renk.rBaslik;
@@ -116,8 +118,9 @@ export interface DugmeOzellikleri {
 export function RenkliDugme({
   zemin = YESIL_400,
   kenar = YESIL_800,
+  yukseklik = 40,
   ...p
-}: DugmeOzellikleri & { zemin?: string; kenar?: string }) {
+}: DugmeOzellikleri & { zemin?: string; kenar?: string; yukseklik?: number }) {
   return (
     <Pressable
       testID={p.testID}
@@ -125,7 +128,7 @@ export function RenkliDugme({
       onPress={p.onPress}
       style={({ pressed }) => [
         styles.dugme,
-        { backgroundColor: zemin, borderColor: kenar },
+        { backgroundColor: zemin, borderColor: kenar, height: yukseklik },
         pressed && styles.basili,
       ]}
     >

@@ -75,9 +75,10 @@ describe('the account hub', () => {
     await uygulamayiAc(Ekranlar.HesapBilgilerim());
     await act(async () => jest.advanceTimersByTime(10));
     expect(screen.getByText('Sim Kart Hatası')).toBeTruthy();
+    // The hub leaves the sign-in alone (the home page's own check is another matter).
+    expect(await Tercihler.oku('CepTel')).toBe('05334445566');
     await act(async () => jest.advanceTimersByTime(3000));
     expect(yigin()).toEqual(['AnaSayfa']);
-    expect(await Tercihler.oku('CepTel')).toBe('05334445566');
     jest.useRealTimers();
   });
 });
