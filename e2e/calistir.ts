@@ -1,5 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 
+import { anasayfaYolculuklari } from './anasayfa';
 import { girisYolculuklari } from './giris';
 import { kabukYolculuklari } from './kabuk';
 import { yolculuklariCalistir } from './tarayici';
@@ -8,7 +9,7 @@ import { yolculuklariCalistir } from './tarayici';
 // test command's closing line.
 async function main() {
   mkdirSync('test-results', { recursive: true });
-  const sonuc = await yolculuklariCalistir([...kabukYolculuklari, ...girisYolculuklari]);
+  const sonuc = await yolculuklariCalistir([...kabukYolculuklari, ...girisYolculuklari, ...anasayfaYolculuklari]);
   writeFileSync('test-results/e2e.json', JSON.stringify(sonuc));
   console.log(`browser journeys: ${sonuc.gecen} passed, ${sonuc.kalan} failed`);
   process.exit(sonuc.kalan > 0 ? 1 : 0);

@@ -15,7 +15,16 @@ export interface SimIstek {
   /** Form fields in the order they arrived. */
   alanlar: [string, string][];
   form: Record<string, string>;
+  /** The file parts of a multipart form, with their bytes. */
+  dosyalar: SimDosya[];
   zaman: number;
+}
+
+export interface SimDosya {
+  alan: string;
+  ad: string;
+  tur: string;
+  icerik: Buffer;
 }
 
 export interface SimCevap {
@@ -56,6 +65,37 @@ function yeniDurum(): SimDurum {
   return { kullanicilar: structuredClone(KULLANICILAR), oturumlar: new Map() };
 }
 
+// A page for the demo: it steers the simulated phone that runs in the other tab.
+const DENETIM_PANELI = `<!doctype html><html lang="tr"><meta charset="utf-8">
+<title>VELK simülasyon paneli</title>
+<style>body{font:15px sans-serif;margin:24px;max-width:640px}button{margin:4px;padding:8px 12px}h2{font-size:17px;margin-top:24px}</style>
+<h1>Simüle edilen telefon</h1>
+<h2>Ağ</h2>
+<button data-k='{"tur":"ag","bagli":true}'>Bağlı</button>
+<button data-k='{"tur":"ag","bagli":false}'>Bağlantı yok</button>
+<h2>Konum</h2>
+<button data-k='{"tur":"konum","durum":"mevcut"}'>Güncel konum</button>
+<button data-k='{"tur":"konum","durum":"sahte"}'>Sahte konum</button>
+<button data-k='{"tur":"konum","durum":"zamanAsimi"}'>Zaman aşımı</button>
+<button data-k='{"tur":"konum","durum":"sonBilinen"}'>Yalnız son bilinen konum</button>
+<button data-k='{"tur":"konum","durum":"yok"}'>Konum yok</button>
+<h2>Cihaz</h2>
+<button data-k='{"tur":"simKart","var":true}'>SIM kart takılı</button>
+<button data-k='{"tur":"simKart","var":false}'>SIM kart yok</button>
+<button data-k='{"tur":"cihaz","sanal":false}'>Fiziksel cihaz</button>
+<button data-k='{"tur":"cihaz","sanal":true}'>Sanal cihaz</button>
+<h2>Bildirim</h2>
+<button data-k='{"tur":"push","yol":"gelen","mesaj":{"bildirim":{"baslik":"Bahar Şenliği","govde":"Şenlik programı duyurular sayfasında yayınlandı."},"veri":{"Tipi":"Genel","DersAdi":"","Baglanti":"https://www.velk.edu.tr"}}}'>Genel duyuru</button>
+<button data-k='{"tur":"push","yol":"gelen","mesaj":{"bildirim":{"baslik":"Yoklama Sonucu","govde":""},"veri":{"Tipi":"Yoklama","DersAdi":"Veri Yapıları","OgrListesi":"[{\\"OgrNo\\":\\"20231045\\",\\"Durum\\":\\"1\\"}]","Resim":"/sim-resim/yoklama_var.png","Resim2":"/sim-resim/yoklama_yok.png"}}}'>Yoklama sonucu</button>
+<button data-k='{"tur":"push","yol":"gelen","mesaj":{"bildirim":{"baslik":"Oturum","govde":""},"veri":{"Tipi":"CikisYap"}}}'>Çıkış yaptır</button>
+<p id="d"></p>
+<script>
+for (const b of document.querySelectorAll('button')) b.onclick = async () => {
+  await fetch('/__sim/cihaz', { method: 'POST', body: b.dataset.k });
+  document.getElementById('d').textContent = 'Gönderildi: ' + b.textContent;
+};
+</script></html>`;
+
 const TURLER: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript; charset=utf-8',
@@ -78,23 +118,31 @@ function govdeOku(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
-function formCoz(tur: string, govde: Buffer): [string, string][] {
+// A file part is listed among the fields as "dosya:<name>:<bytes>"; its bytes come separately.
+function formCoz(tur: string, govde: Buffer): { alanlar: [string, string][]; dosyalar: SimDosya[] } {
+  const alanlar: [string, string][] = [];
+  const dosyalar: SimDosya[] = [];
   if (tur.startsWith('application/x-www-form-urlencoded')) {
-    return [...new URLSearchParams(govde.toString('utf8'))];
+    return { alanlar: [...new URLSearchParams(govde.toString('utf8'))], dosyalar };
   }
   const sinir = /boundary=(?:"([^"]+)"|([^;]+))/.exec(tur);
   if (tur.startsWith('multipart/form-data') && sinir) {
     const ayrac = `--${sinir[1] ?? sinir[2]}`;
-    const alanlar: [string, string][] = [];
     for (const parca of govde.toString('latin1').split(ayrac)) {
-      const m = /name="([^"]*)"(?:; filename="([^"]*)")?[\s\S]*?\r\n\r\n([\s\S]*)\r\n$/.exec(parca);
+      const m = /name="([^"]*)"(?:; filename="([^"]*)")?([\s\S]*?)\r\n\r\n([\s\S]*)\r\n$/.exec(parca);
       if (!m) continue;
-      const deger = m[2] !== undefined ? `dosya:${m[2]}:${m[3]?.length ?? 0}` : Buffer.from(m[3] ?? '', 'latin1').toString('utf8');
-      alanlar.push([m[1] ?? '', deger]);
+      const alan = m[1] ?? '';
+      const icerik = m[4] ?? '';
+      if (m[2] === undefined) {
+        alanlar.push([alan, Buffer.from(icerik, 'latin1').toString('utf8')]);
+        continue;
+      }
+      alanlar.push([alan, `dosya:${m[2]}:${icerik.length}`]);
+      const turu = /content-type:\s*([^\r\n]+)/i.exec(m[3] ?? '')?.[1]?.trim() ?? '';
+      dosyalar.push({ alan, ad: m[2], tur: turu, icerik: Buffer.from(icerik, 'latin1') });
     }
-    return alanlar;
   }
-  return [];
+  return { alanlar, dosyalar };
 }
 
 function yaz(res: ServerResponse, c: SimCevap) {
@@ -111,6 +159,8 @@ export interface SimSunucusu {
   /** Replies scripted for the next requests of a path, in order. */
   siradaki(yol: string, cevap: SimCevap): void;
   istekler(yol?: string): SimIstek[];
+  /** Queues a command for the browser build's simulated device. */
+  cihazaGonder(komut: unknown): void;
   /** Queues a push message for the browser build to deliver. */
   pushGonder(mesaj: unknown, yol?: string): void;
   sifirla(): void;
@@ -120,8 +170,9 @@ export interface SimSunucusu {
 export async function simSunucusuBaslat(ayar: { port?: number; dagitim?: string } = {}): Promise<SimSunucusu> {
   let durum = yeniDurum();
   let gelenler: SimIstek[] = [];
-  // Push messages for the browser build, which fetches them from here.
-  let pushlar: { no: number; mesaj: unknown; yol: string }[] = [];
+  // Commands for the simulated device of the browser build (push messages, network, position),
+  // which it fetches from here.
+  let komutlar: { no: number; komut: unknown }[] = [];
   const kuyruk = new Map<string, SimCevap[]>();
   const dagitim = ayar.dagitim ? resolve(ayar.dagitim) : null;
 
@@ -132,25 +183,29 @@ export async function simSunucusuBaslat(ayar: { port?: number; dagitim?: string 
     istekler(yol?: string) {
       return gelenler.filter((i) => !yol || i.yol === yol);
     },
+    cihazaGonder(komut: unknown) {
+      komutlar.push({ no: komutlar.length + 1, komut });
+    },
     pushGonder(mesaj: unknown, yol = 'gelen') {
-      pushlar.push({ no: pushlar.length + 1, mesaj, yol });
+      kontrol.cihazaGonder({ tur: 'push', mesaj, yol });
     },
     sifirla() {
       durum = yeniDurum();
       gelenler = [];
-      pushlar = [];
+      komutlar = [];
       kuyruk.clear();
     },
   };
 
   async function servis(req: IncomingMessage, res: ServerResponse, alan: string, betik: string) {
     const yol = `${alan}/${betik}`;
-    const alanlar = formCoz(req.headers['content-type'] ?? '', await govdeOku(req));
+    const { alanlar, dosyalar } = formCoz(req.headers['content-type'] ?? '', await govdeOku(req));
     const istek: SimIstek = {
       yontem: req.method ?? 'GET',
       yol,
       alanlar,
       form: Object.fromEntries(alanlar),
+      dosyalar,
       zaman: Date.now(),
     };
     gelenler.push(istek);
@@ -173,10 +228,15 @@ export async function simSunucusuBaslat(ayar: { port?: number; dagitim?: string 
       kontrol.pushGonder(mesaj, yol);
       return yaz(res, { govde: { tamam: true } });
     }
-    if (ad === 'push') {
-      const sonra = Number(url.searchParams.get('sonra') ?? 0);
-      return yaz(res, { govde: pushlar.filter((p) => p.no > sonra) });
+    if (ad === 'cihaz' && req.method === 'POST') {
+      kontrol.cihazaGonder(await json());
+      return yaz(res, { govde: { tamam: true } });
     }
+    if (ad === 'cihaz') {
+      const sonra = Number(url.searchParams.get('sonra') ?? 0);
+      return yaz(res, { govde: komutlar.filter((k) => k.no > sonra) });
+    }
+    if (ad === 'panel') return yaz(res, { ham: DENETIM_PANELI });
     if (ad === 'istekler') return yaz(res, { govde: kontrol.istekler(url.searchParams.get('yol') ?? undefined) });
     if (ad === 'sifirla' && req.method === 'POST') {
       kontrol.sifirla();

@@ -2,8 +2,48 @@ import type { PushMesaji } from '../portlar';
 import { simCihaz } from './index';
 
 // What the simulated device needs in the browser build: the browser's back button stands in
-// for the back key, the journeys reach the device as window.__simCihaz, and push messages
-// queued at the simulated service's /__sim/push are delivered as the platform would.
+// for the back key, the journeys reach the device as window.__simCihaz, and the demo's control
+// panel (/__sim/panel on the simulated service) steers the device through /__sim/cihaz.
+
+type Komut =
+  | { tur: 'push'; mesaj: PushMesaji; yol: 'acilan' | 'gelen' }
+  | { tur: 'ag'; bagli: boolean }
+  | { tur: 'konum'; durum: 'mevcut' | 'sahte' | 'zamanAsimi' | 'sonBilinen' | 'yok' }
+  | { tur: 'simKart'; var: boolean }
+  | { tur: 'cihaz'; sanal: boolean };
+
+const KAMPUS = { enlem: 39.9208, boylam: 32.8541 };
+
+export function komutUygula(k: Komut): void {
+  const d = simCihaz.d;
+  switch (k.tur) {
+    case 'push':
+      simCihaz.pushGonder(k.mesaj, k.yol);
+      break;
+    case 'ag':
+      d.ag.bagli = k.bagli;
+      break;
+    case 'simKart':
+      d.simKart.ulkeKodu = k.var ? 'tr' : '';
+      break;
+    case 'cihaz':
+      if (d.cihaz.bilgi) d.cihaz.bilgi.fizikselCihaz = !k.sanal;
+      break;
+    case 'konum': {
+      const eski = { ...KAMPUS, sahte: false };
+      d.konum.sonBilinen = k.durum === 'sonBilinen' ? { enlem: 39.925, boylam: 32.836, sahte: false } : null;
+      d.konum.mevcut =
+        k.durum === 'mevcut'
+          ? { tur: 'konum', konum: eski }
+          : k.durum === 'sahte'
+            ? { tur: 'konum', konum: { ...eski, sahte: true } }
+            : k.durum === 'yok'
+              ? { tur: 'hata', mesaj: 'Konum servisi kapalı' }
+              : { tur: 'sessiz' };
+      break;
+    }
+  }
+}
 
 export function tarayiciCihaziniBagla(): void {
   if (typeof window === 'undefined' || !window.history) return;
@@ -18,14 +58,13 @@ export function tarayiciCihaziniBagla(): void {
   let sonra = 0;
   setInterval(async () => {
     try {
-      const yanit = await fetch(`/__sim/push?sonra=${sonra}`);
-      const liste = (await yanit.json()) as { no: number; mesaj: PushMesaji; yol: 'acilan' | 'gelen' }[];
-      for (const p of liste) {
-        sonra = p.no;
-        simCihaz.pushGonder(p.mesaj, p.yol);
+      const yanit = await fetch(`/__sim/cihaz?sonra=${sonra}`);
+      for (const { no, komut } of (await yanit.json()) as { no: number; komut: Komut }[]) {
+        sonra = no;
+        komutUygula(komut);
       }
     } catch {
       // The demo server may be gone; keep trying.
     }
-  }, 1500);
+  }, 1000);
 }
