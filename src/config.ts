@@ -17,6 +17,7 @@ export const Ayar: {
   readonly kampusEnlem: string;
   readonly kampusBoylam: string;
   readonly magazaSayfasi: string;
+  readonly kurumAdresi: string;
 } = {
   /** Base address of the campus web service, without a trailing slash; tests point it at the
    * simulated service they start. */
@@ -30,6 +31,8 @@ export const Ayar: {
   /** The app's page in the store, opened by the update screen. */
   magazaSayfasi:
     process.env.EXPO_PUBLIC_STORE_URL || 'https://play.google.com/store/apps/details?id=com.torv',
+  /** The institution's web site, without a trailing slash; the student clubs' page lives on it. */
+  kurumAdresi: (process.env.EXPO_PUBLIC_INSTITUTION_URL || 'https://www.velk.edu.tr').replace(/\/+$/, ''),
 };
 
 /** The version texts the app reports to the service. */

@@ -1,11 +1,100 @@
-import { useBaglam } from './utils/baglam';
-import { Baslik, Cerceve } from './utils/cerceve';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Ayar, Surum } from './config';
+import { portlar } from './platform';
+import { agVarMi, hataMetni, YanitHatasi, zarfAl } from './servis/adimlar';
+import { getir } from './servis/istemci';
+import { useBaglam, type Baglam } from './utils/baglam';
+import { Cerceve } from './utils/cerceve';
+import { Ekranlar } from './utils/ekranlar';
+import { Sabitler } from './utils/sabit';
+
+/** Asks the service for the current version. A failure leaves "-", which reads as outdated. */
+export async function surumGetir(
+  baglam: Baglam,
+  surumKur: (surum: string) => void,
+  yukleniyor: (acik: boolean) => void,
+): Promise<void> {
+  try {
+    if (!(await agVarMi(baglam, Ekranlar.UygulamaGuncelle()))) {
+      surumKur('-');
+      return;
+    }
+    yukleniyor(true);
+    // A public read: no stored sign-in goes with it.
+    const yanit = await getir('ayarlar', 'uygulama_surum');
+    const zarf = zarfAl(yanit);
+    if (yanit.durum !== 200) {
+      surumKur('-');
+      return;
+    }
+    const surum = zarf.AktifSurum;
+    if (typeof surum !== 'string') throw new YanitHatasi('Güncel sürüm bilgisi alınamadı.');
+    surumKur(surum);
+  } catch (e) {
+    surumKur('-');
+    Sabitler.mesajGoster(baglam, 3, 'Kayıt Getirme Başarısız!', hataMetni(e), 'Hata', '');
+  } finally {
+    if (baglam.gosteriliyor()) yukleniyor(false);
+  }
+}
+
+/** The installed version against the service's current one, with the store page when they differ. */
 export default function UygulamaGuncelle() {
   const baglam = useBaglam();
+  const [yukleniyor, setYukleniyor] = useState(false);
+  const [guncelSurum, setGuncelSurum] = useState('');
+
+  useEffect(() => {
+    void surumGetir(baglam, setGuncelSurum, setYukleniyor);
+  }, [baglam]);
+
+  let durum;
+  if (yukleniyor) durum = Sabitler.veriYukleniyor();
+  else if (guncelSurum === Surum.uSurum) durum = <Text style={styles.guncel}>Uygulamanız Güncel</Text>;
+  else
+    durum = (
+      <>
+        <Text style={styles.uyari}>Lütfen Uygulamayı Güncelleyiniz!</Text>
+        <View style={styles.bosluk} />
+        <Pressable
+          testID="guncelle-magaza"
+          accessibilityRole="link"
+          // The outcome is not looked at: the store opens or it doesn't.
+          onPress={() => void portlar().baglanti.ac(Ayar.magazaSayfasi)}
+          style={({ pressed }) => [styles.magaza, pressed && styles.basili]}
+        >
+          <MaterialIcons name="android" size={100} color="#4CAF50" />
+          <Text style={styles.magazaMetni}>Uygulamayı Güncelle</Text>
+        </Pressable>
+      </>
+    );
+
   return (
     <Cerceve baglam={baglam} sayfa="anasayfa" testID="ekran-UygulamaGuncelle">
-      <Baslik>Uygulamayı Güncelle</Baslik>
+      <ScrollView contentContainerStyle={styles.sutun}>
+        <View style={styles.bosluk} />
+        {durum}
+        <View style={styles.bosluk} />
+        <Text style={styles.surum} testID="guncel-surum">
+          {`Güncel Sürüm: ${guncelSurum}`}
+        </Text>
+        <View style={styles.bosluk} />
+        <Text style={styles.surum}>{`Yüklü Sürüm: ${Surum.uSurum}`}</Text>
+      </ScrollView>
     </Cerceve>
   );
 }
+
+const styles = StyleSheet.create({
+  sutun: { flexGrow: 1, alignItems: 'center' },
+  bosluk: { height: 20 },
+  guncel: { color: '#4CAF50', fontSize: 20, fontWeight: 'bold' },
+  uyari: { color: '#F44336', fontSize: 20, fontWeight: 'bold' },
+  magaza: { alignItems: 'center' },
+  basili: { opacity: 0.7 },
+  magazaMetni: { color: Sabitler.rBaslik, textDecorationLine: 'underline' },
+  surum: { color: '#FFC107', fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,3 +1,5 @@
+import { Image } from 'react-native';
+
 import { Ayar } from '../src/config';
 import { simCihaz } from '../src/platform/sim';
 import { FirebaseApi } from '../src/utils/firebase_api';
@@ -33,6 +35,11 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
+  // jest-expo's image loader stand-in predates React Native's current getSize.
+  jest.spyOn(Image, 'getSize').mockImplementation(((_adres: string, tamam?: (g: number, y: number) => void) => {
+    tamam?.(320, 240);
+    return Promise.resolve({ width: 320, height: 240 });
+  }) as unknown as typeof Image.getSize);
   globalThis.sim?.sifirla();
   simCihaz.sifirla();
   Tercihler.bellegiBosalt();

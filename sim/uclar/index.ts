@@ -2,4 +2,6 @@
 import './ayarlar';
 import './anasayfa_anket';
 import './anasayfa_konum';
+import './bildirim_ayarlar';
 import './giriskayit';
+import './profilim';

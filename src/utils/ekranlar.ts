@@ -29,6 +29,17 @@ export type RootStackParamList = {
   AnketSoruSor: { anket: AnketMdl };
   KullanimKilavuzu: undefined;
   UygulamaHakkinda: undefined;
+  ProfilFotografiYukle: { fotograf: string };
+  AmirMesaiListesi: undefined;
+  AktifYoklamaListesi: undefined;
+  IzinTalep: undefined;
+  IzinListesi: undefined;
+  OgrenciDevamDurumu: undefined;
+  OgrenciRandevuListesi: undefined;
+  OgrenciKart: undefined;
+  PersonelKart: undefined;
+  OgrenciSiparislerim: undefined;
+  PersonelSiparislerim: undefined;
 };
 
 /** What the account hub hands to an account page, in this order. */
@@ -75,6 +86,17 @@ export const Ekranlar = {
   AnketSoruSor: (anket: AnketMdl): Ekran => ({ name: 'AnketSoruSor', params: { anket } }),
   KullanimKilavuzu: bos('KullanimKilavuzu'),
   UygulamaHakkinda: bos('UygulamaHakkinda'),
+  ProfilFotografiYukle: (fotograf: string): Ekran => ({ name: 'ProfilFotografiYukle', params: { fotograf } }),
+  AmirMesaiListesi: bos('AmirMesaiListesi'),
+  AktifYoklamaListesi: bos('AktifYoklamaListesi'),
+  IzinTalep: bos('IzinTalep'),
+  IzinListesi: bos('IzinListesi'),
+  OgrenciDevamDurumu: bos('OgrenciDevamDurumu'),
+  OgrenciRandevuListesi: bos('OgrenciRandevuListesi'),
+  OgrenciKart: bos('OgrenciKart'),
+  PersonelKart: bos('PersonelKart'),
+  OgrenciSiparislerim: bos('OgrenciSiparislerim'),
+  PersonelSiparislerim: bos('PersonelSiparislerim'),
 };
 
 /** The app-wide navigator, for the few steps that run without a screen of their own. */

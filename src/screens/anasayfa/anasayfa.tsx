@@ -159,5 +159,5 @@ const styles = StyleSheet.create({
   liste: { margin: 10 },
   baslik: { color: Sabitler.rBaslik, fontSize: 20, fontWeight: 'bold', marginLeft: 10 },
   haberSeridi: { height: 100 },
-  anketKutusu: { height: 250 },
+  anketKutusu: { height: 250, overflow: 'hidden' },
 });

@@ -231,8 +231,9 @@ export function DDEtkinlikBolumuGorunumu({ bolum }: { bolum: DDEtkinlikBolumu | 
 const styles = StyleSheet.create({
   anketBaslik: { color: Sabitler.rBaslik, fontSize: 20, fontWeight: 'bold', paddingLeft: 10 },
   anketBolumu: { flex: 1 },
-  anketBasligi: { flex: 20 },
-  anketListesi: { flex: 80 },
+  anketBasligi: { flex: 20, minHeight: 0 },
+  // minHeight 0 lets the list shrink to its share on the web, where it would grow to its content.
+  anketListesi: { flex: 80, minHeight: 0 },
   anketKarti: {
     height: 200,
     margin: 5,

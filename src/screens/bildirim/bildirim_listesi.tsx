@@ -1,12 +1,228 @@
-import { useBaglam } from '../../utils/baglam';
-import { Baslik, Cerceve } from '../../utils/cerceve';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Bildirim, BildirimListesiModel } from '../../model/bildirim_listesi_model';
+import { portlar } from '../../platform';
+import {
+  agVarMi,
+  hataMetni,
+  oturumOku,
+  tamOturumVar,
+  YanitHatasi,
+  yanitiYorumla,
+} from '../../servis/adimlar';
+import { formGonder } from '../../servis/istemci';
+import { useBaglam, type Baglam } from '../../utils/baglam';
+import { Cerceve } from '../../utils/cerceve';
+import { Ekranlar } from '../../utils/ekranlar';
+import { Sabitler } from '../../utils/sabit';
+
+/** What the last request left on the screen. */
+export type BildirimIcerigi =
+  | { tur: 'bos' }
+  | { tur: 'liste'; bildirimler: Bildirim[] }
+  | { tur: 'veriYok' }
+  | { tur: 'durum'; metin: string };
+
+const BOS: BildirimIcerigi = { tur: 'bos' };
+const BASARISIZ = 'Kayıt Getirme Başarısız!';
+
+/** Loads the notifications, for visitors too, and builds the content. It never throws. */
+export async function bildirimListesiGetir(
+  baglam: Baglam,
+  icerikKur: (i: BildirimIcerigi) => void,
+  yukleniyor: (acik: boolean) => void,
+): Promise<void> {
+  try {
+    if (!(await agVarMi(baglam, Ekranlar.BildirimListesi()))) {
+      icerikKur(BOS);
+      return;
+    }
+    yukleniyor(true);
+    const o = await oturumOku();
+    // Visitors get what the service shows everyone; students have a script of their own.
+    const yanit = tamOturumVar(o)
+      ? await formGonder(o.Tip === 'OGRENCI' ? 'ogrenci' : 'anasayfa', 'bildirimler', [
+          ['tCepTel', o.CepTel],
+          ['tToken', o.Token],
+          ['tTip', o.Tip],
+        ])
+      : await formGonder('anasayfa', 'bildirimler', [
+          ['tCepTel', ''],
+          ['tToken', ''],
+        ]);
+    // Giris is not read: a stale sign-in just gets whatever the service answers.
+    const karar = yanitiYorumla(yanit, false);
+    if (karar.tur === 'OK') {
+      const model = BildirimListesiModel.fromJson(karar.zarf);
+      if (!model.Bildirim) throw new YanitHatasi('Bildirim listesi alınamadı.');
+      icerikKur({ tur: 'liste', bildirimler: model.Bildirim });
+    } else if (karar.tur === 'VeriYok') {
+      icerikKur({ tur: 'veriYok' });
+    } else {
+      // The text goes on the screen, so it has to be one.
+      const durum = karar.zarf.Durum;
+      if (typeof durum !== 'string') throw new YanitHatasi('Sunucudan beklenmeyen bir yanıt geldi.');
+      icerikKur({ tur: 'durum', metin: durum });
+      Sabitler.mesajGoster(baglam, 3, BASARISIZ, durum, 'Hata', '');
+    }
+  } catch (e) {
+    icerikKur(BOS);
+    Sabitler.mesajGoster(baglam, 3, BASARISIZ, hataMetni(e), 'Hata', '');
+  } finally {
+    if (baglam.gosteriliyor()) yukleniyor(false);
+  }
+}
+
+/** A picture as wide as the card, as tall as its own proportions make it. */
+function BildirimResmi({ adres, testID }: { adres: string; testID: string }) {
+  const [oran, setOran] = useState(16 / 9);
+  const [genislik, setGenislik] = useState(0);
+  useEffect(() => {
+    let gecerli = true;
+    // A picture whose size can't be read keeps the default proportions.
+    // The callback form is the one every platform answers, the browser's included.
+    new Promise<[number, number]>((coz, ret) => Image.getSize(adres, (g, y) => coz([g, y]), ret))
+      .then(([g, y]) => {
+        if (gecerli && g > 0 && y > 0) setOran(g / y);
+      })
+      .catch(() => {});
+    return () => {
+      gecerli = false;
+    };
+  }, [adres]);
+  return (
+    <Image
+      testID={testID}
+      source={{ uri: adres }}
+      onLayout={(e) => setGenislik(e.nativeEvent.layout.width)}
+      style={[styles.resim, { height: genislik / oran }]}
+      resizeMode="contain"
+    />
+  );
+}
+
+function BildirimKarti({ b, sira }: { b: Bildirim; sira: number }) {
+  const baglanti = b.Baglanti;
+  const resim = b.Resim;
+  return (
+    <View style={styles.kart} testID={`bildirim-${sira}`}>
+      <View style={styles.serit} />
+      {b.Baslik !== undefined && <Text style={styles.baslik}>{b.Baslik}</Text>}
+      {b.Mesaj !== undefined && <Text style={styles.mesaj}>{b.Mesaj}</Text>}
+      {baglanti !== undefined && baglanti !== '' && (
+        <Pressable
+          testID={`bildirim-baglanti-${sira}`}
+          accessibilityRole="link"
+          onPress={() => void portlar().baglanti.ac(baglanti)}
+          style={({ pressed }) => [styles.baglanti, pressed && styles.basili]}
+        >
+          <MaterialIcons name="send-to-mobile" size={20} color={Sabitler.rIcerik} />
+          <View style={{ width: 8 }} />
+          <Text style={styles.baglantiMetni}>Bağlantıyı Aç</Text>
+        </Pressable>
+      )}
+      {b.KTarih !== undefined && (
+        <View style={styles.tarihSatiri}>
+          <MaterialIcons name="calendar-today" size={14} color={Sabitler.rIcerik} />
+          <View style={{ width: 5 }} />
+          <Text style={styles.tarih}>{b.KTarih}</Text>
+        </View>
+      )}
+      {resim !== undefined && resim !== '' && resim !== '0' && (
+        <BildirimResmi adres={resim} testID={`bildirim-resim-${sira}`} />
+      )}
+    </View>
+  );
+}
+
+// The list is drawn as it scrolls: a service that keeps thousands of notifications must not
+// make the screen build every card up front.
+function BildirimListesiGorunumu({ bildirimler }: { bildirimler: Bildirim[] }) {
+  return (
+    <FlatList
+      testID="bildirim-listesi"
+      data={bildirimler}
+      keyExtractor={(b, i) => `${i}-${b.ID ?? ''}`}
+      renderItem={({ item, index }) => <BildirimKarti b={item} sira={index} />}
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={5}
+      contentContainerStyle={styles.icerik}
+    />
+  );
+}
+
+/** The notifications that the service keeps for the user, or for visitors. */
 export default function BildirimListesi() {
   const baglam = useBaglam();
+  const [yukleniyor, setYukleniyor] = useState(false);
+  const [icerik, setIcerik] = useState<BildirimIcerigi>(BOS);
+
+  useEffect(() => {
+    void bildirimListesiGetir(baglam, setIcerik, setYukleniyor);
+  }, [baglam]);
+
+  let govde = null;
+  if (yukleniyor) govde = <View style={styles.orta}>{Sabitler.veriYukleniyor()}</View>;
+  else if (icerik.tur === 'liste') govde = <BildirimListesiGorunumu bildirimler={icerik.bildirimler} />;
+  else if (icerik.tur === 'veriYok') govde = <Text style={styles.veriYok}>Kayıtlı Bildirim Yok</Text>;
+  else if (icerik.tur === 'durum') govde = <Text style={styles.durum}>{icerik.metin}</Text>;
 
   return (
     <Cerceve baglam={baglam} sayfa="anasayfa" testID="ekran-BildirimListesi">
-      <Baslik>Bildirimler</Baslik>
+      <View style={styles.govde} testID="bildirim-govde">
+        {govde}
+      </View>
     </Cerceve>
   );
 }
+
+const styles = StyleSheet.create({
+  govde: { flex: 1 },
+  orta: { flex: 1, justifyContent: 'center' },
+  icerik: { padding: 8 },
+  veriYok: { margin: 8, textAlign: 'center', fontWeight: 'bold', fontSize: 14, color: Sabitler.rBaslik },
+  durum: { margin: 8, textAlign: 'center', fontSize: 14, color: Sabitler.rBaslik },
+  kart: {
+    marginHorizontal: 5,
+    marginBottom: 10,
+    paddingLeft: 25,
+    paddingRight: 5,
+    paddingVertical: 13,
+    borderRadius: 5,
+    backgroundColor: '#fff',
+    alignItems: 'flex-start',
+    boxShadow: '0px 0px 10px 5px #CFCFCF',
+  },
+  // The purple edge of the card, 5.5 % of its width.
+  serit: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: '5.5%',
+    backgroundColor: '#9C27B0',
+    borderTopLeftRadius: 5,
+    borderBottomLeftRadius: 5,
+  },
+  baslik: { fontWeight: 'bold', fontSize: 16, color: Sabitler.rBaslik },
+  mesaj: { width: 300, maxWidth: '100%' },
+  baglanti: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    margin: 20,
+    paddingHorizontal: 16,
+    borderWidth: 0.5,
+    borderColor: Sabitler.rKenarlik,
+    borderRadius: 10,
+  },
+  basili: { opacity: 0.7 },
+  baglantiMetni: { fontSize: 16, color: Sabitler.rBaslik },
+  tarihSatiri: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  tarih: { fontSize: 12 },
+  resim: { width: '100%', marginTop: 8 },
+});

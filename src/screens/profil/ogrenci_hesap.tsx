@@ -1,13 +1,10 @@
-import { useBaglam } from '../../utils/baglam';
-import { Baslik, Cerceve } from '../../utils/cerceve';
-import { useGeriEngelle } from '../../utils/geri_engeli';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-export default function OgrenciHesap() {
-  const baglam = useBaglam();
-  useGeriEngelle(baglam);
-  return (
-    <Cerceve baglam={baglam} sayfa="profil" testID="ekran-OgrenciHesap">
-      <Baslik>Öğrenci Hesabı</Baslik>
-    </Cerceve>
-  );
+import type { RootStackParamList } from '../../utils/ekranlar';
+import { HesapSayfasi } from './hesap_sayfasi';
+import { OGRENCI_HESABI } from './hesap_tanimlari';
+
+/** The student account page. */
+export default function OgrenciHesap({ route }: NativeStackScreenProps<RootStackParamList, 'OgrenciHesap'>) {
+  return <HesapSayfasi tanim={OGRENCI_HESABI} degerler={route.params} />;
 }

@@ -1,13 +1,10 @@
-import { useBaglam } from '../../utils/baglam';
-import { Baslik, Cerceve } from '../../utils/cerceve';
-import { useGeriEngelle } from '../../utils/geri_engeli';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-export default function PersonelHesap() {
-  const baglam = useBaglam();
-  useGeriEngelle(baglam);
-  return (
-    <Cerceve baglam={baglam} sayfa="profil" testID="ekran-PersonelHesap">
-      <Baslik>Personel Hesabı</Baslik>
-    </Cerceve>
-  );
+import type { RootStackParamList } from '../../utils/ekranlar';
+import { HesapSayfasi } from './hesap_sayfasi';
+import { PERSONEL_HESABI } from './hesap_tanimlari';
+
+/** The staff account page. */
+export default function PersonelHesap({ route }: NativeStackScreenProps<RootStackParamList, 'PersonelHesap'>) {
+  return <HesapSayfasi tanim={PERSONEL_HESABI} degerler={route.params} />;
 }

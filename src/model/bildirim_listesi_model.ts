@@ -1,0 +1,95 @@
+import { YanitHatasi } from '../servis/adimlar';
+
+// The notification list reply and its records. Every key is optional; a key that is there must
+// hold what it says, since the cards show these texts as they come.
+
+type Json = Record<string, unknown>;
+
+function metin(json: Json, anahtar: string): string | undefined {
+  const v = json[anahtar];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'string') throw new YanitHatasi(`"${anahtar}" alanı metin değil.`);
+  return v;
+}
+
+function mantiksal(json: Json, anahtar: string): boolean | undefined {
+  const v = json[anahtar];
+  return typeof v === 'boolean' ? v : undefined;
+}
+
+function nesne(v: unknown): Json {
+  if (v === null || typeof v !== 'object' || Array.isArray(v)) {
+    throw new YanitHatasi('Bildirim kaydı okunamadı.');
+  }
+  return v as Json;
+}
+
+/** One notification. */
+export class Bildirim {
+  ID?: string;
+  Baslik?: string;
+  Mesaj?: string;
+  /** "" for none. */
+  Baglanti?: string;
+  /** "0" for none. */
+  Resim?: string;
+  KTarih?: string;
+  Durum?: string;
+
+  static fromJson(deger: unknown): Bildirim {
+    const json = nesne(deger);
+    const b = new Bildirim();
+    b.ID = metin(json, 'ID');
+    b.Baslik = metin(json, 'Baslik');
+    b.Mesaj = metin(json, 'Mesaj');
+    b.Baglanti = metin(json, 'Baglanti');
+    b.Resim = metin(json, 'Resim');
+    b.KTarih = metin(json, 'KTarih');
+    b.Durum = metin(json, 'Durum');
+    return b;
+  }
+
+  toJson(): Json {
+    return {
+      ID: this.ID ?? null,
+      Baslik: this.Baslik ?? null,
+      Mesaj: this.Mesaj ?? null,
+      Baglanti: this.Baglanti ?? null,
+      Resim: this.Resim ?? null,
+      KTarih: this.KTarih ?? null,
+      Durum: this.Durum ?? null,
+    };
+  }
+}
+
+/** The reply of the notification list. */
+export class BildirimListesiModel {
+  /** In display order; absent when the reply carries no list. */
+  Bildirim?: Bildirim[];
+  Durum?: string;
+  Hata?: boolean;
+  Giris?: boolean;
+
+  static fromJson(deger: unknown): BildirimListesiModel {
+    const json = nesne(deger);
+    const m = new BildirimListesiModel();
+    const liste = json.Bildirim;
+    if (liste !== undefined && liste !== null) {
+      if (!Array.isArray(liste)) throw new YanitHatasi('"Bildirim" alanı liste değil.');
+      m.Bildirim = liste.map((b) => Bildirim.fromJson(b));
+    }
+    m.Durum = metin(json, 'Durum');
+    m.Hata = mantiksal(json, 'Hata');
+    m.Giris = mantiksal(json, 'Giris');
+    return m;
+  }
+
+  toJson(): Json {
+    const json: Json = {};
+    if (this.Bildirim) json.Bildirim = this.Bildirim.map((b) => b.toJson());
+    json.Durum = this.Durum ?? null;
+    json.Hata = this.Hata ?? null;
+    json.Giris = this.Giris ?? null;
+    return json;
+  }
+}

@@ -1,0 +1,372 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { portlar } from '../../platform';
+import {
+  agVarMi,
+  girisUyarisi,
+  hataMetni,
+  metinAl,
+  yanitiYorumla,
+  YanitHatasi,
+  type Zarf,
+} from '../../servis/adimlar';
+import { formGonder } from '../../servis/istemci';
+import { useBaglam, type Baglam } from '../../utils/baglam';
+import { Cerceve } from '../../utils/cerceve';
+import { Ekranlar, type Ekran, type HesapDegerleri } from '../../utils/ekranlar';
+import { useGeriEngelle } from '../../utils/geri_engeli';
+import { Sabitler } from '../../utils/sabit';
+import { Tercihler } from '../../utils/tercihler';
+
+// The account pages of every user kind are one page; a description (hesap_tanimlari.ts) gives
+// what differs: the script, the rows, the menu, the avatar and where a failure leaves the user.
+
+export type Ikon = keyof typeof MaterialIcons.glyphMap;
+
+export type DugmeEylemi = (baglam: Baglam) => void;
+
+export interface MenuDugmesi {
+  metin: string;
+  renk: string;
+  ikon: Ikon;
+  testID: string;
+  /** Shown only when the record allows it; flags are only compared, so an absent one matches nothing. */
+  goster?: (zarf: Zarf) => boolean;
+  eylem: DugmeEylemi;
+}
+
+export interface MenuSatiri {
+  dugmeler: MenuDugmesi[];
+  /** Space between the buttons of a line. */
+  aralik: number;
+}
+
+export interface SatirTanimi {
+  /** A fixed label, or the record key whose text is the label. */
+  etiket: string | { anahtar: string };
+  anahtar: string;
+  /** A value with a width is right-aligned in that box and cut after `satirSayisi` lines. */
+  genislik?: number;
+  satirSayisi?: number;
+  /** The row, and the divider before it, is left out when this key reads "-". */
+  bosAnahtar?: string;
+  /** A key whose "1" keeps the value plain text; any other value makes it a web address. */
+  tipAnahtari?: string;
+}
+
+/** Where a failure leaves the user: on the sign-in screen, or on the emptied page. */
+export type Basarisizlik = 'giris' | 'kal';
+
+export interface HesapTanimi {
+  ekran: 'PersonelHesap' | 'OgrenciHesap' | 'AnlasmaliHesap';
+  alan: string;
+  betik: string;
+  avatarYaricapi: number;
+  yerTutucuIkon: Ikon;
+  satirlar: SatirTanimi[];
+  menu: MenuSatiri[];
+  dugmeGenisligi: { tek: number; cift: number };
+  /** A `Durum` other than "OK" on status 200, without `Giris` true. */
+  digerDurumda: Basarisizlik;
+  istisnada: Basarisizlik;
+  /** Whether an "OK" reply's `UUID` goes into the preference store. */
+  uuidSakla: boolean;
+}
+
+/** Replaces the stack with the screen. */
+export const yerineAc =
+  (ekran: () => Ekran): DugmeEylemi =>
+  (baglam) =>
+    Sabitler.sayfayaGit(baglam, '1', ekran());
+
+/** Pushes the screen; the account page stays below it. */
+export const ustuneAc =
+  (ekran: () => Ekran): DugmeEylemi =>
+  (baglam) =>
+    Sabitler.sayfayaGit(baglam, '0', ekran());
+
+/** The launch's result is not looked at, and a failed one shows nothing: the page stays. */
+function baglantiAc(adres: string): void {
+  try {
+    void portlar().baglanti.ac(adres).catch(() => {});
+  } catch {
+    // As above: nothing to show.
+  }
+}
+
+/** Opens a web page with the URL launcher. */
+export const adresAc =
+  (adres: () => string): DugmeEylemi =>
+  () =>
+    baglantiAc(adres());
+
+export const cikis: DugmeEylemi = (baglam) => void Sabitler.cikisYap(baglam);
+
+interface Satir {
+  anahtar: string;
+  etiket: string;
+  deger: string;
+  genislik?: number;
+  satirSayisi?: number;
+  baglanti: boolean;
+}
+
+export interface HesapIcerigi {
+  fotograf: string;
+  satirlar: Satir[];
+  menu: MenuSatiri[];
+}
+
+/** A value the page shows must be a text; anything else ends in the exception dialog. */
+export function zorunluMetin(zarf: Zarf, anahtar: string): string {
+  const v = zarf[anahtar];
+  if (typeof v !== 'string') throw new YanitHatasi(`Yanıtta "${anahtar}" bilgisi yok.`);
+  return v;
+}
+
+/** Turns an "OK" record into the page's content. */
+export function icerikKur(tanim: HesapTanimi, zarf: Zarf): HesapIcerigi {
+  const satirlar = tanim.satirlar
+    .filter((s) => !(s.bosAnahtar !== undefined && zarf[s.bosAnahtar] === '-'))
+    .map((s) => ({
+      anahtar: s.anahtar,
+      etiket: typeof s.etiket === 'string' ? s.etiket : zorunluMetin(zarf, s.etiket.anahtar),
+      deger: zorunluMetin(zarf, s.anahtar),
+      genislik: s.genislik,
+      satirSayisi: s.satirSayisi,
+      baglanti: s.tipAnahtari !== undefined && zarf[s.tipAnahtari] !== '1',
+    }));
+  const menu = tanim.menu
+    .map((m) => ({ ...m, dugmeler: m.dugmeler.filter((d) => d.goster?.(zarf) ?? true) }))
+    .filter((m) => m.dugmeler.length > 0);
+  return { fotograf: zorunluMetin(zarf, 'Fotograf'), satirlar, menu };
+}
+
+export interface HesapEkrani {
+  yukleniyor(acik: boolean): void;
+  icerik(icerik: HesapIcerigi | null): void;
+}
+
+function basarisiz(baglam: Baglam, saniye: number, baslik: string, yazi: string, sonra: Basarisizlik) {
+  if (sonra === 'giris') Sabitler.mesajGoster(baglam, saniye, baslik, yazi, 'Hata', '1', Ekranlar.Giris());
+  else Sabitler.mesajGoster(baglam, saniye, baslik, yazi, 'Hata', '');
+}
+
+/** Fetches the account record once and builds the page; the stored sign-in is never touched. */
+export async function hesapBilgileriniGetir(
+  baglam: Baglam,
+  tanim: HesapTanimi,
+  h: HesapDegerleri,
+  ekran: HesapEkrani,
+): Promise<void> {
+  ekran.yukleniyor(true);
+  try {
+    // "Geri Dön" runs the hub's checks again rather than re-creating this page.
+    if (!(await agVarMi(baglam, Ekranlar.HesapBilgilerim()))) {
+      ekran.icerik(null);
+      return;
+    }
+    if ([h.cepTel, h.token, h.tip, h.uuid, h.imei].includes('')) {
+      Sabitler.sayfayaGit(baglam, '1', Ekranlar.Giris());
+      return;
+    }
+    const yanit = await formGonder(tanim.alan, tanim.betik, [
+      ['tCepTel', h.cepTel],
+      ['tToken', h.token],
+      ['tTip', h.tip],
+      ['imei', h.imei],
+      ['UUID', h.uuid],
+    ]);
+    const karar = yanitiYorumla(yanit, true);
+    if (karar.tur === 'OK') {
+      if (tanim.uuidSakla) {
+        // Stored even when the page has gone meanwhile; nobody waits for the write.
+        Tercihler.yaz('UUID', zorunluMetin(karar.zarf, 'UUID')).catch(() => {});
+      }
+      const icerik = icerikKur(tanim, karar.zarf);
+      if (baglam.gosteriliyor()) ekran.icerik(icerik);
+      return;
+    }
+    if (!baglam.gosteriliyor()) return;
+    const durum = metinAl(karar.zarf, 'Durum');
+    // "Veri Yok" too gives way to a refused sign-in.
+    if (karar.tur === 'Giris' || (karar.tur === 'VeriYok' && karar.zarf.Giris === true)) {
+      girisUyarisi(baglam, durum);
+      return;
+    }
+    ekran.icerik(null);
+    if (yanit.durum === 200) basarisiz(baglam, 3, 'Veri Getirme Başarısız', durum, tanim.digerDurumda);
+    else basarisiz(baglam, 5, 'Hata', durum, 'giris');
+  } catch (e) {
+    if (!baglam.gosteriliyor()) return;
+    ekran.icerik(null);
+    basarisiz(baglam, 5, 'Hata', hataMetni(e), tanim.istisnada);
+  } finally {
+    if (baglam.gosteriliyor()) ekran.yukleniyor(false);
+  }
+}
+
+function Fotograf({ tanim, fotograf, baglam }: { tanim: HesapTanimi; fotograf: string; baglam: Baglam }) {
+  const r = tanim.avatarYaricapi;
+  return (
+    <View style={styles.fotoSatiri}>
+      <View>
+        {fotograf === '0' ? (
+          <MaterialIcons name={tanim.yerTutucuIkon} size={100} color={Sabitler.rIcerik} testID="fotograf-yok" />
+        ) : (
+          <Image
+            source={{ uri: fotograf }}
+            style={{ width: 2 * r, height: 2 * r, borderRadius: r }}
+            resizeMode="cover"
+            testID="hesap-fotografi"
+          />
+        )}
+        <Pressable
+          testID="fotograf-degistir"
+          accessibilityLabel="Fotoğrafı Değiştir"
+          style={styles.rozet}
+          onPress={() => Sabitler.sayfayaGit(baglam, '0', Ekranlar.ProfilFotografiYukle(fotograf))}
+        >
+          <MaterialIcons name="camera-alt" size={16} color="#fff" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function SatirGorunumu({ s }: { s: Satir }) {
+  const kutu = s.genislik !== undefined ? { width: s.genislik, textAlign: 'right' as const } : null;
+  const deger = (
+    <Text
+      style={[styles.deger, kutu, s.baglanti && styles.baglanti]}
+      numberOfLines={s.satirSayisi}
+      ellipsizeMode="tail"
+      testID="satir-degeri"
+    >
+      {s.deger}
+    </Text>
+  );
+  return (
+    <View style={styles.satir}>
+      <Text style={styles.etiket} testID="satir-etiketi">
+        {s.etiket}
+      </Text>
+      {s.baglanti ? (
+        <Pressable testID={`baglanti-${s.anahtar}`} onPress={() => baglantiAc(s.deger)} style={styles.degerKabi}>
+          {deger}
+        </Pressable>
+      ) : (
+        <View style={styles.degerKabi}>{deger}</View>
+      )}
+    </View>
+  );
+}
+
+function Menu({ tanim, menu, baglam }: { tanim: HesapTanimi; menu: MenuSatiri[]; baglam: Baglam }) {
+  return (
+    <>
+      {menu.map((satir, i) => (
+        <View key={satir.dugmeler[0]?.testID ?? i} style={[styles.menuSatiri, i > 0 && styles.menuAraligi]}>
+          {satir.dugmeler.map((d, j) => (
+            <Pressable
+              key={d.testID}
+              testID={d.testID}
+              accessibilityRole="button"
+              onPress={() => d.eylem(baglam)}
+              style={[
+                styles.dugme,
+                {
+                  backgroundColor: d.renk,
+                  width: satir.dugmeler.length > 1 ? tanim.dugmeGenisligi.cift : tanim.dugmeGenisligi.tek,
+                  marginLeft: j > 0 ? satir.aralik : 0,
+                },
+              ]}
+            >
+              <MaterialIcons name={d.ikon} size={18} color="#fff" />
+              <Text style={styles.dugmeYazisi}>{d.metin}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ))}
+    </>
+  );
+}
+
+/** The account page of one user kind, as its description gives it. */
+export function HesapSayfasi({ tanim, degerler }: { tanim: HesapTanimi; degerler: HesapDegerleri }) {
+  const baglam = useBaglam();
+  useGeriEngelle(baglam);
+  const [yukleniyor, setYukleniyor] = useState(false);
+  const [icerik, setIcerik] = useState<HesapIcerigi | null>(null);
+  useEffect(() => {
+    void hesapBilgileriniGetir(baglam, tanim, degerler, { yukleniyor: setYukleniyor, icerik: setIcerik });
+  }, [baglam, tanim, degerler]);
+  return (
+    <Cerceve baglam={baglam} sayfa="profil" testID={`ekran-${tanim.ekran}`}>
+      <View style={styles.govde}>
+        {yukleniyor
+          ? Sabitler.veriYukleniyor()
+          : icerik && (
+              <ScrollView testID="hesap-icerigi">
+                <Fotograf tanim={tanim} fotograf={icerik.fotograf} baglam={baglam} />
+                <View style={{ height: 10 }} />
+                <View style={styles.kart}>
+                  {icerik.satirlar.map((s, i) => (
+                    <View key={s.anahtar} testID="hesap-satiri">
+                      {i > 0 && Sabitler.cizgi()}
+                      <SatirGorunumu s={s} />
+                    </View>
+                  ))}
+                  {Sabitler.cizgi()}
+                  <Menu tanim={tanim} menu={icerik.menu} baglam={baglam} />
+                </View>
+              </ScrollView>
+            )}
+      </View>
+    </Cerceve>
+  );
+}
+
+const styles = StyleSheet.create({
+  govde: { flex: 1, margin: 10 },
+  fotoSatiri: { alignItems: 'center' },
+  rozet: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#4CAF50',
+    borderRadius: 20,
+    borderWidth: 2,
+    borderColor: '#fff',
+    padding: 6,
+  },
+  kart: {
+    backgroundColor: '#fff',
+    borderRadius: 5,
+    padding: 10,
+    marginBottom: 10,
+    elevation: 4,
+    shadowColor: '#9E9E9E',
+    shadowOpacity: 0.4,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  satir: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  etiket: { fontWeight: 'bold', color: Sabitler.rBaslik, marginRight: 10 },
+  degerKabi: { flexShrink: 1, alignItems: 'flex-end' },
+  deger: { color: Sabitler.rIcerik },
+  baglanti: { textDecorationLine: 'underline' },
+  menuSatiri: { flexDirection: 'row', justifyContent: 'center' },
+  menuAraligi: { marginTop: 15 },
+  dugme: {
+    height: 40,
+    borderRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
+  dugmeYazisi: { color: '#fff', fontWeight: 'bold', fontSize: 12, marginLeft: 6 },
+});

@@ -1,0 +1,211 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { portlar, type Dosya } from '../../platform';
+import { agVarMi, girisUyarisi, hataMetni, oturumOku, yanitiYorumla } from '../../servis/adimlar';
+import { yukle, type YuklemeYaniti } from '../../servis/istemci';
+import { useBaglam, type Baglam } from '../../utils/baglam';
+import { Cerceve } from '../../utils/cerceve';
+import { dosyaUzantisi } from '../../utils/dosya_uzantisi';
+import { Ekranlar, type RootStackParamList } from '../../utils/ekranlar';
+import { OrtakAraclar } from '../../utils/ortak_araclar';
+import { Sabitler } from '../../utils/sabit';
+import { zorunluMetin, type Ikon } from './hesap_sayfasi';
+
+export interface FotografEkrani {
+  hazir(dosya: Dosya): void;
+  mesgul(acik: boolean): void;
+  ilerleme(metin: string): void;
+}
+
+function hata(baglam: Baglam, baslik: string, metin: string) {
+  if (baglam.gosteriliyor()) Sabitler.mesajGoster(baglam, 3, baslik, metin, 'Hata', '');
+}
+
+/** The source re-encoded as JPEG under the documents directory; the source itself when that fails. */
+export async function dosyaSikistir(baglam: Baglam, kaynak: Dosya, ad: string, uzanti: string): Promise<Dosya> {
+  try {
+    const dizin = await portlar().belgeler.dizin();
+    const yeni = await OrtakAraclar.resimSikistir(kaynak.yol, `${dizin}/${ad}.${uzanti}`);
+    if (!yeni) throw new Error('Fotoğraf JPEG olarak kaydedilemedi.');
+    return yeni;
+  } catch (e) {
+    hata(baglam, 'Dosyaya Ulaşılamıyor!', hataMetni(e));
+    return kaynak;
+  }
+}
+
+export async function fotografCek(baglam: Baglam, ekran: FotografEkrani): Promise<void> {
+  let foto: Dosya | null;
+  try {
+    foto = await OrtakAraclar.kameraFotografi();
+  } catch {
+    // A camera that fails reports nothing here; the screen stays as it was, as after a cancel.
+    return;
+  }
+  if (!foto) return;
+  ekran.hazir(await dosyaSikistir(baglam, foto, 'CekilenFotograf', dosyaUzantisi(foto.ad)));
+}
+
+export async function galeridenSec(baglam: Baglam, ekran: FotografEkrani): Promise<void> {
+  try {
+    const secilen = await OrtakAraclar.resimDosyasiSec();
+    if (!secilen) {
+      hata(baglam, 'Fotoğraf Yükleme!', 'Lütfen Dosya Seçiniz!');
+      return;
+    }
+    ekran.hazir(await dosyaSikistir(baglam, secilen, 'SecilenFotograf', dosyaUzantisi(secilen.ad)));
+  } catch (e) {
+    hata(baglam, 'Fotoğraf Yükleme!', hataMetni(e));
+  }
+}
+
+function yanitiIsle(baglam: Baglam, yanit: YuklemeYaniti) {
+  const karar = yanitiYorumla(yanit, true);
+  const durum = zorunluMetin(karar.zarf, 'Durum');
+  if (!baglam.gosteriliyor()) return;
+  if (yanit.durum !== 200) {
+    hata(baglam, 'Fotoğraf Güncelleme!', durum);
+  } else if (karar.tur === 'OK') {
+    Sabitler.mesajGoster(
+      baglam,
+      5,
+      'Fotoğraf Güncelleme',
+      'Fotoğraf Güncelleme Başarıyla Tamamlanmıştır.',
+      'Bilgi',
+      '1',
+      Ekranlar.HesapBilgilerim(),
+    );
+  } else if (karar.zarf.Giris === true) {
+    girisUyarisi(baglam, durum);
+  } else {
+    Sabitler.mesajGoster(baglam, 5, 'Fotoğraf Güncelleme!', durum, 'Hata', '1', Ekranlar.HesapBilgilerim());
+  }
+}
+
+/** Starts one upload of the prepared file and returns before its reply; each call is a new upload. */
+export async function dosyaYukle(baglam: Baglam, dosya: Dosya, ekran: FotografEkrani): Promise<void> {
+  if (!baglam.gosteriliyor()) return;
+  // The reply comes after this routine has returned, so it is caught on its own.
+  const yuklemeHatasi = (e: unknown) => hata(baglam, 'Dosya Yükleme!', hataMetni(e));
+  try {
+    if (!(await agVarMi(baglam, Ekranlar.HesapBilgilerim()))) return;
+    ekran.mesgul(true);
+    const o = await oturumOku();
+    if (o.CepTel === '' || o.Token === '' || o.Tip === '') {
+      hata(baglam, 'Fotoğraf Güncelleme!', 'Lütfen Giriş Yapınız!');
+      return;
+    }
+    yukle(
+      o.Tip === 'OGRENCI' ? 'ogrenci' : 'profilim',
+      'fotograf_yukle',
+      [
+        ['tCepTel', o.CepTel],
+        ['tToken', o.Token],
+        ['tTip', o.Tip],
+      ],
+      [{ alan: 'Fotograf', dosya: { ...dosya, tur: 'application/octet-stream' } }],
+      { ilerleme: ekran.ilerleme, tumDurumlar: true },
+    )
+      .then((yanit) => yanitiIsle(baglam, yanit))
+      .catch(yuklemeHatasi);
+  } catch (e) {
+    yuklemeHatasi(e);
+  } finally {
+    if (baglam.gosteriliyor()) ekran.mesgul(false);
+  }
+}
+
+function Dugme(o: { ikon: Ikon; metin: string; testID: string; onPress: () => void }) {
+  return (
+    <Pressable testID={o.testID} accessibilityRole="button" onPress={o.onPress} style={styles.dugme}>
+      <MaterialIcons name={o.ikon} size={24} color={Sabitler.rIcerik} />
+      <Text style={styles.dugmeYazisi}>{o.metin}</Text>
+    </Pressable>
+  );
+}
+
+/** Takes or picks a new profile photo and uploads it. */
+export default function ProfilFotografiYukle({ route }: NativeStackScreenProps<RootStackParamList, 'ProfilFotografiYukle'>) {
+  const baglam = useBaglam();
+  const { fotograf } = route.params;
+  const [hazir, setHazir] = useState<{ dosya: Dosya; no: number } | null>(null);
+  const [mesgul, setMesgul] = useState(false);
+  const [ilerleme, setIlerleme] = useState('');
+  const ekran: FotografEkrani = {
+    // A new photo of the same kind keeps its path, so the preview is built anew to show it.
+    hazir: (dosya) => setHazir((h) => ({ dosya, no: (h?.no ?? 0) + 1 })),
+    mesgul: setMesgul,
+    ilerleme: setIlerleme,
+  };
+  return (
+    <Cerceve baglam={baglam} sayfa="profil" testID="ekran-ProfilFotografiYukle">
+      <ScrollView style={styles.govde}>
+        <Text style={styles.baslik}>Profil Fotoğrafınızı Güncelleyebilirsiniz</Text>
+        <View style={{ height: 10 }} />
+        <View style={styles.orta}>
+          {fotograf === '0' ? (
+            <MaterialIcons name="person" size={100} color={Sabitler.rIcerik} testID="fotograf-yok" />
+          ) : (
+            <View style={styles.fotoKutusu}>
+              <Image source={{ uri: fotograf }} style={styles.avatar} resizeMode="cover" testID="mevcut-fotograf" />
+            </View>
+          )}
+        </View>
+        <View style={{ height: 20 }} />
+        <View style={styles.dugmeler}>
+          <Dugme ikon="videocam" metin="Fotoğraf Çek" testID="fotograf-cek" onPress={() => void fotografCek(baglam, ekran)} />
+          <Dugme ikon="camera-alt" metin="Galeriden Seç" testID="galeriden-sec" onPress={() => void galeridenSec(baglam, ekran)} />
+        </View>
+        {hazir && (
+          <>
+            <View style={{ height: 30 }} />
+            <View style={styles.onizleme}>
+              <Image key={hazir.no} source={{ uri: hazir.dosya.yol }} style={styles.onizlemeResmi} resizeMode="stretch" testID="onizleme" />
+            </View>
+            <View style={styles.orta}>
+              <Dugme
+                ikon="send"
+                metin="Fotoğrafı Yükle"
+                testID="fotografi-yukle"
+                onPress={() => void dosyaYukle(baglam, hazir.dosya, ekran)}
+              />
+            </View>
+          </>
+        )}
+        {mesgul && (
+          <>
+            <View style={{ height: 20 }} />
+            {Sabitler.veriYukleniyor()}
+            <View style={{ height: 10 }} />
+          </>
+        )}
+        {ilerleme !== '' && <Text testID="ilerleme">{ilerleme}</Text>}
+      </ScrollView>
+    </Cerceve>
+  );
+}
+
+const styles = StyleSheet.create({
+  govde: { margin: 10 },
+  baslik: { textAlign: 'center', fontWeight: 'bold', fontSize: 16, color: Sabitler.rBaslik },
+  orta: { alignItems: 'center' },
+  fotoKutusu: { width: 200, height: 200, alignItems: 'center', justifyContent: 'center' },
+  avatar: { width: 160, height: 160, borderRadius: 80 },
+  dugmeler: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  dugme: {
+    width: 150,
+    height: 50,
+    borderWidth: 0.5,
+    borderColor: Sabitler.rBaslik,
+    borderRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dugmeYazisi: { fontSize: 14, color: Sabitler.rBaslik, marginLeft: 6 },
+  onizleme: { height: 200, margin: 5, borderWidth: 0.5, borderColor: Sabitler.rBaslik, borderRadius: 10, overflow: 'hidden' },
+  onizlemeResmi: { flex: 1 },
+});

@@ -1,0 +1,62 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import '../sim/uclar/bildirim_ayarlar';
+import type { SimCevap } from '../sim/sunucu';
+import { uygulamayiAc } from '../test/yardimci';
+import { Ayar } from './config';
+import { simCihaz } from './platform/sim';
+import { Ekranlar } from './utils/ekranlar';
+
+const YOL = 'ayarlar/uygulama_surum';
+
+beforeEach(() => {
+  // With consent on the device the home page below stays where it is.
+  simCihaz.d.depo.degerler.set('Izin', '1');
+});
+
+async function ac(cevap?: SimCevap) {
+  if (cevap) sim.siradaki(YOL, cevap);
+  await uygulamayiAc(Ekranlar.UygulamaGuncelle());
+  await waitFor(() => expect(sim.istekler(YOL)).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByTestId('veri-yukleniyor')).toBeNull());
+}
+
+describe('the update screen', () => {
+  it('reads the version with a plain GET and says the app is current when they match', async () => {
+    await ac();
+    expect(sim.istekler(YOL)[0]).toMatchObject({ yontem: 'GET', alanlar: [] });
+    expect(screen.getByText('Uygulamanız Güncel')).toBeTruthy();
+    expect(screen.getByText('Güncel Sürüm: 2.4.1+39')).toBeTruthy();
+    expect(screen.getByText('Yüklü Sürüm: 2.4.1+39')).toBeTruthy();
+    expect(screen.queryByTestId('guncelle-magaza')).toBeNull();
+    expect(screen.queryByText('Lütfen Uygulamayı Güncelleyiniz!')).toBeNull();
+  });
+
+  it('offers the store page for a newer version, and opens the configured address', async () => {
+    await ac({ govde: { AktifSurum: '2.5.0+41', Durum: 'OK' } });
+    expect(screen.getByText('Lütfen Uygulamayı Güncelleyiniz!')).toBeTruthy();
+    expect(screen.getByText('Güncel Sürüm: 2.5.0+41')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('guncelle-magaza'));
+    expect(simCihaz.d.baglanti.acilanlar).toEqual([Ayar.magazaSayfasi]);
+  });
+
+  it('shows "-" with the prompt and the link for another status, without a dialog', async () => {
+    await ac({ durum: 503, govde: { AktifSurum: '2.4.1+39', Durum: 'Bakımda' } });
+    expect(screen.getByText('Güncel Sürüm: -')).toBeTruthy();
+    expect(screen.getByText('Lütfen Uygulamayı Güncelleyiniz!')).toBeTruthy();
+    expect(screen.getByTestId('guncelle-magaza')).toBeTruthy();
+    expect(screen.queryByTestId('mesaj-diyalogu')).toBeNull();
+  });
+
+  it.each<[string, SimCevap, RegExp]>([
+    ['a body that is not JSON', { ham: '<html>bakım</html>' }, /JSON/],
+    ['a version that is not a text', { govde: { AktifSurum: 241, Durum: 'OK' } }, /sürüm bilgisi/],
+  ])('shows "-" and the failure dialog for %s', async (_ad, cevap, metin) => {
+    await ac(cevap);
+    expect(screen.getByText('Güncel Sürüm: -')).toBeTruthy();
+    expect(screen.getByTestId('guncelle-magaza')).toBeTruthy();
+    const diyalog = within(screen.getByTestId('mesaj-diyalogu'));
+    expect(diyalog.getByText('Kayıt Getirme Başarısız!')).toBeTruthy();
+    expect(diyalog.getByText(metin)).toBeTruthy();
+  });
+});
