@@ -63,7 +63,8 @@ function yeniDurum() {
     },
     qr: { cevaplar: [] as string[] },
     kamera: { cevaplar: [] as (Dosya | null)[] },
-    resimSecici: { cevaplar: [] as (Dosya | null)[] },
+    /** `varsayilan` answers once the queue is empty: a cancel unless the browser build sets one. */
+    resimSecici: { cevaplar: [] as (Dosya | null)[], varsayilan: null as Dosya | null },
     sikistirici: { basarisiz: false, yazilanlar: [] as { kaynak: string; hedef: string }[] },
     belgeler: { dizin: '/belgeler', dosyalar: new Map<string, Uint8Array>() },
     haritaUygulamalari: {
@@ -226,7 +227,7 @@ export function simPortlari(): Portlar {
     },
     resimSecici: {
       async resimSec() {
-        return sonraki(d().resimSecici.cevaplar, null);
+        return sonraki(d().resimSecici.cevaplar, d().resimSecici.varsayilan);
       },
     },
     sikistirici: {

@@ -45,9 +45,22 @@ export function komutUygula(k: Komut): void {
   }
 }
 
+// The gallery of the simulated phone holds one picture, so the demo can pick a photo.
+async function galeriyiDoldur() {
+  try {
+    const icerik = new Uint8Array(await (await fetch('/sim-resim/galeri_foto.jpg')).arrayBuffer());
+    const yol = '/onbellek/galeri_foto.jpg';
+    simCihaz.d.belgeler.dosyalar.set(yol, icerik);
+    simCihaz.d.resimSecici.varsayilan = { yol, ad: 'galeri_foto.jpg', tur: 'image/jpeg' };
+  } catch {
+    // Without the picture the picker answers as a cancel.
+  }
+}
+
 export function tarayiciCihaziniBagla(): void {
   if (typeof window === 'undefined' || !window.history) return;
   (window as unknown as { __simCihaz: typeof simCihaz }).__simCihaz = simCihaz;
+  void galeriyiDoldur();
 
   window.history.pushState({ velk: true }, '');
   window.addEventListener('popstate', () => {
