@@ -167,7 +167,9 @@ export interface SimSunucusu {
   kapat(): Promise<void>;
 }
 
-export async function simSunucusuBaslat(ayar: { port?: number; dagitim?: string } = {}): Promise<SimSunucusu> {
+export async function simSunucusuBaslat(
+  ayar: { port?: number; dagitim?: string; /** Extra pages by path, such as the benchmark's. */ ekSayfalar?: Record<string, string> } = {},
+): Promise<SimSunucusu> {
   let durum = yeniDurum();
   let gelenler: SimIstek[] = [];
   // Commands for the simulated device of the browser build (push messages, network, position),
@@ -268,6 +270,8 @@ export async function simSunucusuBaslat(ayar: { port?: number; dagitim?: string 
     const servisYolu = /^\/velk\/v2\/([^/]+)\/([^/]+)\.php$/.exec(url.pathname);
     const denetimYolu = /^\/__sim\/([a-z]+)$/.exec(url.pathname);
     const resimYolu = /^\/sim-resim\/([^/]+)$/.exec(url.pathname);
+    const ekSayfa = ayar.ekSayfalar?.[url.pathname];
+    if (ekSayfa !== undefined) return yaz(res, { ham: ekSayfa });
     const is = servisYolu
       ? servis(req, res, servisYolu[1] ?? '', servisYolu[2] ?? '')
       : denetimYolu

@@ -15,6 +15,10 @@ import { FirebaseApi } from './utils/firebase_api';
 import { AltSayfaKatmani } from './utils/harita_uygulama_listesi';
 import { DiyalogKatmani } from './utils/mesaj';
 
+import { isaretle } from './utils/olcum';
+
+isaretle('velk:betik');
+
 export { navigatorKey };
 
 const Yigin = createNativeStackNavigator<RootStackParamList>();

@@ -1,0 +1,175 @@
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { chromiumYolu } from '../e2e/tarayici';
+import { simSunucusuBaslat, type SimSunucusu } from '../sim/sunucu';
+import '../sim/uclar';
+
+// The benchmark: the home page's first news tile against a bare HTML page doing the same, the
+// notification list at 50 and 5,000 cards, and the size of the browser build. Not a test: it
+// prints a table and writes it to bench/SONUC.md.
+
+const YUKLEME = Number(process.env.BENCH_TEKRAR ?? 21);
+
+function medyan(d: number[]): number {
+  const s = [...d].sort((a, b) => a - b);
+  const o = Math.floor(s.length / 2);
+  return s.length % 2 ? s[o]! : (s[o - 1]! + s[o]!) / 2;
+}
+
+// Waits in the page for the first news tile's picture to be decoded, and reads the marks.
+const ILK_KARO = `new Promise((coz) => {
+  const bak = () => {
+    const kap = document.querySelector('[data-testid="haber-karti-0"]');
+    const img = kap && (kap.tagName === 'IMG' ? kap : kap.querySelector('img'));
+    if (img && img.complete && img.naturalWidth > 0) {
+      const an = performance.now();
+      const isaret = (ad) => performance.getEntriesByName(ad)[0]?.startTime ?? NaN;
+      coz({ karo: an, betik: isaret('velk:betik'), anasayfa: isaret('velk:anasayfa'), yanit: isaret('velk:yanit') });
+    } else requestAnimationFrame(bak);
+  };
+  bak();
+})`;
+
+interface Evreler {
+  karo: number;
+  betik: number;
+  anasayfa: number;
+  yanit: number;
+}
+
+async function ilkKaro(tarayici: Browser, adres: string, kurulum?: (p: Page) => Promise<void>): Promise<Evreler> {
+  const baglam = await tarayici.newContext({ viewport: { width: 412, height: 860 } });
+  const sayfa = await baglam.newPage();
+  await kurulum?.(sayfa);
+  await sayfa.goto(adres, { waitUntil: 'commit' });
+  const sonuc = (await sayfa.evaluate(ILK_KARO)) as Evreler;
+  await baglam.close();
+  return sonuc;
+}
+
+async function anasayfaOlc(tarayici: Browser, sim: SimSunucusu) {
+  const onay = async (p: Page) => {
+    await p.addInitScript(() => localStorage.setItem('Izin', '1'));
+  };
+  const uygulama: Evreler[] = [];
+  const yalin: Evreler[] = [];
+  // One warm-up of each, so the first cold start of chromium doesn't count.
+  await ilkKaro(tarayici, sim.adres, onay);
+  await ilkKaro(tarayici, `${sim.adres}/__yalin`);
+  for (let i = 0; i < YUKLEME; i++) {
+    uygulama.push(await ilkKaro(tarayici, sim.adres, onay));
+    yalin.push(await ilkKaro(tarayici, `${sim.adres}/__yalin`));
+  }
+  const m = (l: Evreler[], k: keyof Evreler) => medyan(l.map((e) => e[k]));
+  return {
+    uygulama: { karo: m(uygulama, 'karo'), betik: m(uygulama, 'betik'), anasayfa: m(uygulama, 'anasayfa'), yanit: m(uygulama, 'yanit') },
+    yalin: { karo: m(yalin, 'karo'), betik: m(yalin, 'betik'), anasayfa: m(yalin, 'anasayfa'), yanit: m(yalin, 'yanit') },
+  };
+}
+
+function bildirimler(adet: number) {
+  return Array.from({ length: adet }, (_, i) => ({
+    ID: String(i + 1),
+    Baslik: `Duyuru ${i + 1}`,
+    Mesaj: 'Kampüs kütüphanesi final haftası boyunca 24 saat açık kalacaktır.',
+    Tarih: '21.12.2026',
+    Baglanti: '',
+    Resim: '',
+  }));
+}
+
+async function bildirimOlc(tarayici: Browser, sim: SimSunucusu, adet: number) {
+  const sureler: number[] = [];
+  let yigin = 0;
+  let eleman = 0;
+  for (let i = 0; i < 5; i++) {
+    sim.sifirla();
+    sim.siradaki('anasayfa/bildirimler', { govde: { Durum: 'OK', Hata: false, Giris: false, Bildirim: bildirimler(adet) } });
+    const baglam = await tarayici.newContext({ viewport: { width: 412, height: 860 } });
+    const sayfa = await baglam.newPage();
+    await sayfa.addInitScript(() => localStorage.setItem('Izin', '1'));
+    await sayfa.goto(sim.adres);
+    await sayfa.getByTestId('ust-bar-bildirimler').first().waitFor();
+    const bas = await sayfa.evaluate(() => performance.now());
+    await sayfa.getByTestId('ust-bar-bildirimler').first().click();
+    await sayfa.getByTestId('bildirim-0').waitFor();
+    sureler.push((await sayfa.evaluate(() => performance.now())) - bas);
+    const cdp = await baglam.newCDPSession(sayfa);
+    await cdp.send('HeapProfiler.collectGarbage');
+    yigin = ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
+    eleman = await sayfa.evaluate(() => document.getElementsByTagName('*').length);
+    await baglam.close();
+  }
+  return { sure: medyan(sureler), yigin, eleman };
+}
+
+function boyutlar() {
+  const dizin = 'dist/_expo/static/js/web';
+  const dosyalar = readdirSync(dizin).filter((d) => d.endsWith('.js'));
+  const giris = dosyalar.find((d) => d.startsWith('index-'))!;
+  const olc = (d: string) => {
+    const icerik = readFileSync(join(dizin, d));
+    return { ham: statSync(join(dizin, d)).size, gzip: gzipSync(icerik).length };
+  };
+  const toplam = dosyalar.map(olc).reduce((a, b) => ({ ham: a.ham + b.ham, gzip: a.gzip + b.gzip }), { ham: 0, gzip: 0 });
+  return { giris: olc(giris), toplam, parca: dosyalar.length };
+}
+
+const kb = (b: number) => `${(b / 1024).toFixed(1)} KB`;
+const ms = (x: number) => `${x.toFixed(0)} ms`;
+
+async function main() {
+  const sim = await simSunucusuBaslat({
+    dagitim: 'dist',
+    ekSayfalar: { '/__yalin': readFileSync('bench/yalin.html', 'utf8') },
+  });
+  const tarayici = await chromium.launch({ executablePath: chromiumYolu() });
+  try {
+    const ana = await anasayfaOlc(tarayici, sim);
+    const az = await bildirimOlc(tarayici, sim, 50);
+    const cok = await bildirimOlc(tarayici, sim, 5000);
+    const b = boyutlar();
+    const oran = ana.uygulama.karo / ana.yalin.karo;
+    const satirlar = [
+      `# Benchmark (${new Date().toISOString().slice(0, 10)}, chromium, simulated service on 127.0.0.1)`,
+      '',
+      `## Home page: navigation start → first news tile decoded (median of ${YUKLEME} fresh loads)`,
+      '',
+      '| phase | app | bare HTML page |',
+      '|---|---|---|',
+      `| script evaluated | ${ms(ana.uygulama.betik)} | ${ms(ana.yalin.betik)} |`,
+      `| home page mounted | ${ms(ana.uygulama.anasayfa)} | ${ms(ana.yalin.anasayfa)} |`,
+      `| reply parsed | ${ms(ana.uygulama.yanit)} | ${ms(ana.yalin.yanit)} |`,
+      `| tile visible | ${ms(ana.uygulama.karo)} | ${ms(ana.yalin.karo)} |`,
+      `| ratio (target at most 5×) | ${oran.toFixed(2)}× | 1× |`,
+      '',
+      '## Notification list (median of 5 loads; time from the bell tap to the first card)',
+      '',
+      '| cards | first card | JS heap after load | DOM elements |',
+      '|---|---|---|---|',
+      `| 50 | ${ms(az.sure)} | ${kb(az.yigin)} | ${az.eleman} |`,
+      `| 5,000 | ${ms(cok.sure)} | ${kb(cok.yigin)} | ${cok.eleman} |`,
+      `| ratio (targets 1.3× and 2×) | ${(cok.sure / az.sure).toFixed(2)}× | ${(cok.yigin / az.yigin).toFixed(2)}× | ${(cok.eleman / az.eleman).toFixed(2)}× |`,
+      '',
+      '## Browser build',
+      '',
+      '| | raw | gzipped |',
+      '|---|---|---|',
+      `| entry chunk | ${kb(b.giris.ham)} | ${kb(b.giris.gzip)} |`,
+      `| all ${b.parca} chunks | ${kb(b.toplam.ham)} | ${kb(b.toplam.gzip)} |`,
+      '',
+    ];
+    const metin = satirlar.join('\n');
+    console.log(metin);
+    writeFileSync('bench/SONUC.md', metin);
+  } finally {
+    await tarayici.close();
+    await sim.kapat();
+  }
+}
+
+void main();
