@@ -1,3 +1,5 @@
+import { setTimeout as gercekZaman } from 'node:timers/promises';
+
 import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { MyApp } from '../src/main';
@@ -37,4 +39,30 @@ export async function bekle(ms = 0) {
   await act(async () => {
     await new Promise((r) => setTimeout(r, ms));
   });
+}
+
+/** Lets real time pass while fake timers stand still. */
+export function gercekBekle(ms: number): Promise<void> {
+  return act(() => gercekZaman(ms));
+}
+
+/**
+ * Waits in real time until `kosul` holds: it neither throws nor answers false, null or 0. The
+ * simulated service answers over real sockets, which fake timers don't move, so tests that run
+ * the dialogs on the fake clock wait for the service with this.
+ */
+export async function olunca(kosul: () => unknown, deneme = 300): Promise<void> {
+  const tutuyor = () => {
+    try {
+      const s = kosul();
+      return s !== false && s !== null && s !== 0;
+    } catch {
+      return false;
+    }
+  };
+  for (let i = 0; i < deneme && !tutuyor(); i++) await gercekBekle(10);
+  if (!tutuyor()) {
+    kosul();
+    throw new Error('beklenen durum gelmedi');
+  }
 }

@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 import { Ayar } from '../config';
 import { portlar, type Konum } from '../platform';
 import { simCihaz } from '../platform/sim';
-import { uygulamayiAc, yigin } from '../../test/yardimci';
+import { gercekBekle, olunca, uygulamayiAc, yigin } from '../../test/yardimci';
 import '../../sim/uclar/anasayfa_konum';
 import type { Baglam } from './baglam';
 import { Ekranlar, navigatorKey } from './ekranlar';
@@ -19,21 +19,7 @@ import { Tercihler } from './tercihler';
 
 type Ad = keyof typeof KONUM_VARYANTLARI;
 
-// The service answers over real loopback I/O, which fake timers don't drive: wait in real time.
-const gercek = jest.requireActual<typeof import('timers')>('timers');
-const gercekBekle = (ms: number) => act(() => new Promise<void>((r) => gercek.setTimeout(r, ms)));
 
-async function olunca(kosul: () => void) {
-  for (let i = 0; ; i++) {
-    try {
-      kosul();
-      return;
-    } catch (e) {
-      if (i >= 200) throw e;
-    }
-    await gercekBekle(10);
-  }
-}
 
 const ilerlet = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 

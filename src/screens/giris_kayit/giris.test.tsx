@@ -1,8 +1,7 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
-import * as gercekZaman from 'node:timers';
 
 import { simCihaz } from '../../platform/sim';
-import { gitVeBekle, uygulamayiAc, yigin } from '../../../test/yardimci';
+import { gercekBekle, gitVeBekle, olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
 import { Ekranlar } from '../../utils/ekranlar';
 import { ORTAK_KONULAR } from '../../utils/firebase_api';
 import { Tercihler } from '../../utils/tercihler';
@@ -17,15 +16,6 @@ const kullanici = (cepTel: string): Kullanici => {
   return k;
 };
 
-// The service answers over real sockets while the dialogs run on the fake clock: wait in real
-// time, with the fake clock standing still.
-async function olunca(kosul: () => unknown) {
-  for (let i = 0; i < 300; i++) {
-    if (kosul()) return;
-    await act(() => new Promise<void>((r) => gercekZaman.setTimeout(r, 10)));
-  }
-  throw new Error('beklenen durum gelmedi');
-}
 
 async function diyalogSuresi(baslik: string, saniye: number) {
   await act(async () => jest.advanceTimersByTime(saniye * 1000 - 100));
@@ -47,7 +37,7 @@ async function ac(izin = true) {
   await uygulamayiAc(Ekranlar.Giris());
   // The opening chain runs on the device's own promises.
   await olunca(() => true);
-  await act(() => new Promise<void>((r) => gercekZaman.setTimeout(r, 20)));
+  await gercekBekle(20);
 }
 
 /** Types a phone given as "0" and ten digits, and the password, and presses "Giriş". */

@@ -1,21 +1,12 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import * as gercekZaman from 'node:timers';
 
 import { simCihaz } from '../../platform/sim';
-import { uygulamayiAc, yigin } from '../../../test/yardimci';
+import { olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
 import { Ekranlar } from '../../utils/ekranlar';
 import { Tercihler } from '../../utils/tercihler';
 
 const SIFIRLAMA = 'giriskayit/sifremi_unuttum';
 
-// The service answers over real sockets while the dialogs run on the fake clock.
-async function olunca(kosul: () => unknown) {
-  for (let i = 0; i < 300; i++) {
-    if (kosul()) return;
-    await act(() => new Promise<void>((r) => gercekZaman.setTimeout(r, 10)));
-  }
-  throw new Error('beklenen durum gelmedi');
-}
 
 async function diyalogSuresi(baslik: string, saniye: number) {
   await act(async () => jest.advanceTimersByTime(saniye * 1000 - 100));

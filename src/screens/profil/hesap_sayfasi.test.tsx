@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
-import { setTimeout as gercekZaman } from 'node:timers/promises';
 
 import { hesapKaydi } from '../../../sim/uclar/profilim';
 import { OTURUM_YOK } from '../../../sim/sunucu';
-import { gitVeBekle, uygulamayiAc, yigin } from '../../../test/yardimci';
+import { gitVeBekle, olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
 import { simCihaz } from '../../platform/sim';
 import { Ekranlar, navigatorKey, type HesapDegerleri } from '../../utils/ekranlar';
 import { Tercihler } from '../../utils/tercihler';
@@ -33,16 +32,11 @@ function kayitGonder(sayfa: Sayfa, degisiklik: Record<string, string | undefined
   sim.siradaki(SAYFALAR[sayfa].yol, { govde: kayit });
 }
 
-// The service answers over real sockets, which fake timers don't move.
-async function gorunene(kosul: () => unknown) {
-  for (let i = 0; i < 300 && !kosul(); i++) await act(() => gercekZaman(10));
-  expect(kosul()).toBeTruthy();
-}
 
 /** Presses a control and lets the screen it opens load. */
 const bas = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
-const icerik = () => gorunene(() => screen.queryByTestId('hesap-icerigi'));
+const icerik = () => olunca(() => screen.queryByTestId('hesap-icerigi'));
 
 function satirlar(): string[][] {
   return screen.getAllByTestId('hesap-satiri').map((s) => [
@@ -192,7 +186,7 @@ describe('the account pages', () => {
   )('after %s %s shows "%s" for %i s, then %s', async (_ad, sayfa, baslik, saniye, son, metin, hazirla) => {
     jest.useFakeTimers();
     await ac(sayfa, hazirla(sayfa) ?? {});
-    await gorunene(() => screen.queryByText(baslik));
+    await olunca(() => screen.queryByText(baslik));
     expect(screen.getByText(metin)).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(saniye * 1000 - 1));
     expect(screen.getByText(baslik)).toBeTruthy();
@@ -266,7 +260,7 @@ describe('the account pages', () => {
     fireEvent.press(screen.getByTestId('geri-don'));
     expect(yigin()).toEqual(['HesapBilgilerim']);
     // Its checks run again; with nothing stored they end on Giris.
-    await gorunene(() => yigin()[0] === 'Giris');
+    await olunca(() => yigin()[0] === 'Giris');
   });
 
   it('answers the back key with the question to close the app', async () => {
@@ -286,7 +280,7 @@ describe('the account pages', () => {
     await ac('OgrenciHesap');
     await icerik();
     await bas('menu-cikis-yap');
-    await gorunene(() => yigin()[0] === 'AnaSayfa');
+    await olunca(() => yigin()[0] === 'AnaSayfa');
     expect(await Tercihler.okuHepsi('CepTel', 'Token', 'Tip')).toEqual({ CepTel: '', Token: '', Tip: '' });
   });
 });

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setTimeout as gercekZaman } from 'node:timers/promises';
 
 import '../../../sim/uclar/profilim';
 import { OTURUM_YOK, type SimCevap } from '../../../sim/sunucu';
-import { uygulamayiAc, yigin } from '../../../test/yardimci';
+import { olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
 import { portlar } from '../../platform';
 import { ornekJpeg, simCihaz } from '../../platform/sim';
 import { Ekranlar } from '../../utils/ekranlar';
@@ -23,15 +22,10 @@ async function ac(sira = PERSONEL, fotograf = '0') {
   return k;
 }
 
-// The service answers over real sockets, which fake timers don't move.
-async function gorunene(kosul: () => unknown) {
-  for (let i = 0; i < 300 && !kosul(); i++) await act(() => gercekZaman(10));
-  expect(kosul()).toBeTruthy();
-}
 
 /** Presses the control once it is there; the photo steps draw it after their promises. */
 async function bas(testID: string) {
-  await gorunene(() => screen.queryByTestId(testID));
+  await olunca(() => screen.queryByTestId(testID));
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
 }
 
@@ -63,7 +57,7 @@ describe('the profile photo upload', () => {
     const k = await ac(sira);
     await bas('fotograf-cek');
     await bas('fotografi-yukle');
-    await gorunene(() => screen.queryByText('Fotoğraf Güncelleme Başarıyla Tamamlanmıştır.'));
+    await olunca(() => screen.queryByText('Fotoğraf Güncelleme Başarıyla Tamamlanmıştır.'));
     const istek = sim.istekler(yol)[0]!;
     expect(istek.alanlar).toEqual([
       ['tCepTel', k.cepTel],
@@ -77,7 +71,7 @@ describe('the profile photo upload', () => {
     await act(async () => jest.advanceTimersByTime(4999));
     expect(yigin()).toEqual(['ProfilFotografiYukle']);
     await act(async () => jest.advanceTimersByTime(1));
-    await gorunene(() => screen.queryByTestId('hesap-fotografi'));
+    await olunca(() => screen.queryByTestId('hesap-fotografi'));
     expect(yigin()).toEqual([hesap]);
     expect(screen.getByTestId('hesap-fotografi').props.source.uri).toMatch(/^data:image\/jpeg;base64,/);
   });
@@ -91,7 +85,7 @@ describe('the profile photo upload', () => {
     secilecek(ad);
     await bas('galeriden-sec');
     await bas('fotografi-yukle');
-    await gorunene(() => screen.queryByText('Fotoğraf Güncelleme'));
+    await olunca(() => screen.queryByText('Fotoğraf Güncelleme'));
     expect(simCihaz.d.sikistirici.yazilanlar).toEqual([{ kaynak: '/galeri/resim', hedef: `/belgeler/${hazir}` }]);
     expect(simCihaz.d.belgeler.dosyalar.get(`/belgeler/${hazir}`)).toEqual(ornekJpeg());
     expect(parca('profilim/fotograf_yukle')).toBe(`dosya:${hazir}:${JPEG_BOYU}`);
@@ -105,11 +99,11 @@ describe('the profile photo upload', () => {
     );
     simCihaz.d.belgeler.dosyalar.set('/belgeler/k2.jpg', new Uint8Array([0xff, 0xd8, 0xff, 0xd9]));
     await bas('fotograf-cek');
-    await gorunene(() => simCihaz.d.sikistirici.yazilanlar.length === 1);
+    await olunca(() => simCihaz.d.sikistirici.yazilanlar.length === 1);
     await bas('fotograf-cek');
-    await gorunene(() => simCihaz.d.sikistirici.yazilanlar.length === 2);
+    await olunca(() => simCihaz.d.sikistirici.yazilanlar.length === 2);
     await bas('fotografi-yukle');
-    await gorunene(() => screen.queryByText('Fotoğraf Güncelleme'));
+    await olunca(() => screen.queryByText('Fotoğraf Güncelleme'));
     expect(new Set(simCihaz.d.sikistirici.yazilanlar.map((y) => y.hedef))).toEqual(new Set(['/belgeler/CekilenFotograf.jpg']));
     expect(parca('profilim/fotograf_yukle')).toBe('dosya:CekilenFotograf.jpg:4');
   });
@@ -122,7 +116,7 @@ describe('the profile photo upload', () => {
     await bas('fotograf-cek');
     await bas('fotografi-yukle');
     await bas('fotografi-yukle');
-    await gorunene(() => screen.queryAllByText('Sunucu hatası').length === 2);
+    await olunca(() => screen.queryAllByText('Sunucu hatası').length === 2);
     expect(sim.istekler('profilim/fotograf_yukle')).toHaveLength(2);
     expect(screen.getByTestId('ilerleme').props.children).toMatch(/100\.00 %$/);
     expect(yigin()).toEqual(['ProfilFotografiYukle']);
@@ -133,19 +127,19 @@ describe('the profile photo upload', () => {
     simCihaz.d.kamera.cevaplar.push({ yol: '/belgeler/kamera_1.jpg', ad: 'kamera_1.jpg', tur: 'image/jpeg' });
     await ac(PERSONEL);
     await bas('fotograf-cek');
-    await gorunene(() => screen.queryByText('Dosyaya Ulaşılamıyor!'));
+    await olunca(() => screen.queryByText('Dosyaya Ulaşılamıyor!'));
     await bas('fotografi-yukle');
-    await gorunene(() => sim.istekler('profilim/fotograf_yukle').length === 1);
+    await olunca(() => sim.istekler('profilim/fotograf_yukle').length === 1);
     expect(parca('profilim/fotograf_yukle')).toBe(`dosya:kamera_1.jpg:${JPEG_BOYU}`);
   });
 
   it('without a network shows InternetYok, whose retry opens the hub', async () => {
     await ac(PERSONEL);
     await bas('fotograf-cek');
-    await gorunene(() => screen.queryByTestId('fotografi-yukle'));
+    await olunca(() => screen.queryByTestId('fotografi-yukle'));
     simCihaz.d.ag.bagli = false;
     await bas('fotografi-yukle');
-    await gorunene(() => yigin()[0] === 'InternetYok');
+    await olunca(() => yigin()[0] === 'InternetYok');
     expect(sim.istekler('profilim/fotograf_yukle')).toHaveLength(0);
   });
 
@@ -189,13 +183,13 @@ describe('the profile photo upload', () => {
     await ac(PERSONEL);
     await hazirla();
     for (const b of basilacaklar) await bas(b);
-    await gorunene(() => screen.queryByText(baslik));
+    await olunca(() => screen.queryByText(baslik));
     expect(screen.getByText(metin)).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(saniye * 1000 - 1));
     expect(screen.getByText(baslik)).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(1));
     expect(screen.queryByText(baslik)).toBeNull();
-    await gorunene(() => screen.queryByTestId(`ekran-${son}`) && !screen.queryByTestId('veri-yukleniyor'));
+    await olunca(() => screen.queryByTestId(`ekran-${son}`) && !screen.queryByTestId('veri-yukleniyor'));
     expect(yigin()).toEqual([son]);
   });
 });
