@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { portlar } from '../../platform';
 import { simCihaz } from '../../platform/sim';
-import { bekle, uygulamayiAc, yigin } from '../../../test/yardimci';
+import { bekle, gitVeBekle, uygulamayiAc, yigin } from '../../../test/yardimci';
 import { Ekranlar, navigatorKey } from '../../utils/ekranlar';
 import { Tercihler } from '../../utils/tercihler';
 
@@ -66,6 +67,24 @@ describe('the account hub', () => {
     expect(screen.getByText('Sanal Cihazda Uygulama Kullanılamaz!')).toBeTruthy();
     expect(yigin()).toEqual(['HesapBilgilerim']);
     expect(await Tercihler.oku('Token')).toBe('tkn');
+  });
+
+  it('drops a SIM answer that arrives after the hub has been left', async () => {
+    await yaz({ ...OTURUM, Tip: 'OGRENCI' });
+    let cevapla: (kod: string) => void = () => {};
+    const simKart = portlar().simKart;
+    const asil = simKart.ulkeKodu;
+    simKart.ulkeKodu = () => new Promise((r) => (cevapla = r));
+    try {
+      await hubAc();
+      await gitVeBekle(Ekranlar.SifremiUnuttum());
+      await act(async () => cevapla(''));
+      await bekle(20);
+      expect(yigin()).toEqual(['SifremiUnuttum']);
+      expect(screen.queryByText('Sim Kart Hatası')).toBeNull();
+    } finally {
+      simKart.ulkeKodu = asil;
+    }
   });
 
   it('shows the SIM dialog for 3 seconds and then the home page, keeping the sign-in', async () => {
