@@ -54,4 +54,5 @@ export const EKRANLAR: Record<EkranAdi, ComponentType<any>> = {
   PersonelKart: ertele(() => import('./screens/profil/puan/personel_kart')),
   OgrenciSiparislerim: ertele(() => import('./screens/profil/ogrenci_siparislerim')),
   PersonelSiparislerim: ertele(() => import('./screens/profil/personel_siparislerim')),
+  GalleryWidget: ertele(() => import('./screens/anasayfa/galeri')),
 };

@@ -4,4 +4,5 @@ import './anasayfa_anket';
 import './anasayfa_konum';
 import './bildirim_ayarlar';
 import './giriskayit';
+import './haber_etkinlik';
 import './profilim';

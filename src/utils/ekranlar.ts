@@ -1,6 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
 import type { AnketMdl } from '../model/anket_listesi_model';
+import type { HaberGaleri } from '../model/haber_etkinlik_model';
 import type { PushMesaji } from '../platform/portlar';
 
 // Every route of the app with its constructor values. A screen value is a typed route; the
@@ -40,6 +41,8 @@ export type RootStackParamList = {
   PersonelKart: undefined;
   OgrenciSiparislerim: undefined;
   PersonelSiparislerim: undefined;
+  /** A news item's gallery records, in the reply's order. */
+  GalleryWidget: { galeri: HaberGaleri[] };
 };
 
 /** What the account hub hands to an account page, in this order. */
@@ -97,6 +100,7 @@ export const Ekranlar = {
   PersonelKart: bos('PersonelKart'),
   OgrenciSiparislerim: bos('OgrenciSiparislerim'),
   PersonelSiparislerim: bos('PersonelSiparislerim'),
+  GalleryWidget: (galeri: HaberGaleri[]): Ekran => ({ name: 'GalleryWidget', params: { galeri } }),
 };
 
 /** The app-wide navigator, for the few steps that run without a screen of their own. */

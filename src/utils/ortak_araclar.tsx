@@ -124,4 +124,7 @@ export class OrtakAraclar {
   }
 
   static readonly egriAltBar = EgriAltBar;
+
+  /** A gallery page's zoom, as multiples of its fitted size (the whole page fits the view). */
+  static readonly galeriOlcegi = { enAz: 1, enFazla: 4 } as const;
 }

@@ -13,6 +13,8 @@ async function oturumAc(sira: number, ek: Record<string, string> = {}) {
   for (const [a, v] of Object.entries(degerler)) await Tercihler.yaz(a, v);
 }
 
+const HABER = 'anasayfa/haber_etkinlik_listesi';
+
 async function evAc() {
   await uygulamayiAc(Ekranlar.AnaSayfa());
   await bekle(150);
@@ -25,6 +27,7 @@ describe('the home page start check', () => {
     // The consent screen comes first, and then its own request finds no network.
     expect(yigin()).toEqual(['InternetYok']);
     expect(navigatorKey.getCurrentRoute()?.params).toEqual({ sayfa: Ekranlar.Izin() });
+    expect(sim.istekler(HABER)).toHaveLength(0);
   });
 
   it('opens InternetYok with consent and no network', async () => {
@@ -32,18 +35,20 @@ describe('the home page start check', () => {
     simCihaz.d.ag.bagli = false;
     await evAc();
     expect(yigin()).toEqual(['InternetYok']);
+    expect(sim.istekler(HABER)).toHaveLength(0);
   });
 
   it.each([
     ['a virtual device', { fizikselCihaz: false, derlemeKimligi: 'a', uretici: 'b', derlemeSunucusu: 'c' }],
     ['unreadable device information', null],
-  ])('refuses %s before any SIM check, and loads no surveys', async (_ad, bilgi) => {
+  ])('refuses %s before any SIM check, and loads the news but no surveys', async (_ad, bilgi) => {
     await oturumAc(0);
     simCihaz.d.cihaz.bilgi = bilgi;
     simCihaz.d.izinler.telefon = { durum: 'denied', cevaplar: ['granted'] };
     await evAc();
     expect(screen.getByText('Sanal Cihazda Uygulama Kullanılamaz!')).toBeTruthy();
     expect(simCihaz.d.izinler.istekler).toEqual([]);
+    expect(sim.istekler(HABER)).toHaveLength(1);
     expect(sim.istekler('ogrenci/anketler')).toHaveLength(0);
   });
 

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import type { Etkinlikler } from '../../model/haber_etkinlik_model';
 import { portlar } from '../../platform';
 import { hataMetni, tamOturumVar } from '../../servis/adimlar';
 import { useBaglam, type Baglam } from '../../utils/baglam';
@@ -8,6 +9,7 @@ import { Cerceve } from '../../utils/cerceve';
 import { Ekranlar } from '../../utils/ekranlar';
 import { AMBER_400, AMBER_800, RenkliDugme } from '../../utils/form_alanlari';
 import { useGeriEngelle } from '../../utils/geri_engeli';
+import { isaretle } from '../../utils/olcum';
 import { Sabitler } from '../../utils/sabit';
 import { Tercihler } from '../../utils/tercihler';
 import {
@@ -19,14 +21,24 @@ import {
   type BolumDurumu,
   type DDEtkinlikBolumu,
 } from './anket_bolumu';
+import {
+  EtkinlikBolumuGorunumu,
+  haberEtkinlikGetir,
+  haberler,
+  type HaberEtkinlikDurumu,
+  type HaberSeridi,
+  type KatilimDurumu,
+  type SayfaOturumu,
+} from './haber_etkinlik';
 
 const SIM_KART_METNI =
   'Sim Kart Bilgisi Okunamadı! Sim Kart Takılı Bir Cihaz Kullanmanız Gerekmektedir!\nSim Kartınız Takılı ise Ayarlardan Uygulama İzinlerinden Telefon İznini Veriniz';
 
 /** What the start check leaves for the page: the stored sign-in and the sections it starts. */
 interface SayfaDurumu {
-  oturum(o: { CepTel: string; Token: string; Tip: string; UUID: string }): void;
+  oturum(o: Partial<SayfaOturumu>): void;
   sinif(s: string): void;
+  haber: HaberEtkinlikDurumu;
   anket: BolumDurumu<AnketBolumu>;
   dde: BolumDurumu<DDEtkinlikBolumu>;
 }
@@ -37,10 +49,12 @@ export async function girisKontrol(baglam: Baglam, d: SayfaDurumu): Promise<void
     const bagli = await portlar().erisim.bagliMi();
     const o = await Tercihler.okuHepsi('CepTel', 'Token', 'Tip', 'UUID', 'Izin');
     if (!baglam.gosteriliyor()) return;
-    d.oturum(o);
+    d.oturum({ CepTel: o.CepTel, Token: o.Token, Tip: o.Tip });
     // Consent is tested before the network: without both, the consent screen opens.
     if (o.Izin !== '1') return Sabitler.sayfayaGit(baglam, '1', Ekranlar.Izin());
     if (!bagli) return Sabitler.sayfayaGit(baglam, '1', Ekranlar.InternetYok(Ekranlar.AnaSayfa()));
+    // For everybody, signed in or not; it asks the network again itself.
+    void haberEtkinlikGetir(baglam, d.haber);
 
     if (!tamOturumVar(o)) return;
     const imei = await Sabitler.imeiKontrol();
@@ -96,34 +110,57 @@ const BOLUMLER: Bolum[] = ['haberler', 'etkinlikler', 'tur', 'anketler', 'dde'];
 export default function AnaSayfa() {
   const baglam = useBaglam();
   useGeriEngelle(baglam);
-  const [tip, setTip] = useState('');
+  const [oturum, setOturum] = useState<SayfaOturumu>({ CepTel: '', Token: '', Tip: '', fcmToken: '' });
+  const [haberSeridi, setHaberSeridi] = useState<HaberSeridi | null>(null);
+  const [etkinlikler, setEtkinlikler] = useState<Etkinlikler[] | null>(null);
+  // The news flag and the event flag are turned on and off together, so one serves both slots.
+  const [haberYukleniyor, setHaberYukleniyor] = useState(false);
+  const [katilimYukleniyor, setKatilimYukleniyor] = useState(false);
   const [sinif, setSinif] = useState('-');
   const [anket, setAnket] = useState<AnketBolumu | null>(null);
   const [anketYukleniyor, setAnketYukleniyor] = useState(false);
   const [dde, setDde] = useState<DDEtkinlikBolumu | null>(null);
   const [ddeYukleniyor, setDdeYukleniyor] = useState(false);
 
+  const oturumKur = useCallback((o: Partial<SayfaOturumu>) => setOturum((e) => ({ ...e, ...o })), []);
+  const katilim = useMemo<KatilimDurumu>(
+    () => ({ oturum: oturumKur, yukleniyor: setKatilimYukleniyor }),
+    [oturumKur],
+  );
+  const tip = oturum.Tip;
+
   useEffect(() => {
+    isaretle('velk:anasayfa');
     void girisKontrol(baglam, {
-      oturum: (o) => setTip(o.Tip),
+      oturum: oturumKur,
       sinif: setSinif,
+      haber: {
+        oturum: oturumKur,
+        yukleniyor: setHaberYukleniyor,
+        haberler: setHaberSeridi,
+        etkinlikler: setEtkinlikler,
+      },
       anket: { yukleniyor: setAnketYukleniyor, bolum: setAnket },
       dde: { yukleniyor: setDdeYukleniyor, bolum: setDde },
     });
-  }, [baglam]);
+  }, [baglam, oturumKur]);
 
   const ciz = (b: Bolum) => {
     switch (b) {
       case 'haberler':
-        return (
-          <View>
-            <Text style={styles.baslik}>Haberler & Duyurular</Text>
-            {Sabitler.cizgi()}
-            <View style={styles.haberSeridi} testID="haber-seridi" />
-          </View>
-        );
+        return haberler(baglam, haberYukleniyor, haberSeridi);
       case 'etkinlikler':
-        return <View testID="etkinlik-bolumu" />;
+        return haberYukleniyor ? (
+          Sabitler.veriYukleniyor()
+        ) : (
+          <EtkinlikBolumuGorunumu
+            baglam={baglam}
+            etkinlikler={etkinlikler}
+            oturum={oturum}
+            katilim={katilim}
+            katilimYukleniyor={katilimYukleniyor}
+          />
+        );
       case 'tur':
         // The student's open roll calls and the staff task card sit here for their kinds.
         if (tip === 'ANLASMALI') return anlasmaliButon(baglam);
@@ -149,7 +186,18 @@ export default function AnaSayfa() {
         keyExtractor={(b) => b}
         renderItem={({ item }) => ciz(item)}
         style={styles.liste}
-        extraData={[tip, sinif, anket, anketYukleniyor, dde, ddeYukleniyor]}
+        extraData={[
+          oturum,
+          sinif,
+          haberSeridi,
+          etkinlikler,
+          haberYukleniyor,
+          katilimYukleniyor,
+          anket,
+          anketYukleniyor,
+          dde,
+          ddeYukleniyor,
+        ]}
       />
     </Cerceve>
   );
@@ -157,7 +205,5 @@ export default function AnaSayfa() {
 
 const styles = StyleSheet.create({
   liste: { margin: 10 },
-  baslik: { color: Sabitler.rBaslik, fontSize: 20, fontWeight: 'bold', marginLeft: 10 },
-  haberSeridi: { height: 100 },
   anketKutusu: { height: 250, overflow: 'hidden' },
 });

@@ -1,12 +1,12 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Ayar } from '../../config';
 import { AnketListesiModel, type AnketMdl } from '../../model/anket_listesi_model';
 import { DersDisiEtkinlikModel, type DDEtkinlikMdl } from '../../model/ders_disi_etkinlik_model';
 import { hataMetni, yanitiYorumla, YanitHatasi, type Zarf } from '../../servis/adimlar';
 import { formGonder, type FormAlanlari, type Yanit } from '../../servis/istemci';
 import type { Baglam } from '../../utils/baglam';
 import { Ekranlar } from '../../utils/ekranlar';
+import { resimAdresi } from '../../utils/resim_adresi';
 import { Sabitler } from '../../utils/sabit';
 
 // The home page's survey and extra-curricular sections. The loaders hand the page plain data
@@ -134,11 +134,6 @@ export function anketBaslik() {
       {Sabitler.cizgi()}
     </View>
   );
-}
-
-// The service sends whole addresses; the simulated one sends paths below its own origin.
-function resimAdresi(resim: string): string {
-  return resim.startsWith('/') ? `${Ayar.servisAdresi}${resim}` : resim;
 }
 
 export function AnketKarti({ baglam, anket, testID }: { baglam: Baglam; anket: AnketMdl; testID?: string }) {

@@ -1,0 +1,524 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Modal,
+  PanResponder,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Surum } from '../../config';
+import { HaberEtkinlikModel, type Etkinlikler, type Haberler } from '../../model/haber_etkinlik_model';
+import { portlar } from '../../platform';
+import {
+  agVarMi,
+  girisIste,
+  girisUyarisi,
+  hataMetni,
+  metinAl,
+  oturumOku,
+  YanitHatasi,
+  yanitiYorumla,
+  zarfAl,
+} from '../../servis/adimlar';
+import { formGonder } from '../../servis/istemci';
+import type { Baglam } from '../../utils/baglam';
+import { Ekranlar } from '../../utils/ekranlar';
+import * as KonumAkisi from '../../utils/konum_akisi';
+import { OrtakAraclar } from '../../utils/ortak_araclar';
+import { isaretle } from '../../utils/olcum';
+import { gosterilecekResim } from '../../utils/resim_adresi';
+import { Sabitler } from '../../utils/sabit';
+import { Tercihler } from '../../utils/tercihler';
+
+// The home page's news strip and event section, the event sheet and the event participation.
+// As with the surveys, the loaders hand the page plain data through its callbacks; the page
+// keeps it in its state and places the views below.
+
+/** The stored texts as the page last read them ("null" for a key never written). */
+export interface SayfaOturumu {
+  CepTel: string;
+  Token: string;
+  Tip: string;
+  fcmToken: string;
+}
+
+/** The strip's content: the text for a reply without a news list, or the items. */
+export type HaberSeridi = { tur: 'yok' } | { tur: 'liste'; haberler: Haberler[] };
+
+export interface HaberEtkinlikDurumu {
+  oturum(o: Partial<SayfaOturumu>): void;
+  /** The news flag and the event flag, which always move together. */
+  yukleniyor(acik: boolean): void;
+  /** null: an empty strip. */
+  haberler(seridi: HaberSeridi | null): void;
+  /** null: no event section, heading included. */
+  etkinlikler(liste: Etkinlikler[] | null): void;
+}
+
+/** The page's side of a participation: its busy flag and its stored texts. */
+export interface KatilimDurumu {
+  oturum(o: Partial<SayfaOturumu>): void;
+  yukleniyor(acik: boolean): void;
+}
+
+const BASLIK = 'Haber ve Etkinlik';
+const GUNCELLEME_METNI =
+  'Uygulamanın Yeni Sürümü Yayınlanmıştır. Ayarlar Menüsünden Uygulamayı Güncelleyebilirsiniz.';
+const EKSIK_METNI = 'Konum ve Diğer Gerekli Bilgiler Alınamadı!';
+
+/** The news and events loader, started by the start check for everybody. It never throws. */
+export async function haberEtkinlikGetir(baglam: Baglam, d: HaberEtkinlikDurumu): Promise<void> {
+  let seridi: HaberSeridi | null = null;
+  let etkinlikler: Etkinlikler[] | null = null;
+  try {
+    if (!(await agVarMi(baglam, Ekranlar.AnaSayfa()))) return;
+    d.yukleniyor(true);
+    const o = await Tercihler.okuHepsi('CepTel', 'Token', 'fcmToken', 'Tip');
+    d.oturum(o);
+    // Only a sign-out's "" counts as signed out here; a key never written goes as "null".
+    const imzali = o.CepTel !== '' && o.Token !== '';
+    const yanit = await formGonder('anasayfa', 'haber_etkinlik_listesi', [
+      ['tCepTel', imzali ? o.CepTel : ''],
+      ['tToken', imzali ? o.Token : ''],
+      ['tfcmToken', imzali ? o.fcmToken : ''],
+      ['uSurum', Surum.uSurum],
+      ['uVersiyon', Surum.uVersiyon],
+      ['ISistem', Surum.ISistem],
+    ]);
+    const zarf = zarfAl(yanit);
+    isaretle('velk:yanit');
+    if (yanit.durum !== 200) {
+      Sabitler.mesajGoster(baglam, 3, BASLIK, metinAl(zarf, 'Durum'), 'Hata', '');
+      return;
+    }
+    // A 200 reply is drawn whatever its Durum says.
+    const androidSurum = zarf.AndroidSurum;
+    if (typeof androidSurum !== 'string') throw new YanitHatasi('Yanıtta "AndroidSurum" metni yok.');
+    // Texts compared whole: the number 1 is no "1", and versions are not ordered.
+    if (zarf.SurumGuncelle === '1' && androidSurum !== Surum.uSurum) {
+      Sabitler.mesajGoster(baglam, 3, 'Uygulama Güncelleme', GUNCELLEME_METNI, 'Uyari', '');
+    }
+    const model = HaberEtkinlikModel.fromJson(zarf);
+    seridi = model.Haberler ? { tur: 'liste', haberler: model.Haberler } : { tur: 'yok' };
+    etkinlikler = model.Etkinlikler ?? null;
+  } catch (e) {
+    Sabitler.mesajGoster(baglam, 3, BASLIK, hataMetni(e), 'Hata', '');
+  } finally {
+    if (baglam.gosteriliyor()) {
+      d.haberler(seridi);
+      d.etkinlikler(etkinlikler);
+      d.yukleniyor(false);
+    }
+  }
+}
+
+/** The event view log: no reachability check, no sign-in test, and silent whatever happens. */
+export async function etkinlikOkundu(
+  baglam: Baglam,
+  etkinlikId: string,
+  cepTel: string,
+  token: string,
+  tip: string,
+): Promise<void> {
+  if (!baglam.gosteriliyor()) return;
+  try {
+    zarfAl(
+      await formGonder('log', 'log_etkinlik', [
+        ['tCepTel', cepTel],
+        ['tToken', token],
+        ['tTip', tip],
+        ['EtkinlikID', etkinlikId],
+      ]),
+    );
+  } catch {
+    // Nothing follows from the log, not even its failure.
+  }
+}
+
+/** The participation button's tap: the home page's position fix, then the scan or the request. */
+export function lokasyonBul(
+  baglam: Baglam,
+  d: KatilimDurumu,
+  katilim: string | undefined,
+  etkinlikId: string,
+  etkinlikMd5: string,
+): void {
+  void KonumAkisi.lokasyonBul(baglam, KonumAkisi.KONUM_VARYANTLARI.AnaSayfa, {
+    konum: (enlem, boylam) => {
+      if (katilim === '1') scanQrCode(baglam, d, etkinlikId, enlem, boylam);
+      else void etkinlikKatilim(baglam, d, etkinlikId, etkinlikMd5, '-', enlem, boylam);
+    },
+  });
+}
+
+/** Scans the event's code; the answer, "-1" after a cancel, goes to the service unchanged. */
+export function scanQrCode(baglam: Baglam, d: KatilimDurumu, etkinlikId: string, enlem: string, boylam: string): void {
+  OrtakAraclar.qrTara().then(
+    (kod) => etkinlikKatilim(baglam, d, etkinlikId, '-', kod, enlem, boylam),
+    (e: unknown) => Sabitler.mesajGoster(baglam, 3, 'Veri Gönderme Başarısız!', hataMetni(e), 'Hata', ''),
+  );
+}
+
+/** The participation request; the service alone decides whether it counts. It never throws. */
+export async function etkinlikKatilim(
+  baglam: Baglam,
+  d: KatilimDurumu,
+  etkinlikId: string,
+  etkinlikMd5: string,
+  qrKod: string,
+  enlem: string,
+  boylam: string,
+): Promise<void> {
+  if (!baglam.gosteriliyor()) return;
+  try {
+    if (!(await agVarMi(baglam, Ekranlar.AnaSayfa()))) return;
+    d.yukleniyor(true);
+    const o = await oturumOku();
+    d.oturum(o);
+    // The "null" of a key never written passes; the service turns it away.
+    if (o.CepTel === '' || o.Token === '' || o.Tip === '') return girisIste(baglam);
+    if ([enlem, boylam, qrKod, etkinlikId, etkinlikMd5].includes('')) {
+      return Sabitler.mesajGoster(baglam, 3, 'Katılım Başarısız!', EKSIK_METNI, 'Hata', '');
+    }
+    const yanit = await formGonder('anasayfa', 'etkinlik_katil', [
+      ['tCepTel', o.CepTel],
+      ['tToken', o.Token],
+      ['tTip', o.Tip],
+      ['EtkinlikID', etkinlikId],
+      ['EtkinlikMd5', etkinlikMd5],
+      ['Enlem', enlem],
+      ['Boylam', boylam],
+      ['QRKod', qrKod],
+    ]);
+    const karar = yanitiYorumla(yanit, true);
+    if (karar.tur === 'OK') {
+      Sabitler.mesajGoster(
+        baglam,
+        3,
+        'Katılım Başarılı',
+        'Etkinliğe Katılımınız Başarıyla Kaydedilmiştir.',
+        'Bilgi',
+        '1',
+        Ekranlar.AnaSayfa(),
+      );
+    } else if (karar.tur === 'Giris') {
+      girisUyarisi(baglam, karar.durum, 'Katılım Başarısız!', Ekranlar.AnaSayfa());
+    } else {
+      // Two exclamation marks for the service's refusal, one for a failed status.
+      const baslik = yanit.durum === 200 ? 'Katılım Başarısız!!' : 'Katılım Başarısız!';
+      Sabitler.mesajGoster(baglam, 3, baslik, metinAl(karar.zarf, 'Durum'), 'Hata', '');
+    }
+  } catch (e) {
+    Sabitler.mesajGoster(baglam, 3, 'Veri Gönderme Başarısız!', hataMetni(e), 'Hata', '');
+  } finally {
+    if (baglam.gosteriliyor()) d.yukleniyor(false);
+  }
+}
+
+/** A network picture at a given width, or the width it is laid out at, in its own proportions. */
+export function OranliResim({
+  adres,
+  genislik,
+  yaricap,
+  testID,
+}: {
+  adres: string;
+  genislik?: number;
+  yaricap: number;
+  testID?: string;
+}) {
+  // 3:2 until the picture reports its own size; one that never does keeps it.
+  const [oran, setOran] = useState(3 / 2);
+  return (
+    <Image
+      testID={testID}
+      source={{ uri: adres }}
+      resizeMode="cover"
+      style={{ width: genislik ?? '100%', aspectRatio: oran, borderRadius: yaricap }}
+      onLoad={(e) => {
+        const s = e.nativeEvent.source;
+        if (s?.width && s.height) setOran(s.width / s.height);
+      }}
+    />
+  );
+}
+
+function HaberKarti({ baglam, haber, sira }: { baglam: Baglam; haber: Haberler; sira: number }) {
+  const adres = gosterilecekResim(haber.Resim);
+  const galeri = haber.HaberGaleri;
+  // A present but empty gallery has no first page to show, so it opens nothing either.
+  const ac =
+    galeri && galeri.length > 0
+      ? () => Sabitler.sayfayaGit(baglam, '0', Ekranlar.GalleryWidget(galeri))
+      : undefined;
+  return (
+    <Pressable accessibilityRole={ac ? 'button' : undefined} onPress={ac} style={styles.kutu}>
+      {adres ? (
+        <Image testID={`haber-karti-${sira}`} source={{ uri: adres }} resizeMode="cover" style={styles.haberResmi} />
+      ) : (
+        <View testID={`haber-karti-${sira}`} style={styles.haberResmi} />
+      )}
+    </Pressable>
+  );
+}
+
+/** `AnaSayfa::haberler`: the news heading and the 100-high strip slot. */
+export function haberler(baglam: Baglam, yukleniyor: boolean, seridi: HaberSeridi | null) {
+  return (
+    <View>
+      <Text style={styles.baslik}>Haberler & Duyurular</Text>
+      {Sabitler.cizgi()}
+      <View style={styles.haberSeridi} testID="haber-seridi">
+        {yukleniyor ? (
+          // The slot keeps its height; the indicator is centred in it and clipped.
+          <View style={styles.seritYukleniyor}>{Sabitler.veriYukleniyor()}</View>
+        ) : (
+          <HaberSeridiGorunumu baglam={baglam} seridi={seridi} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+function HaberSeridiGorunumu({ baglam, seridi }: { baglam: Baglam; seridi: HaberSeridi | null }) {
+  if (!seridi) return null;
+  if (seridi.tur === 'yok') return <Text style={styles.haberYok}>Aktif Bir Haber Bulunamadı!</Text>;
+  return (
+    <FlatList
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={seridi.haberler}
+      keyExtractor={(h, i) => `${i}-${h.ID ?? ''}`}
+      renderItem={({ item, index }) => <HaberKarti baglam={baglam} haber={item} sira={index} />}
+    />
+  );
+}
+
+function EtkinlikKarti({ etkinlik, sira, ac }: { etkinlik: Etkinlikler; sira: number; ac: () => void }) {
+  const adres = gosterilecekResim(etkinlik.Resim);
+  return (
+    <Pressable testID={`etkinlik-karti-${sira}`} accessibilityRole="button" onPress={ac} style={styles.kutu}>
+      {adres ? (
+        <Image source={{ uri: adres }} resizeMode="cover" style={styles.etkinlikResmi} />
+      ) : (
+        <View style={styles.etkinlikResmi} />
+      )}
+    </Pressable>
+  );
+}
+
+/** The event section under the news: its heading, divider and strip, and the event sheet. */
+export function EtkinlikBolumuGorunumu({
+  baglam,
+  etkinlikler,
+  oturum,
+  katilim,
+  katilimYukleniyor,
+}: {
+  baglam: Baglam;
+  etkinlikler: Etkinlikler[] | null;
+  oturum: SayfaOturumu;
+  katilim: KatilimDurumu;
+  katilimYukleniyor: boolean;
+}) {
+  const [acik, setAcik] = useState<Etkinlikler | null>(null);
+  const kapat = useCallback(() => setAcik(null), []);
+  if (!etkinlikler) return null;
+  return (
+    <View testID="etkinlik-bolumu">
+      <Text style={styles.baslik}>Etkinlikler</Text>
+      {Sabitler.cizgi()}
+      <View style={styles.etkinlikSeridi}>
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={etkinlikler}
+          keyExtractor={(e, i) => `${i}-${e.ID ?? ''}`}
+          renderItem={({ item, index }) => (
+            <EtkinlikKarti
+              etkinlik={item}
+              sira={index}
+              ac={() => {
+                void etkinlikOkundu(baglam, item.ID ?? '', oturum.CepTel, oturum.Token, oturum.Tip);
+                setAcik(item);
+              }}
+            />
+          )}
+        />
+      </View>
+      {acik ? (
+        <EtkinlikSayfasi
+          baglam={baglam}
+          etkinlik={acik}
+          kapat={kapat}
+          katilim={katilim}
+          katilimYukleniyor={katilimYukleniyor}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function KatilimKontrolu(o: {
+  baglam: Baglam;
+  etkinlik: Etkinlikler;
+  katilim: KatilimDurumu;
+  yukleniyor: boolean;
+}) {
+  const { ID, Katilim, EtkinlikMd5 } = o.etkinlik;
+  if (Katilim === '0') return null;
+  if (o.yukleniyor) return Sabitler.veriYukleniyor();
+  const bas = () => {
+    // The chain needs the id and the check value, even for a QR event, which doesn't send the latter.
+    if (ID === undefined || EtkinlikMd5 === undefined) {
+      Sabitler.mesajGoster(o.baglam, 3, 'Katılım Başarısız!', EKSIK_METNI, 'Hata', '');
+      return;
+    }
+    lokasyonBul(o.baglam, o.katilim, Katilim, ID, EtkinlikMd5);
+  };
+  return (
+    <Pressable testID="etkinlige-katildim" accessibilityRole="button" onPress={bas} style={styles.katilDugmesi}>
+      <MaterialIcons name="add-circle" size={24} color="#000" />
+      <View style={{ width: 10 }} />
+      <Text style={styles.katilMetni}>Etkinliğe Katıldım</Text>
+    </Pressable>
+  );
+}
+
+function EtkinlikSayfasi(o: {
+  baglam: Baglam;
+  etkinlik: Etkinlikler;
+  kapat: () => void;
+  katilim: KatilimDurumu;
+  katilimYukleniyor: boolean;
+}) {
+  const { height } = useWindowDimensions();
+  const ic = useSafeAreaInsets();
+  const { kapat } = o;
+  // Registered once, when the sheet opens, so a dialog opened over it still goes first.
+  useEffect(
+    () =>
+      portlar().geriTusu.dinle(() => {
+        kapat();
+        return true;
+      }),
+    [kapat],
+  );
+  // Dragged down by its handle, the sheet closes.
+  const surukle = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onPanResponderRelease: (_e, g) => {
+          if (g.dy > 60) kapat();
+        },
+      }),
+    [kapat],
+  );
+  const e = o.etkinlik;
+  const resim = gosterilecekResim(e.Resim);
+  const galeri = e.EtkinlikGaleri;
+  return (
+    <Modal transparent visible animationType="slide" onRequestClose={kapat}>
+      <Pressable style={styles.perde} testID="etkinlik-perdesi" onPress={kapat}>
+        <Pressable
+          testID="etkinlik-sayfasi"
+          onPress={() => {}}
+          style={[styles.sayfa, { maxHeight: (height * 9) / 16 + ic.bottom, paddingBottom: ic.bottom }]}
+        >
+          <View {...surukle.panHandlers} style={styles.tutamak} testID="etkinlik-tutamak">
+            <View style={styles.tutamakCizgisi} />
+          </View>
+          <ScrollView contentContainerStyle={styles.sayfaIcerik}>
+            {resim ? (
+              <View style={styles.ortala}>
+                <OranliResim adres={resim} genislik={200} yaricap={10} />
+              </View>
+            ) : null}
+            <View style={{ height: 20 }} />
+            <Text style={styles.sayfaBasligi}>{e.Baslik ?? ''}</Text>
+            {Sabitler.cizgi('#fff')}
+            <Text style={styles.beyaz}>{`Etkinlik Yeri: ${e.Aciklama ?? ''}`}</Text>
+            <View style={{ height: 10 }} />
+            <Text style={styles.beyaz}>
+              <Text style={styles.tarihEtiketi}>Başlangıç Tarihi: </Text>
+              {e.BasTarih ?? ''}
+            </Text>
+            <Text style={styles.beyaz}>
+              <Text style={styles.tarihEtiketi}>Bitiş Tarihi: </Text>
+              {e.BitTarih ?? ''}
+            </Text>
+            <KatilimKontrolu baglam={o.baglam} etkinlik={e} katilim={o.katilim} yukleniyor={o.katilimYukleniyor} />
+            {galeri ? (
+              <FlatList
+                horizontal
+                style={styles.galeriSeridi}
+                showsHorizontalScrollIndicator={false}
+                data={galeri}
+                keyExtractor={(g, i) => `${i}-${g.ID ?? ''}`}
+                renderItem={({ item, index }) => {
+                  const adres = gosterilecekResim(item.Resim);
+                  return adres ? (
+                    <Image
+                      testID={`etkinlik-galeri-${index}`}
+                      source={{ uri: adres }}
+                      resizeMode="cover"
+                      style={styles.galeriResmi}
+                    />
+                  ) : (
+                    <View style={styles.galeriResmi} />
+                  );
+                }}
+              />
+            ) : null}
+            <View style={{ height: 30 }} />
+          </ScrollView>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  baslik: { color: Sabitler.rBaslik, fontSize: 20, fontWeight: 'bold', marginLeft: 10 },
+  haberSeridi: { height: 100 },
+  seritYukleniyor: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  haberYok: { color: Sabitler.rIcerik, textAlign: 'center', marginTop: 40 },
+  kutu: { margin: 5, borderWidth: 1, borderColor: Sabitler.rKenarlik, overflow: 'hidden' },
+  // 100 high less the box's margins and border.
+  haberResmi: { width: 150, height: 88 },
+  etkinlikSeridi: { height: 100 },
+  etkinlikResmi: { width: 100, height: 88 },
+  perde: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.54)' },
+  sayfa: { backgroundColor: Sabitler.rBaslik, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  tutamak: { alignItems: 'center', paddingTop: 10 },
+  tutamakCizgisi: { width: 40, height: 4, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.6)' },
+  sayfaIcerik: { padding: 10 },
+  ortala: { alignItems: 'center' },
+  sayfaBasligi: { color: '#fff', fontSize: 20, fontWeight: 'bold' },
+  beyaz: { color: '#fff', fontSize: 14 },
+  tarihEtiketi: { color: '#fff', fontSize: 14, fontWeight: 'bold' },
+  katilDugmesi: {
+    height: 50,
+    margin: 40,
+    padding: 5,
+    borderRadius: 10,
+    borderWidth: 0.5,
+    borderColor: '#fff',
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  katilMetni: { color: '#000', fontSize: 18 },
+  galeriSeridi: { height: 150, flexGrow: 0 },
+  galeriResmi: { width: 240, height: 150, borderRadius: 10, marginRight: 5 },
+});
