@@ -27,7 +27,9 @@ export const kabukYolculuklari: Yolculuk[] = [
       await sayfa.getByTestId('ekran-Ayarlar').waitFor();
       // The browser's back button stands in for the device's back key.
       await sayfa.goBack();
+      await sayfa.getByTestId('ekran-Ayarlar').waitFor({ state: 'detached' });
       await sayfa.goBack();
+      await sayfa.getByTestId('ekran-BildirimListesi').waitFor({ state: 'detached' });
       await sayfa.getByTestId('ekran-IsGucKategori').waitFor();
       await sayfa.goBack();
       await sayfa.getByText('Uygulamayı Kapatma', { exact: true }).waitFor();
