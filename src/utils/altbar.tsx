@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { useBaglam } from './baglam';
 import { EgriAltBar } from './egri_alt_bar';

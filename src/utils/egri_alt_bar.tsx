@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 // The curved bottom bar shared by the three bottom bars: a 60-high bar with a notch under the
 // marked entry, whose icon rides in a disc above the notch. The notch moves to a newly marked
-// entry in 600 ms.
+// entry in 600 ms. The notch is a thick ring around a transparent disc, so the page shows
+// through it without a drawing library.
 
 const YUKSEKLIK = 60;
 const DISK = 50;
@@ -19,13 +19,31 @@ export interface EgriAltBarOzellikleri {
   testID?: string;
 }
 
-function centikYolu(genislik: number) {
-  // Drawn three widths wide with the notch in the middle, then slid under the marked entry.
-  const cx = genislik * 1.5;
-  const g = genislik * 3;
+const CENTIK = 32;
+const HALKA = YUKSEKLIK;
+
+/** The bar three widths wide, with the notch in the middle; it slides under the marked entry. */
+function CentikliBar({ genislik, renk }: { genislik: number; renk: string }) {
+  const orta = genislik * 1.5;
   return (
-    `M0,0 L${cx - 48},0 C${cx - 28},0 ${cx - 34},36 ${cx},36 ` +
-    `C${cx + 34},36 ${cx + 28},0 ${cx + 48},0 L${g},0 L${g},${YUKSEKLIK} L0,${YUKSEKLIK} Z`
+    <View style={{ width: genislik * 3, height: YUKSEKLIK }}>
+      <View style={[styles.parca, { left: 0, width: orta - CENTIK, backgroundColor: renk }]} />
+      <View style={[styles.parca, { left: orta + CENTIK, right: 0, backgroundColor: renk }]} />
+      <View
+        style={[
+          styles.halka,
+          {
+            left: orta - CENTIK - HALKA,
+            top: -CENTIK - HALKA,
+            width: 2 * (CENTIK + HALKA),
+            height: 2 * (CENTIK + HALKA),
+            borderRadius: CENTIK + HALKA,
+            borderWidth: HALKA,
+            borderColor: renk,
+          },
+        ]}
+      />
+    </View>
   );
 }
 
@@ -67,9 +85,7 @@ export function EgriAltBar(o: EgriAltBarOzellikleri) {
       <View style={styles.kirp}>
         {genislik > 0 && (
           <Animated.View style={{ width: genislik * 3, transform: [{ translateX: kaydir }] }}>
-            <Svg width={genislik * 3} height={YUKSEKLIK}>
-              <Path d={centikYolu(genislik)} fill={o.renk} />
-            </Svg>
+            <CentikliBar genislik={genislik} renk={o.renk} />
           </Animated.View>
         )}
       </View>
@@ -103,6 +119,8 @@ export function EgriAltBar(o: EgriAltBarOzellikleri) {
 
 const styles = StyleSheet.create({
   kap: { height: YUKSEKLIK, backgroundColor: 'transparent', overflow: 'visible' },
+  parca: { position: 'absolute', top: 0, bottom: 0 },
+  halka: { position: 'absolute' },
   kirp: { ...StyleSheet.absoluteFill, height: YUKSEKLIK, overflow: 'hidden' },
   alt: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   disk: {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Etkinlikler } from '../../model/haber_etkinlik_model';
@@ -129,7 +129,8 @@ export default function AnaSayfa() {
   );
   const tip = oturum.Tip;
 
-  useEffect(() => {
+  // Before the first paint rather than after it, so the requests go out while the page draws.
+  useLayoutEffect(() => {
     isaretle('velk:anasayfa');
     void girisKontrol(baglam, {
       oturum: oturumKur,
