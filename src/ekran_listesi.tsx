@@ -9,15 +9,32 @@ import AnaSayfa from './screens/anasayfa/anasayfa';
 
 type Yukleyici = () => Promise<{ default: ComponentType<any> }>;
 
+const onYukleyiciler: (() => Promise<unknown>)[] = [];
+
+// A screen whose chunk has already arrived is drawn at once: React holds back a suspended
+// screen for a moment before it shows it, which a tap would feel.
 function ertele(yukle: Yukleyici): ComponentType<any> {
-  const Tembel = lazy(yukle);
+  let Yuklu: ComponentType<any> | null = null;
+  const getir = () =>
+    yukle().then((m) => {
+      Yuklu = m.default;
+      return m;
+    });
+  onYukleyiciler.push(getir);
+  const Tembel = lazy(getir);
   return function Ertelenmis(props: object) {
+    if (Yuklu) return <Yuklu {...props} />;
     return (
       <Suspense fallback={<VeriYukleniyor />}>
         <Tembel {...props} />
       </Suspense>
     );
   };
+}
+
+/** Fetches every screen's chunk in the background, once the first screen is up. */
+export function ekranlariOnYukle(): void {
+  for (const getir of onYukleyiciler) getir().catch(() => {});
 }
 
 export const EKRANLAR: Record<EkranAdi, ComponentType<any>> = {

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { EKRANLAR } from './ekran_listesi';
+import { EKRANLAR, ekranlariOnYukle } from './ekran_listesi';
 import { portlar, portlariKur } from './platform';
 import { simCihaz } from './platform/sim';
 import { tarayiciCihaziniBagla } from './platform/sim/tarayici';
@@ -35,7 +35,13 @@ export function MyApp({ ilk }: { ilk?: Ekran } = {}) {
   const [kapandi, setKapandi] = useState(false);
   useEffect(() => {
     portlar().geriTusu.varsayilanKur(varsayilanGeri);
-    return simCihaz.kapanisiDinle(() => setKapandi(true));
+    // The other screens' chunks come in while the user reads the home page.
+    const zaman = setTimeout(ekranlariOnYukle, 1500);
+    const birak = simCihaz.kapanisiDinle(() => setKapandi(true));
+    return () => {
+      clearTimeout(zaman);
+      birak();
+    };
   }, []);
   if (kapandi) return null;
   const { Katman } = portlar();
