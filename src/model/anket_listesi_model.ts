@@ -3,57 +3,8 @@
 // drawing half a survey. The writers give the keys back in the same order, an absent value as
 // null, and leave out a list that was never there.
 
-export type JsonNesne = Record<string, unknown>;
+import { JsonOku, nullYaz, type JsonNesne } from './json';
 
-export class JsonOkumaHatasi extends Error {
-  constructor(mesaj: string) {
-    super(mesaj);
-    this.name = 'JsonOkumaHatasi';
-  }
-}
-
-/** Small typed readers shared by the record classes of the home page's replies. */
-export const JsonOku = {
-  nesne(v: unknown, ad: string): JsonNesne {
-    if (v === null || typeof v !== 'object' || Array.isArray(v)) {
-      throw new JsonOkumaHatasi(`"${ad}" bir nesne değil.`);
-    }
-    return v as JsonNesne;
-  },
-
-  metin(j: JsonNesne, anahtar: string): string | undefined {
-    const v = j[anahtar];
-    if (v === undefined || v === null) return undefined;
-    if (typeof v !== 'string') throw new JsonOkumaHatasi(`"${anahtar}" alanı metin değil.`);
-    return v;
-  },
-
-  tamSayi(j: JsonNesne, anahtar: string): number | undefined {
-    const v = j[anahtar];
-    if (v === undefined || v === null) return undefined;
-    if (typeof v !== 'number' || !Number.isInteger(v)) {
-      throw new JsonOkumaHatasi(`"${anahtar}" alanı tam sayı değil.`);
-    }
-    return v;
-  },
-
-  mantik(j: JsonNesne, anahtar: string): boolean | undefined {
-    const v = j[anahtar];
-    if (v === undefined || v === null) return undefined;
-    if (typeof v !== 'boolean') throw new JsonOkumaHatasi(`"${anahtar}" alanı doğru/yanlış değil.`);
-    return v;
-  },
-
-  liste<T>(j: JsonNesne, anahtar: string, oku: (o: unknown) => T): T[] | undefined {
-    const v = j[anahtar];
-    if (v === undefined || v === null) return undefined;
-    if (!Array.isArray(v)) throw new JsonOkumaHatasi(`"${anahtar}" alanı liste değil.`);
-    return v.map(oku);
-  },
-};
-
-/** Absent values are written as null, as the survey answers expect. */
-export const nullYaz = <T>(v: T | undefined): T | null => (v === undefined ? null : v);
 const yaz = nullYaz;
 
 export class AnketSoruMdl {

@@ -1,27 +1,16 @@
-import { YanitHatasi } from '../servis/adimlar';
+import { JsonOku, type JsonNesne } from './json';
 
 // The notification list reply and its records. Every key is optional; a key that is there must
 // hold what it says, since the cards show these texts as they come.
 
-type Json = Record<string, unknown>;
+type Json = JsonNesne;
 
-function metin(json: Json, anahtar: string): string | undefined {
-  const v = json[anahtar];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'string') throw new YanitHatasi(`"${anahtar}" alanı metin değil.`);
-  return v;
-}
+const metin = JsonOku.metin;
 
+// The envelope's booleans are read but never acted on: a stray value there costs nothing.
 function mantiksal(json: Json, anahtar: string): boolean | undefined {
   const v = json[anahtar];
   return typeof v === 'boolean' ? v : undefined;
-}
-
-function nesne(v: unknown): Json {
-  if (v === null || typeof v !== 'object' || Array.isArray(v)) {
-    throw new YanitHatasi('Bildirim kaydı okunamadı.');
-  }
-  return v as Json;
 }
 
 /** One notification. */
@@ -37,7 +26,7 @@ export class Bildirim {
   Durum?: string;
 
   static fromJson(deger: unknown): Bildirim {
-    const json = nesne(deger);
+    const json = JsonOku.nesne(deger, 'Bildirim');
     const b = new Bildirim();
     b.ID = metin(json, 'ID');
     b.Baslik = metin(json, 'Baslik');
@@ -71,13 +60,9 @@ export class BildirimListesiModel {
   Giris?: boolean;
 
   static fromJson(deger: unknown): BildirimListesiModel {
-    const json = nesne(deger);
+    const json = JsonOku.nesne(deger, 'yanıt');
     const m = new BildirimListesiModel();
-    const liste = json.Bildirim;
-    if (liste !== undefined && liste !== null) {
-      if (!Array.isArray(liste)) throw new YanitHatasi('"Bildirim" alanı liste değil.');
-      m.Bildirim = liste.map((b) => Bildirim.fromJson(b));
-    }
+    m.Bildirim = JsonOku.liste(json, 'Bildirim', (b) => Bildirim.fromJson(b));
     m.Durum = metin(json, 'Durum');
     m.Hata = mantiksal(json, 'Hata');
     m.Giris = mantiksal(json, 'Giris');

@@ -1,4 +1,4 @@
-import { JsonOku, nullYaz as yaz, type JsonNesne } from './anket_listesi_model';
+import { JsonOku, nullYaz as yaz, type JsonNesne } from './json';
 
 // The extra-curricular events reply of the home page. The hours text `DDESaati` beside the
 // heading is read from the reply itself, not from here.

@@ -1,4 +1,4 @@
-import { JsonOku, nullYaz as yaz, type JsonNesne } from './anket_listesi_model';
+import { JsonOku, nullYaz as yaz, type JsonNesne } from './json';
 
 // The news and events reply of the home page. As with the other home replies, a value of the
 // wrong JSON type fails the read; the writers give the keys back in the same order, an absent

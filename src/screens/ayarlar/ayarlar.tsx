@@ -3,70 +3,13 @@ import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { portlar } from '../../platform';
+import { LinklerModel, type Linkler } from '../../model/linkler_model';
 import { istekYap, metinAl, YanitHatasi } from '../../servis/adimlar';
 import { getir } from '../../servis/istemci';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
 import { Ekranlar, type Ekran } from '../../utils/ekranlar';
 import { Sabitler } from '../../utils/sabit';
-
-type Json = Record<string, unknown>;
-
-function metin(json: Json, anahtar: string): string | undefined {
-  const v = json[anahtar];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'string') throw new YanitHatasi(`"${anahtar}" alanı metin değil.`);
-  return v;
-}
-
-/** One published link: its title and the address it opens. */
-export class Linkler {
-  Baslik?: string;
-  Veri?: string;
-
-  static fromJson(deger: unknown): Linkler {
-    if (deger === null || typeof deger !== 'object' || Array.isArray(deger)) {
-      throw new YanitHatasi('Link kaydı okunamadı.');
-    }
-    const l = new Linkler();
-    l.Baslik = metin(deger as Json, 'Baslik');
-    l.Veri = metin(deger as Json, 'Veri');
-    return l;
-  }
-
-  toJson(): Json {
-    return { Baslik: this.Baslik ?? null, Veri: this.Veri ?? null };
-  }
-}
-
-/** The reply of the link list. */
-export class LinklerModel {
-  Linkler?: Linkler[];
-  Durum?: string;
-  Hata?: boolean;
-  Giris?: boolean;
-
-  static fromJson(json: Json): LinklerModel {
-    const m = new LinklerModel();
-    const liste = json.Linkler;
-    if (liste !== undefined && liste !== null) {
-      if (!Array.isArray(liste)) throw new YanitHatasi('"Linkler" alanı liste değil.');
-      m.Linkler = liste.map((l) => Linkler.fromJson(l));
-    }
-    m.Durum = metin(json, 'Durum');
-    m.Hata = typeof json.Hata === 'boolean' ? json.Hata : undefined;
-    return m;
-  }
-
-  toJson(): Json {
-    const json: Json = {};
-    if (this.Linkler) json.Linkler = this.Linkler.map((l) => l.toJson());
-    json.Durum = this.Durum ?? null;
-    json.Hata = this.Hata ?? null;
-    json.Giris = this.Giris ?? null;
-    return json;
-  }
-}
 
 const BASARISIZ = 'Link Getirme Başarısız!';
 

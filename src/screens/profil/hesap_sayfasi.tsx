@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { zorunluMetin } from '../../model/json';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,7 +10,6 @@ import {
   hataMetni,
   metinAl,
   yanitiYorumla,
-  YanitHatasi,
   type Zarf,
 } from '../../servis/adimlar';
 import { formGonder } from '../../servis/istemci';
@@ -117,13 +117,6 @@ export interface HesapIcerigi {
   fotograf: string;
   satirlar: Satir[];
   menu: MenuSatiri[];
-}
-
-/** A value the page shows must be a text; anything else ends in the exception dialog. */
-export function zorunluMetin(zarf: Zarf, anahtar: string): string {
-  const v = zarf[anahtar];
-  if (typeof v !== 'string') throw new YanitHatasi(`Yanıtta "${anahtar}" bilgisi yok.`);
-  return v;
 }
 
 /** Turns an "OK" record into the page's content. */

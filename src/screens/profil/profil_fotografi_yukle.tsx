@@ -12,7 +12,8 @@ import { dosyaUzantisi } from '../../utils/dosya_uzantisi';
 import { Ekranlar, type RootStackParamList } from '../../utils/ekranlar';
 import { OrtakAraclar } from '../../utils/ortak_araclar';
 import { Sabitler } from '../../utils/sabit';
-import { zorunluMetin, type Ikon } from './hesap_sayfasi';
+import { zorunluMetin } from '../../model/json';
+import type { Ikon } from './hesap_sayfasi';
 
 export interface FotografEkrani {
   hazir(dosya: Dosya): void;
