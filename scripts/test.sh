@@ -25,7 +25,7 @@ jest_kod=$?
 if [ -f test-results/jest.json ]; then
   read -r jg jk < <(node -e 'const r=require("./test-results/jest.json");console.log(r.numPassedTests, r.numFailedTests + r.numRuntimeErrorTestSuites)')
   gecen=$((gecen + jg)); kalan=$((kalan + jk))
-  grep -E '✕|●|Tests:' test-results/jest.log | head -60
+  grep -E '✕|●|Tests:' test-results/jest.log | grep -v '● Console' | head -60
 else
   tail -40 test-results/jest.log
 fi
