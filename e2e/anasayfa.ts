@@ -1,3 +1,5 @@
+import { etkinlikMd5 } from '../sim/uclar/haber_etkinlik';
+import { expect } from './beklenti';
 import { girisYap } from './giris';
 import type { Yolculuk } from './tarayici';
 
@@ -17,3 +19,26 @@ export const anasayfaYolculuklari: Yolculuk[] = [
     },
   },
 ];
+
+anasayfaYolculuklari.push({
+  ad: 'news gallery, the event sheet and a QR participation',
+  tercihler: { Izin: '1' },
+  async calistir(o) {
+    const { sayfa, cihaz } = o;
+    await sayfa.getByTestId('alt-bar-1').click();
+    await girisYap(o, '5321112233', 'ogrenci123');
+    await sayfa.getByTestId('ekran-AnaSayfa').waitFor();
+
+    await sayfa.getByTestId('haber-karti-0').click();
+    await sayfa.getByTestId('ekran-GalleryWidget').waitFor();
+    await sayfa.getByTestId('galeri-geri-0').click();
+    await sayfa.getByTestId('ekran-AnaSayfa').waitFor();
+
+    // The concert takes part by QR code; the simulated scanner reads its code.
+    await cihaz(`d.qr.cevaplar.push('${etkinlikMd5('602')}')`);
+    await sayfa.getByTestId('etkinlik-karti-1').click();
+    await sayfa.getByTestId('etkinlige-katildim').click();
+    await sayfa.getByText('Katılım Başarılı', { exact: true }).waitFor();
+    expect(o.sim.istekler('anasayfa/etkinlik_katil')[0]?.form.QRKod).toBe(etkinlikMd5('602'));
+  },
+});

@@ -44,6 +44,12 @@ export interface SimDurum {
 export type Isleyici = (istek: SimIstek, durum: SimDurum) => SimCevap | Promise<SimCevap>;
 
 const isleyiciler = new Map<string, Isleyici>();
+const panelBolumleri: string[] = [];
+
+/** Adds a section of buttons to the demo's control panel, for an area's own device answers. */
+export function paneleEkle(html: string): void {
+  panelBolumleri.push(html);
+}
 
 /** The signed-in user whose stored phone and token the request carries, if any. */
 export function oturumBul(durum: SimDurum, form: Record<string, string>): SimKullanici | null {
@@ -88,6 +94,7 @@ const DENETIM_PANELI = `<!doctype html><html lang="tr"><meta charset="utf-8">
 <button data-k='{"tur":"push","yol":"gelen","mesaj":{"bildirim":{"baslik":"Bahar Şenliği","govde":"Şenlik programı duyurular sayfasında yayınlandı."},"veri":{"Tipi":"Genel","DersAdi":"","Baglanti":"https://www.velk.edu.tr"}}}'>Genel duyuru</button>
 <button data-k='{"tur":"push","yol":"gelen","mesaj":{"bildirim":{"baslik":"Yoklama Sonucu","govde":""},"veri":{"Tipi":"Yoklama","DersAdi":"Veri Yapıları","OgrListesi":"[{\\"OgrNo\\":\\"20231045\\",\\"Durum\\":\\"1\\"}]","Resim":"/sim-resim/yoklama_var.png","Resim2":"/sim-resim/yoklama_yok.png"}}}'>Yoklama sonucu</button>
 <button data-k='{"tur":"push","yol":"gelen","mesaj":{"bildirim":{"baslik":"Oturum","govde":""},"veri":{"Tipi":"CikisYap"}}}'>Çıkış yaptır</button>
+<!--bolumler-->
 <p id="d"></p>
 <script>
 for (const b of document.querySelectorAll('button')) b.onclick = async () => {
@@ -238,7 +245,7 @@ export async function simSunucusuBaslat(
       const sonra = Number(url.searchParams.get('sonra') ?? 0);
       return yaz(res, { govde: komutlar.filter((k) => k.no > sonra) });
     }
-    if (ad === 'panel') return yaz(res, { ham: DENETIM_PANELI });
+    if (ad === 'panel') return yaz(res, { ham: DENETIM_PANELI.replace('<!--bolumler-->', panelBolumleri.join('\n')) });
     if (ad === 'istekler') return yaz(res, { govde: kontrol.istekler(url.searchParams.get('yol') ?? undefined) });
     if (ad === 'sifirla' && req.method === 'POST') {
       kontrol.sifirla();

@@ -26,8 +26,8 @@ export const Ayar: {
   haritaKatmanAdresi:
     process.env.EXPO_PUBLIC_TILE_URL || 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
   /** Campus point used when no position can be had. */
-  kampusEnlem: process.env.EXPO_PUBLIC_CAMPUS_LAT || '39.9334',
-  kampusBoylam: process.env.EXPO_PUBLIC_CAMPUS_LNG || '32.8597',
+  kampusEnlem: process.env.EXPO_PUBLIC_CAMPUS_LAT || '39.9208',
+  kampusBoylam: process.env.EXPO_PUBLIC_CAMPUS_LNG || '32.8541',
   /** The app's page in the store, opened by the update screen. */
   magazaSayfasi:
     process.env.EXPO_PUBLIC_STORE_URL || 'https://play.google.com/store/apps/details?id=com.torv',

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { OTURUM_YOK, oturumBul, uc, type SimDurum } from '../sunucu';
+import { OTURUM_YOK, oturumBul, paneleEkle, uc, type SimDurum } from '../sunucu';
 
 // The home page's news and events with their galleries, the two view logs and the event
 // participation. Dates are counted from today so the demo always looks current.
@@ -211,6 +211,12 @@ function mesafeMetre(a: { enlem: number; boylam: number }, b: { enlem: number; b
 const katilanlar = new WeakMap<SimDurum, Set<string>>();
 
 const ret = (Durum: string) => ({ govde: { Durum, Hata: true, Giris: false } });
+
+paneleEkle(
+  `<h2>QR tarayıcı</h2>` +
+    `<button data-k='{"tur":"qr","metin":"${etkinlikMd5('602')}"}'>Bahar Konseri'nin kodunu okut</button>` +
+    `<button data-k='{"tur":"qr","metin":"-1"}'>Taramayı iptal et</button>`,
+);
 
 uc('anasayfa', 'etkinlik_katil', (istek, durum) => {
   const k = oturumBul(durum, istek.form);

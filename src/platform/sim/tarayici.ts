@@ -10,7 +10,8 @@ type Komut =
   | { tur: 'ag'; bagli: boolean }
   | { tur: 'konum'; durum: 'mevcut' | 'sahte' | 'zamanAsimi' | 'sonBilinen' | 'yok' }
   | { tur: 'simKart'; var: boolean }
-  | { tur: 'cihaz'; sanal: boolean };
+  | { tur: 'cihaz'; sanal: boolean }
+  | { tur: 'qr'; metin: string };
 
 const KAMPUS = { enlem: 39.9208, boylam: 32.8541 };
 
@@ -22,6 +23,10 @@ export function komutUygula(k: Komut): void {
       break;
     case 'ag':
       d.ag.bagli = k.bagli;
+      break;
+    case 'qr':
+      // The next scan reads this text.
+      d.qr.cevaplar.push(k.metin);
       break;
     case 'simKart':
       d.simKart.ulkeKodu = k.var ? 'tr' : '';
