@@ -73,7 +73,10 @@ const PUSH_BEKLEME_MS = 4000;
 /** Push set-up at start. A failure only means no token yet: the sign-in screen repeats it. */
 export async function pushKur(): Promise<void> {
   const kurulum = FirebaseApi.varsayilan().then((api) => api.initNotifications());
-  await Promise.race([kurulum.catch(() => {}), new Promise((r) => setTimeout(r, PUSH_BEKLEME_MS))]);
+  let zaman: ReturnType<typeof setTimeout> | undefined;
+  const sinir = new Promise((r) => (zaman = setTimeout(r, PUSH_BEKLEME_MS)));
+  await Promise.race([kurulum.catch(() => {}), sinir]);
+  clearTimeout(zaman);
 }
 
 export async function main(): Promise<void> {
