@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 // The curved bottom bar shared by the three bottom bars: a 60-high bar with a notch under the
@@ -49,14 +49,14 @@ function CentikliBar({ genislik, renk }: { genislik: number; renk: string }) {
 
 export function EgriAltBar(o: EgriAltBarOzellikleri) {
   const ic = useSafeAreaInsets();
-  const [genislik, setGenislik] = useState(0);
+  // The bar spans the window, so it draws on the first frame without measuring itself.
+  const genislik = useWindowDimensions().width;
   const adet = o.ikonlar.length;
   const merkez = (i: number) => ((i + 0.5) * genislik) / adet;
-  const [konum] = useState(() => new Animated.Value(0));
+  const [konum] = useState(() => new Animated.Value(merkez(o.secili)));
   const ilk = useRef(true);
 
   useEffect(() => {
-    if (genislik === 0) return;
     const hedef = merkez(o.secili);
     if (ilk.current) {
       ilk.current = false;
@@ -80,7 +80,6 @@ export function EgriAltBar(o: EgriAltBarOzellikleri) {
     <View
       testID={o.testID}
       style={[styles.kap, { height: YUKSEKLIK + ic.bottom }]}
-      onLayout={(e) => setGenislik(e.nativeEvent.layout.width)}
     >
       <View style={styles.kirp}>
         {genislik > 0 && (
