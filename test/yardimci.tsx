@@ -66,3 +66,11 @@ export async function olunca(kosul: () => unknown, deneme = 300): Promise<void> 
     throw new Error('beklenen durum gelmedi');
   }
 }
+
+/** Checks on the fake clock that the dialog titled `baslik` stands for `saniye` seconds. */
+export async function diyalogSuresi(baslik: string, saniye: number): Promise<void> {
+  await act(async () => jest.advanceTimersByTime(saniye * 1000 - 100));
+  expect(screen.getByText(baslik)).toBeTruthy();
+  await act(async () => jest.advanceTimersByTime(200));
+  expect(screen.queryByText(baslik)).toBeNull();
+}

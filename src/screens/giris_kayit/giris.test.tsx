@@ -1,7 +1,7 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 
 import { simCihaz } from '../../platform/sim';
-import { gercekBekle, gitVeBekle, olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
+import { diyalogSuresi, gercekBekle, gitVeBekle, olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
 import { Ekranlar } from '../../utils/ekranlar';
 import { ORTAK_KONULAR } from '../../utils/firebase_api';
 import { Tercihler } from '../../utils/tercihler';
@@ -16,13 +16,6 @@ const kullanici = (cepTel: string): Kullanici => {
   return k;
 };
 
-
-async function diyalogSuresi(baslik: string, saniye: number) {
-  await act(async () => jest.advanceTimersByTime(saniye * 1000 - 100));
-  expect(screen.getByText(baslik)).toBeTruthy();
-  await act(async () => jest.advanceTimersByTime(200));
-  expect(screen.queryByText(baslik)).toBeNull();
-}
 
 let user: ReturnType<typeof userEvent.setup>;
 

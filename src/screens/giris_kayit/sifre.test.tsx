@@ -1,19 +1,12 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { simCihaz } from '../../platform/sim';
-import { olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
+import { diyalogSuresi, olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
 import { Ekranlar } from '../../utils/ekranlar';
 import { Tercihler } from '../../utils/tercihler';
 
 const SIFIRLAMA = 'giriskayit/sifremi_unuttum';
 
-
-async function diyalogSuresi(baslik: string, saniye: number) {
-  await act(async () => jest.advanceTimersByTime(saniye * 1000 - 100));
-  expect(screen.getByText(baslik)).toBeTruthy();
-  await act(async () => jest.advanceTimersByTime(200));
-  expect(screen.queryByText(baslik)).toBeNull();
-}
 
 let user: ReturnType<typeof userEvent.setup>;
 
