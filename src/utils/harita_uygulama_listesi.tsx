@@ -1,17 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useSyncExternalStore } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSyncExternalStore } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { portlar, type HaritaUygulamasi } from '../platform';
+import { AltSayfa } from './alt_sayfa';
 import type { Baglam } from './baglam';
 import { Renk } from './renkler';
 
@@ -19,17 +11,17 @@ import { Renk } from './renkler';
 // and the host mounted at the root draws it. The sheet stays open after a choice, until the user
 // dismisses it.
 
-interface AltSayfa {
+interface AcikSayfa {
   id: number;
   uygulamalar: HaritaUygulamasi[];
   islem: (u: HaritaUygulamasi) => void;
 }
 
-let sayfa: AltSayfa | null = null;
+let sayfa: AcikSayfa | null = null;
 let sayac = 0;
 const dinleyiciler = new Set<() => void>();
 
-function degisti(yeni: AltSayfa | null) {
+function degisti(yeni: AcikSayfa | null) {
   sayfa = yeni;
   dinleyiciler.forEach((fn) => fn());
 }
@@ -79,58 +71,21 @@ function UygulamaSatiri(o: { uygulama: HaritaUygulamasi; sira: number; sec: () =
 /** Mounted once at the root, next to the dialog host. */
 export function AltSayfaKatmani() {
   const s = useSyncExternalStore(abone, () => sayfa, () => sayfa);
-  const ic = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
-  const acik = s !== null;
-
-  // The back key dismisses the sheet; a dialog opened over it registers later and goes first.
-  useEffect(() => {
-    if (!acik) return;
-    return portlar().geriTusu.dinle(() => {
-      kapat();
-      return true;
-    });
-  }, [acik]);
-
   if (!s) return null;
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={kapat}>
-      <Pressable style={styles.perde} testID="alt-sayfa-perdesi" onPress={kapat}>
-        <Pressable
-          testID="alt-sayfa"
-          onPress={() => {}}
-          style={[
-            styles.sayfa,
-            {
-              // A bottom sheet takes at most nine sixteenths of the screen.
-              maxHeight: (height * 9) / 16 + ic.bottom,
-              paddingBottom: ic.bottom,
-              marginLeft: ic.left,
-              marginRight: ic.right,
-            },
-          ]}
-        >
-          <Text style={styles.baslik}>Harita Uygulaması Seçiniz</Text>
-          <View style={styles.cizgi} />
-          <ScrollView style={styles.liste}>
-            {s.uygulamalar.map((u, i) => (
-              <UygulamaSatiri
-                key={`${i}-${u.kimlik}`}
-                uygulama={u}
-                sira={i}
-                sec={() => s.islem(u)}
-              />
-            ))}
-          </ScrollView>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <AltSayfa kapat={kapat} testID="alt-sayfa" perdeTestID="alt-sayfa-perdesi">
+      <Text style={styles.baslik}>Harita Uygulaması Seçiniz</Text>
+      <View style={styles.cizgi} />
+      <ScrollView style={styles.liste}>
+        {s.uygulamalar.map((u, i) => (
+          <UygulamaSatiri key={`${i}-${u.kimlik}`} uygulama={u} sira={i} sec={() => s.islem(u)} />
+        ))}
+      </ScrollView>
+    </AltSayfa>
   );
 }
 
 const styles = StyleSheet.create({
-  perde: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.54)' },
-  sayfa: { backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   baslik: { color: Renk.rBaslik, fontSize: 20, fontWeight: 'bold', padding: 10 },
   // A 1-px line in 10 of space.
   cizgi: { height: 1, marginVertical: 4.5, backgroundColor: Renk.rKenarlik },

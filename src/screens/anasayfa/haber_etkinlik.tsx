@@ -1,22 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Modal,
-  PanResponder,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCallback, useState } from 'react';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Surum } from '../../config';
 import { HaberEtkinlikModel, type Etkinlikler, type Haberler } from '../../model/haber_etkinlik_model';
-import { portlar } from '../../platform';
 import {
   agVarMi,
   girisIste,
@@ -29,6 +16,7 @@ import {
   zarfAl,
 } from '../../servis/adimlar';
 import { formGonder } from '../../servis/istemci';
+import { AltSayfa } from '../../utils/alt_sayfa';
 import type { Baglam } from '../../utils/baglam';
 import { Ekranlar } from '../../utils/ekranlar';
 import * as KonumAkisi from '../../utils/konum_akisi';
@@ -400,90 +388,63 @@ function EtkinlikSayfasi(o: {
   katilim: KatilimDurumu;
   katilimYukleniyor: boolean;
 }) {
-  const { height } = useWindowDimensions();
-  const ic = useSafeAreaInsets();
-  const { kapat } = o;
-  // Registered once, when the sheet opens, so a dialog opened over it still goes first.
-  useEffect(
-    () =>
-      portlar().geriTusu.dinle(() => {
-        kapat();
-        return true;
-      }),
-    [kapat],
-  );
-  // Dragged down by its handle, the sheet closes.
-  const surukle = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onPanResponderRelease: (_e, g) => {
-          if (g.dy > 60) kapat();
-        },
-      }),
-    [kapat],
-  );
   const e = o.etkinlik;
   const resim = gosterilecekResim(e.Resim);
   const galeri = e.EtkinlikGaleri;
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={kapat}>
-      <Pressable style={styles.perde} testID="etkinlik-perdesi" onPress={kapat}>
-        <Pressable
-          testID="etkinlik-sayfasi"
-          onPress={() => {}}
-          style={[styles.sayfa, { maxHeight: (height * 9) / 16 + ic.bottom, paddingBottom: ic.bottom }]}
-        >
-          <View {...surukle.panHandlers} style={styles.tutamak} testID="etkinlik-tutamak">
-            <View style={styles.tutamakCizgisi} />
+    <AltSayfa
+      kapat={o.kapat}
+      stil={styles.sayfa}
+      tutamak
+      testID="etkinlik-sayfasi"
+      perdeTestID="etkinlik-perdesi"
+      tutamakTestID="etkinlik-tutamak"
+    >
+      <ScrollView contentContainerStyle={styles.sayfaIcerik}>
+        {resim ? (
+          <View style={styles.ortala}>
+            <OranliResim adres={resim} genislik={200} yaricap={10} />
           </View>
-          <ScrollView contentContainerStyle={styles.sayfaIcerik}>
-            {resim ? (
-              <View style={styles.ortala}>
-                <OranliResim adres={resim} genislik={200} yaricap={10} />
-              </View>
-            ) : null}
-            <View style={{ height: 20 }} />
-            <Text style={styles.sayfaBasligi}>{e.Baslik ?? ''}</Text>
-            {Sabitler.cizgi('#fff')}
-            <Text style={styles.beyaz}>{`Etkinlik Yeri: ${e.Aciklama ?? ''}`}</Text>
-            <View style={{ height: 10 }} />
-            <Text style={styles.beyaz}>
-              <Text style={styles.tarihEtiketi}>Başlangıç Tarihi: </Text>
-              {e.BasTarih ?? ''}
-            </Text>
-            <Text style={styles.beyaz}>
-              <Text style={styles.tarihEtiketi}>Bitiş Tarihi: </Text>
-              {e.BitTarih ?? ''}
-            </Text>
-            <KatilimKontrolu baglam={o.baglam} etkinlik={e} katilim={o.katilim} yukleniyor={o.katilimYukleniyor} />
-            {galeri ? (
-              <FlatList
-                horizontal
-                style={styles.galeriSeridi}
-                showsHorizontalScrollIndicator={false}
-                data={galeri}
-                keyExtractor={(g, i) => `${i}-${g.ID ?? ''}`}
-                renderItem={({ item, index }) => {
-                  const adres = gosterilecekResim(item.Resim);
-                  return adres ? (
-                    <Image
-                      testID={`etkinlik-galeri-${index}`}
-                      source={{ uri: adres }}
-                      resizeMode="cover"
-                      style={styles.galeriResmi}
-                    />
-                  ) : (
-                    <View style={styles.galeriResmi} />
-                  );
-                }}
-              />
-            ) : null}
-            <View style={{ height: 30 }} />
-          </ScrollView>
-        </Pressable>
-      </Pressable>
-    </Modal>
+        ) : null}
+        <View style={{ height: 20 }} />
+        <Text style={styles.sayfaBasligi}>{e.Baslik ?? ''}</Text>
+        {Sabitler.cizgi('#fff')}
+        <Text style={styles.beyaz}>{`Etkinlik Yeri: ${e.Aciklama ?? ''}`}</Text>
+        <View style={{ height: 10 }} />
+        <Text style={styles.beyaz}>
+          <Text style={styles.tarihEtiketi}>Başlangıç Tarihi: </Text>
+          {e.BasTarih ?? ''}
+        </Text>
+        <Text style={styles.beyaz}>
+          <Text style={styles.tarihEtiketi}>Bitiş Tarihi: </Text>
+          {e.BitTarih ?? ''}
+        </Text>
+        <KatilimKontrolu baglam={o.baglam} etkinlik={e} katilim={o.katilim} yukleniyor={o.katilimYukleniyor} />
+        {galeri ? (
+          <FlatList
+            horizontal
+            style={styles.galeriSeridi}
+            showsHorizontalScrollIndicator={false}
+            data={galeri}
+            keyExtractor={(g, i) => `${i}-${g.ID ?? ''}`}
+            renderItem={({ item, index }) => {
+              const adres = gosterilecekResim(item.Resim);
+              return adres ? (
+                <Image
+                  testID={`etkinlik-galeri-${index}`}
+                  source={{ uri: adres }}
+                  resizeMode="cover"
+                  style={styles.galeriResmi}
+                />
+              ) : (
+                <View style={styles.galeriResmi} />
+              );
+            }}
+          />
+        ) : null}
+        <View style={{ height: 30 }} />
+      </ScrollView>
+    </AltSayfa>
   );
 }
 
@@ -497,10 +458,7 @@ const styles = StyleSheet.create({
   haberResmi: { width: 150, height: 88 },
   etkinlikSeridi: { height: 100 },
   etkinlikResmi: { width: 100, height: 88 },
-  perde: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.54)' },
   sayfa: { backgroundColor: Sabitler.rBaslik, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  tutamak: { alignItems: 'center', paddingTop: 10 },
-  tutamakCizgisi: { width: 40, height: 4, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.6)' },
   sayfaIcerik: { padding: 10 },
   ortala: { alignItems: 'center' },
   sayfaBasligi: { color: '#fff', fontSize: 20, fontWeight: 'bold' },
