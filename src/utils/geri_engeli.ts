@@ -11,16 +11,18 @@ export async function geriTusuIsleyicisi(baglam: Baglam, popYapildi: boolean): P
   await geriCikisEngelle(baglam);
 }
 
-/** On a guarded screen the back key never leaves the screen; it only offers to close the app. */
-export function useGeriEngelle(baglam: Baglam): void {
+/**
+ * On a guarded screen the back key never leaves the screen; it only offers to close the app.
+ * `etkin` false leaves the key as it is, for screens that take the guard as a setting.
+ */
+export function useGeriEngelle(baglam: Baglam, etkin = true): void {
   useFocusEffect(
-    useCallback(
-      () =>
-        portlar().geriTusu.dinle(() => {
-          void geriTusuIsleyicisi(baglam, false);
-          return true;
-        }),
-      [baglam],
-    ),
+    useCallback(() => {
+      if (!etkin) return undefined;
+      return portlar().geriTusu.dinle(() => {
+        void geriTusuIsleyicisi(baglam, false);
+        return true;
+      });
+    }, [baglam, etkin]),
   );
 }

@@ -1,13 +1,3 @@
-import { useBaglam } from '../../utils/baglam';
-import { Baslik, Cerceve } from '../../utils/cerceve';
-import { useGeriEngelle } from '../../utils/geri_engeli';
+import { yerTutucu } from '../../utils/yer_tutucu';
 
-export default function AnlasmaliKategori() {
-  const baglam = useBaglam();
-  useGeriEngelle(baglam);
-  return (
-    <Cerceve baglam={baglam} sayfa="anlasmali" testID="ekran-AnlasmaliKategori">
-      <Baslik>Anlaşmalı Kurum Kategorileri</Baslik>
-    </Cerceve>
-  );
-}
+export default yerTutucu('AnlasmaliKategori', { sayfa: 'anlasmali', baslik: 'Anlaşmalı Kurum Kategorileri', geriEngeli: true });

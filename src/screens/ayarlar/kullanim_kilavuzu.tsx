@@ -1,11 +1,3 @@
-import { useBaglam } from '../../utils/baglam';
-import { Baslik, Cerceve } from '../../utils/cerceve';
+import { yerTutucu } from '../../utils/yer_tutucu';
 
-export default function KullanimKilavuzu() {
-  const baglam = useBaglam();
-  return (
-    <Cerceve baglam={baglam} sayfa="anasayfa" testID="ekran-KullanimKilavuzu">
-      <Baslik>VELK Kullanım Kılavuzu</Baslik>
-    </Cerceve>
-  );
-}
+export default yerTutucu('KullanimKilavuzu', { sayfa: 'anasayfa', baslik: 'VELK Kullanım Kılavuzu' });

@@ -1,11 +1,3 @@
-import { useBaglam } from '../../utils/baglam';
-import { Baslik, Cerceve } from '../../utils/cerceve';
+import { yerTutucu } from '../../utils/yer_tutucu';
 
-export default function UygulamaHakkinda() {
-  const baglam = useBaglam();
-  return (
-    <Cerceve baglam={baglam} sayfa="anasayfa" testID="ekran-UygulamaHakkinda">
-      <Baslik>Uygulama Hakkında</Baslik>
-    </Cerceve>
-  );
-}
+export default yerTutucu('UygulamaHakkinda', { sayfa: 'anasayfa', baslik: 'Uygulama Hakkında' });

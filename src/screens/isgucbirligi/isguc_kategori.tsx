@@ -1,13 +1,3 @@
-import { useBaglam } from '../../utils/baglam';
-import { Baslik, Cerceve } from '../../utils/cerceve';
-import { useGeriEngelle } from '../../utils/geri_engeli';
+import { yerTutucu } from '../../utils/yer_tutucu';
 
-export default function IsGucKategori() {
-  const baglam = useBaglam();
-  useGeriEngelle(baglam);
-  return (
-    <Cerceve baglam={baglam} sayfa="isguc" testID="ekran-IsGucKategori">
-      <Baslik>İş Birliği Güç Birliği</Baslik>
-    </Cerceve>
-  );
-}
+export default yerTutucu('IsGucKategori', { sayfa: 'isguc', baslik: 'İş Birliği Güç Birliği', geriEngeli: true });

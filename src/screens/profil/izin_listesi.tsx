@@ -1,11 +1,3 @@
-import { useBaglam } from '../../utils/baglam';
-import { Baslik, Cerceve } from '../../utils/cerceve';
+import { yerTutucu } from '../../utils/yer_tutucu';
 
-export default function IzinListesi() {
-  const baglam = useBaglam();
-  return (
-    <Cerceve baglam={baglam} sayfa="profil" testID="ekran-IzinListesi">
-      <Baslik>İzin Taleplerim</Baslik>
-    </Cerceve>
-  );
-}
+export default yerTutucu('IzinListesi', { sayfa: 'profil', baslik: 'İzin Taleplerim' });

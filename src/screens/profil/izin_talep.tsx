@@ -1,11 +1,3 @@
-import { useBaglam } from '../../utils/baglam';
-import { Baslik, Cerceve } from '../../utils/cerceve';
+import { yerTutucu } from '../../utils/yer_tutucu';
 
-export default function IzinTalep() {
-  const baglam = useBaglam();
-  return (
-    <Cerceve baglam={baglam} sayfa="profil" testID="ekran-IzinTalep">
-      <Baslik>İzin Talep Formu</Baslik>
-    </Cerceve>
-  );
-}
+export default yerTutucu('IzinTalep', { sayfa: 'profil', baslik: 'İzin Talep Formu' });

@@ -1,11 +1,3 @@
-import { useBaglam } from '../../utils/baglam';
-import { Baslik, Cerceve } from '../../utils/cerceve';
+import { yerTutucu } from '../../utils/yer_tutucu';
 
-export default function OgrenciDevamDurumu() {
-  const baglam = useBaglam();
-  return (
-    <Cerceve baglam={baglam} sayfa="profil" testID="ekran-OgrenciDevamDurumu">
-      <Baslik>Devam Durumum</Baslik>
-    </Cerceve>
-  );
-}
+export default yerTutucu('OgrenciDevamDurumu', { sayfa: 'profil', baslik: 'Devam Durumum' });

@@ -1,13 +1,3 @@
-import { useBaglam } from '../../utils/baglam';
-import { Baslik, Cerceve } from '../../utils/cerceve';
-import { useGeriEngelle } from '../../utils/geri_engeli';
+import { yerTutucu } from '../../utils/yer_tutucu';
 
-export default function OgrenciRandevuListesi() {
-  const baglam = useBaglam();
-  useGeriEngelle(baglam);
-  return (
-    <Cerceve baglam={baglam} sayfa="profil" testID="ekran-OgrenciRandevuListesi">
-      <Baslik>Randevu Talepleri</Baslik>
-    </Cerceve>
-  );
-}
+export default yerTutucu('OgrenciRandevuListesi', { sayfa: 'profil', baslik: 'Randevu Talepleri', geriEngeli: true });

@@ -1,11 +1,3 @@
-import { useBaglam } from '../../utils/baglam';
-import { Baslik, Cerceve } from '../../utils/cerceve';
+import { yerTutucu } from '../../utils/yer_tutucu';
 
-export default function OgrenciSiparislerim() {
-  const baglam = useBaglam();
-  return (
-    <Cerceve baglam={baglam} sayfa="profil" testID="ekran-OgrenciSiparislerim">
-      <Baslik>Siparişlerim</Baslik>
-    </Cerceve>
-  );
-}
+export default yerTutucu('OgrenciSiparislerim', { sayfa: 'profil', baslik: 'Siparişlerim' });

@@ -1,11 +1,3 @@
-import { useBaglam } from '../../utils/baglam';
-import { Baslik, Cerceve } from '../../utils/cerceve';
+import { yerTutucu } from '../../utils/yer_tutucu';
 
-export default function PersonelSiparislerim() {
-  const baglam = useBaglam();
-  return (
-    <Cerceve baglam={baglam} sayfa="profil" testID="ekran-PersonelSiparislerim">
-      <Baslik>Siparişlerim</Baslik>
-    </Cerceve>
-  );
-}
+export default yerTutucu('PersonelSiparislerim', { sayfa: 'profil', baslik: 'Siparişlerim' });

@@ -1,13 +1,3 @@
-import { useBaglam } from '../../utils/baglam';
-import { Baslik, Cerceve } from '../../utils/cerceve';
-import { useGeriEngelle } from '../../utils/geri_engeli';
+import { yerTutucu } from '../../utils/yer_tutucu';
 
-export default function YemekListesi() {
-  const baglam = useBaglam();
-  useGeriEngelle(baglam);
-  return (
-    <Cerceve baglam={baglam} sayfa="yemek" testID="ekran-YemekListesi">
-      <Baslik>Yemek Listesi</Baslik>
-    </Cerceve>
-  );
-}
+export default yerTutucu('YemekListesi', { sayfa: 'yemek', baslik: 'Yemek Listesi', geriEngeli: true });

@@ -1,12 +1,3 @@
-import { useBaglam } from '../../../utils/baglam';
-import { Baslik, Cerceve } from '../../../utils/cerceve';
+import { yerTutucu } from '../../../utils/yer_tutucu';
 
-export default function IndirimUygula() {
-  const baglam = useBaglam();
-
-  return (
-    <Cerceve baglam={baglam} sayfa="anasayfa" testID="ekran-IndirimUygula">
-      <Baslik>İndirim Uygulama</Baslik>
-    </Cerceve>
-  );
-}
+export default yerTutucu('IndirimUygula', { sayfa: 'anasayfa', baslik: 'İndirim Uygulama' });

@@ -1,13 +1,3 @@
-import { useBaglam } from '../../../utils/baglam';
-import { Baslik, Cerceve } from '../../../utils/cerceve';
-import { useGeriEngelle } from '../../../utils/geri_engeli';
+import { yerTutucu } from '../../../utils/yer_tutucu';
 
-export default function PersonelKart() {
-  const baglam = useBaglam();
-  useGeriEngelle(baglam);
-  return (
-    <Cerceve baglam={baglam} sayfa="profil" testID="ekran-PersonelKart">
-      <Baslik>Puanlarım</Baslik>
-    </Cerceve>
-  );
-}
+export default yerTutucu('PersonelKart', { sayfa: 'profil', baslik: 'Puanlarım', geriEngeli: true });

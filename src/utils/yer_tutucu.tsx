@@ -1,0 +1,22 @@
+import { useBaglam } from './baglam';
+import { Baslik, Cerceve } from './cerceve';
+import { useGeriEngelle } from './geri_engeli';
+
+/**
+ * A screen whose body comes with its own work: until then it is a real route with its top bar,
+ * its bottom bar on the right page word, its title and, where the screen has one, the back-key
+ * guard, so that every way into it can already be walked.
+ */
+export function yerTutucu(ad: string, o: { sayfa: string; baslik: string; geriEngeli?: boolean }) {
+  function YerTutucu() {
+    const baglam = useBaglam();
+    useGeriEngelle(baglam, o.geriEngeli ?? false);
+    return (
+      <Cerceve baglam={baglam} sayfa={o.sayfa} testID={`ekran-${ad}`}>
+        <Baslik>{o.baslik}</Baslik>
+      </Cerceve>
+    );
+  }
+  YerTutucu.displayName = ad;
+  return YerTutucu;
+}
