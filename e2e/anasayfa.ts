@@ -1,6 +1,6 @@
 import { etkinlikMd5 } from '../sim/uclar/haber_etkinlik';
 import { expect } from './beklenti';
-import { girisYap } from './giris';
+import { girisliAnasayfa } from './giris';
 import type { Yolculuk } from './tarayici';
 
 export const anasayfaYolculuklari: Yolculuk[] = [
@@ -9,9 +9,7 @@ export const anasayfaYolculuklari: Yolculuk[] = [
     tercihler: { Izin: '1' },
     async calistir(o) {
       const { sayfa } = o;
-      await sayfa.getByTestId('alt-bar-1').click();
-      await girisYap(o, '5321112233', 'ogrenci123');
-      await sayfa.getByTestId('ekran-AnaSayfa').waitFor();
+      await girisliAnasayfa(o, '5321112233', 'ogrenci123');
       await sayfa.getByText('Ders Dışı Etkinlikler ', { exact: true }).waitFor();
       await sayfa.getByTestId('dde-karti-0').waitFor();
       await sayfa.getByTestId('anket-karti-0').click();
@@ -25,9 +23,7 @@ anasayfaYolculuklari.push({
   tercihler: { Izin: '1' },
   async calistir(o) {
     const { sayfa, cihaz } = o;
-    await sayfa.getByTestId('alt-bar-1').click();
-    await girisYap(o, '5321112233', 'ogrenci123');
-    await sayfa.getByTestId('ekran-AnaSayfa').waitFor();
+    await girisliAnasayfa(o, '5321112233', 'ogrenci123');
 
     await sayfa.getByTestId('haber-karti-0').click();
     await sayfa.getByTestId('ekran-GalleryWidget').waitFor();

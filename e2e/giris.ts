@@ -11,6 +11,13 @@ export async function girisYap({ sayfa }: Ortam, telefon: string, sifre: string)
   await sayfa.getByTestId('giris-dugme').click();
 }
 
+/** From the home page through the profile tab to a signed-in home page. */
+export async function girisliAnasayfa(o: Ortam, telefon: string, sifre: string) {
+  await o.sayfa.getByTestId('alt-bar-1').click();
+  await girisYap(o, telefon, sifre);
+  await o.sayfa.getByTestId('ekran-AnaSayfa').waitFor();
+}
+
 export const girisYolculuklari: Yolculuk[] = [
   {
     ad: 'consent, sign-in as the student, and sign-out by a push message',
@@ -21,9 +28,7 @@ export const girisYolculuklari: Yolculuk[] = [
       await sayfa.getByTestId('mesaj-tamam').click();
       await sayfa.getByTestId('ekran-AnaSayfa').waitFor();
 
-      await sayfa.getByTestId('alt-bar-1').click();
-      await girisYap(o, '5321112233', 'ogrenci123');
-      await sayfa.getByTestId('ekran-AnaSayfa').waitFor();
+      await girisliAnasayfa(o, '5321112233', 'ogrenci123');
       expect(await sayfa.evaluate(() => localStorage.getItem('Tip'))).toBe('OGRENCI');
       expect(sim.istekler('giriskayit/giris')[0]?.form.CepTel).toBe('05321112233');
 

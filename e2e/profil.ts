@@ -1,5 +1,5 @@
 import { expect } from './beklenti';
-import { girisYap } from './giris';
+import { girisliAnasayfa } from './giris';
 import type { Yolculuk } from './tarayici';
 
 export const profilYolculuklari: Yolculuk[] = [
@@ -8,9 +8,7 @@ export const profilYolculuklari: Yolculuk[] = [
     tercihler: { Izin: '1' },
     async calistir(o) {
       const { sayfa, sim } = o;
-      await sayfa.getByTestId('alt-bar-1').click();
-      await girisYap(o, '5321112233', 'ogrenci123');
-      await sayfa.getByTestId('ekran-AnaSayfa').waitFor();
+      await girisliAnasayfa(o, '5321112233', 'ogrenci123');
       await sayfa.getByTestId('alt-bar-1').click();
       await sayfa.getByTestId('ekran-OgrenciHesap').waitFor();
       await sayfa.getByTestId('fotograf-degistir').click();
