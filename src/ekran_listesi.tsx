@@ -1,20 +1,24 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import type { EkranAdi } from './utils/ekranlar';
+import type { EkranAdi, RootStackParamList } from './utils/ekranlar';
 import { VeriYukleniyor } from './utils/gorunumler';
 
 // Each route loads its screen on demand, so the first bundle carries only the shell and the
 // home page; the home page itself is imported directly.
 import AnaSayfa from './screens/anasayfa/anasayfa';
 
-type Yukleyici = () => Promise<{ default: ComponentType<any> }>;
+/** A screen that takes its own route's values. */
+export type EkranBileseni<K extends EkranAdi> = ComponentType<NativeStackScreenProps<RootStackParamList, K>>;
+
+type Yukleyici<K extends EkranAdi> = () => Promise<{ default: EkranBileseni<K> }>;
 
 const onYukleyiciler: (() => Promise<unknown>)[] = [];
 
 // A screen whose chunk has already arrived is drawn at once: React holds back a suspended
 // screen for a moment before it shows it, which a tap would feel.
-function ertele(yukle: Yukleyici): ComponentType<any> {
-  let Yuklu: ComponentType<any> | null = null;
+function ertele<K extends EkranAdi>(yukle: Yukleyici<K>): EkranBileseni<K> {
+  let Yuklu: EkranBileseni<K> | null = null;
   const getir = () =>
     yukle().then((m) => {
       Yuklu = m.default;
@@ -22,7 +26,7 @@ function ertele(yukle: Yukleyici): ComponentType<any> {
     });
   onYukleyiciler.push(getir);
   const Tembel = lazy(getir);
-  return function Ertelenmis(props: object) {
+  return function Ertelenmis(props: NativeStackScreenProps<RootStackParamList, K>) {
     if (Yuklu) return <Yuklu {...props} />;
     return (
       <Suspense fallback={<VeriYukleniyor />}>
@@ -37,10 +41,10 @@ export function ekranlariOnYukle(): void {
   for (const getir of onYukleyiciler) getir().catch(() => {});
 }
 
-export const EKRANLAR: Record<EkranAdi, ComponentType<any>> = {
+export const EKRANLAR = {
   AnaSayfa,
   Giris: ertele(() => import('./screens/giris_kayit/giris')),
-  InternetYok: ertele(() => import('./internetyok')),
+  InternetYok: ertele(() => import('./screens/internetyok')),
   HesapBilgilerim: ertele(() => import('./screens/profil/hesap_bilgilerim')),
   YemekListesi: ertele(() => import('./screens/yemek_listesi/yemek_listesi')),
   AnlasmaliKategori: ertele(() => import('./screens/anlasmali/anlasmali_kategori')),
@@ -48,7 +52,7 @@ export const EKRANLAR: Record<EkranAdi, ComponentType<any>> = {
   IsGucKategori: ertele(() => import('./screens/isgucbirligi/isguc_kategori')),
   BildirimListesi: ertele(() => import('./screens/bildirim/bildirim_listesi')),
   Ayarlar: ertele(() => import('./screens/ayarlar/ayarlar')),
-  UygulamaGuncelle: ertele(() => import('./uygulama_guncelle')),
+  UygulamaGuncelle: ertele(() => import('./screens/uygulama_guncelle')),
   Izin: ertele(() => import('./screens/giris_kayit/izin')),
   SifremiUnuttum: ertele(() => import('./screens/giris_kayit/sifremi_unuttum')),
   SifreYenile: ertele(() => import('./screens/giris_kayit/sifre_yenile')),
@@ -72,4 +76,4 @@ export const EKRANLAR: Record<EkranAdi, ComponentType<any>> = {
   OgrenciSiparislerim: ertele(() => import('./screens/profil/ogrenci_siparislerim')),
   PersonelSiparislerim: ertele(() => import('./screens/profil/personel_siparislerim')),
   GalleryWidget: ertele(() => import('./screens/anasayfa/galeri')),
-};
+} satisfies { [K in EkranAdi]: EkranBileseni<K> };

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -53,7 +53,8 @@ export function MyApp({ ilk }: { ilk?: Ekran } = {}) {
             <Yigin.Screen
               key={ad}
               name={ad}
-              component={EKRANLAR[ad]}
+              // The table is checked per route; the loop over its keys can't carry that pairing.
+              component={EKRANLAR[ad] as ComponentType<object>}
               initialParams={ilk?.name === ad ? (ilk.params as object | undefined) : undefined}
             />
           ))}

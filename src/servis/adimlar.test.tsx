@@ -10,8 +10,8 @@ import { formGonder, servisYolu } from './istemci';
 
 const YOL = 'deneme/liste';
 
-function baglam(gosteriliyor = () => true): Baglam {
-  return { navigation: navigatorKey as unknown as Baglam['navigation'], gosteriliyor };
+function baglam(takili = () => true): Baglam {
+  return { navigation: navigatorKey as unknown as Baglam['navigation'], takili };
 }
 
 async function calistir(ek: Partial<IstekAyari> = {}) {

@@ -3,30 +3,17 @@ import type { Baglam } from '../utils/baglam';
 import { Ekranlar, type Ekran } from '../utils/ekranlar';
 import { sayfayaGit } from '../utils/gezinti';
 import { mesajGoster } from '../utils/mesaj';
-import { Tercihler } from '../utils/tercihler';
 import type { Yanit } from './istemci';
 
-// The shared steps of a data screen's request, in the order the screens run them:
-// reachability, the stored sign-in, the post, judging the reply, the exception dialog, and the
-// loading flag. Screens call these and pass their own titles and texts.
+import { hataMetni, oturumOku, YanitHatasi, zarfAl as govdeZarfi, type Oturum, type Zarf } from './istek';
 
-/** The reply envelope: `Durum`, `Hata` (never acted on), `Giris` and the screen's own keys. */
-export type Zarf = Record<string, unknown>;
+// The older request steps, kept while the screens move onto the request kit (./istek.ts).
 
-export class YanitHatasi extends Error {
-  constructor(mesaj: string) {
-    super(mesaj);
-    this.name = 'YanitHatasi';
-  }
-}
+export { hataMetni, oturumOku, YanitHatasi, type Oturum, type Zarf };
 
 /** The body as an envelope; anything but a JSON object is a fault of the reply. */
 export function zarfAl(yanit: Yanit): Zarf {
-  const g = yanit.govde;
-  if (g === null || typeof g !== 'object' || Array.isArray(g)) {
-    throw new YanitHatasi('Sunucudan beklenmeyen bir yanıt geldi.');
-  }
-  return g as Zarf;
+  return govdeZarfi(yanit.govde);
 }
 
 /** A reply field as a text: absent or null reads as the given fallback. */
@@ -36,27 +23,11 @@ export function metinAl(zarf: Zarf, anahtar: string, yoksa = ''): string {
   return typeof v === 'string' ? v : String(v);
 }
 
-export function hataMetni(e: unknown): string {
-  if (e instanceof Error) return e.message || e.name;
-  return String(e);
-}
-
 /** Step 1: without a network the stack is replaced by InternetYok, which re-creates `yeniden`. */
 export async function agVarMi(baglam: Baglam | null, yeniden?: Ekran): Promise<boolean> {
   if (await portlar().erisim.bagliMi()) return true;
   if (yeniden) sayfayaGit(baglam, '1', Ekranlar.InternetYok(yeniden));
   return false;
-}
-
-export interface Oturum {
-  CepTel: string;
-  Token: string;
-  Tip: string;
-}
-
-/** Step 3: the stored sign-in, as texts ("null" for a key never written). */
-export function oturumOku(): Promise<Oturum> {
-  return Tercihler.okuHepsi('CepTel', 'Token', 'Tip');
 }
 
 /** Most screens count a user as signed in when neither the phone nor the token is empty. */
@@ -149,6 +120,6 @@ export async function istekYap(baglam: Baglam, a: IstekAyari): Promise<void> {
   } catch (e) {
     mesajGoster(baglam, saniye, a.basarisiz.baslik, hataMetni(e), 'Hata', '');
   } finally {
-    if (baglam.gosteriliyor()) a.yukleniyor?.(false);
+    if (baglam.takili()) a.yukleniyor?.(false);
   }
 }

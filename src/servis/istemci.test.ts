@@ -1,5 +1,5 @@
 import { ornekJpeg, simCihaz } from '../platform/sim';
-import { AktarimHatasi, formKodla, ilerlemeMetni, yukle, yuklemeYaniti } from './istemci';
+import { formKodla, ilerlemeMetni, yukle, yuklemeYaniti } from './istemci';
 
 describe('the upload client', () => {
   it.each([
@@ -11,25 +11,14 @@ describe('the upload client', () => {
   });
 
   it.each([
-    ['application/json', { Durum: 'OK' }],
-    ['text/json; charset=utf-8', { Durum: 'OK' }],
-    ['application/problem+json', { Durum: 'OK' }],
-    ['text/html', null],
-    [null, null],
-  ])('hands the reply over as an object only when %s says it is JSON', (tur, beklenen) => {
-    expect(yuklemeYaniti(200, tur, '{"Durum":"OK"}').govde).toEqual(beklenen);
+    ['an object', '{"Durum":"OK"}', { Durum: 'OK' }],
+    ['a list', '[]', []],
+  ])('decodes %s whatever label the reply carries', (_ad, metin, beklenen) => {
+    expect(yuklemeYaniti(500, metin)).toEqual({ durum: 500, govde: beklenen });
   });
 
-  it('treats a status outside 200 to 299 as a transfer failure', () => {
-    expect(() => yuklemeYaniti(500, 'application/json', '{}')).toThrow(AktarimHatasi);
-    expect(() => yuklemeYaniti(302, 'application/json', '{}')).toThrow(AktarimHatasi);
-  });
-
-  it('hands a reply of any status over when asked to', () => {
-    expect(yuklemeYaniti(500, 'application/json', '{"Durum":"Hata"}', true)).toEqual({
-      durum: 500,
-      govde: { Durum: 'Hata' },
-    });
+  it('fails a body that is not JSON', () => {
+    expect(() => yuklemeYaniti(200, '<html>bakım</html>')).toThrow(SyntaxError);
   });
 });
 
@@ -47,26 +36,26 @@ describe('the multipart upload against the service', () => {
     const yanit = await yukle(
       'deneme',
       'yukle',
-      [['tCepTel', '05321112233'], ['tToken', 'tkn']],
-      [{ alan: 'Dosya', dosya: { yol: '/belgeler/CekilenFotograf.jpg', ad: 'CekilenFotograf.jpg', tur: 'image/jpeg' } }],
+      [
+        ['tCepTel', '05321112233'],
+        { alan: 'Dosya', dosya: { yol: '/belgeler/CekilenFotograf.jpg', ad: 'CekilenFotograf.jpg', tur: 'image/jpeg' } },
+        ['tToken', 'tkn'],
+      ],
       { ilerleme: (m) => ilerleme.push(m) },
     );
     expect(yanit).toEqual({ durum: 200, govde: { Durum: 'OK', Hata: false } });
     expect(sim.istekler('deneme/yukle')[0]?.alanlar).toEqual([
       ['tCepTel', '05321112233'],
-      ['tToken', 'tkn'],
       ['Dosya', `dosya:CekilenFotograf.jpg:${ornekJpeg().length}`],
+      ['tToken', 'tkn'],
     ]);
     expect(ilerleme.at(-1)).toMatch(/^Veri Gönderme: \n(\d+) Bytes of \1 Bytes - 100\.00 %$/);
   });
 
-  it('fails a transfer with status 500 unless asked for every status', async () => {
+  it('hands over a reply of any status with its JSON body, labelled as text/html too', async () => {
     sim.siradaki('deneme/yukle', { durum: 500, govde: { Durum: 'Sunucu hatası' } });
-    await expect(yukle('deneme', 'yukle', [], [])).rejects.toBeInstanceOf(AktarimHatasi);
-    sim.siradaki('deneme/yukle', { durum: 500, govde: { Durum: 'Sunucu hatası' } });
-    expect(await yukle('deneme', 'yukle', [], [], { tumDurumlar: true })).toEqual({
-      durum: 500,
-      govde: { Durum: 'Sunucu hatası' },
-    });
+    expect(await yukle('deneme', 'yukle', [])).toEqual({ durum: 500, govde: { Durum: 'Sunucu hatası' } });
+    sim.siradaki('deneme/yukle', { ham: '{"Durum":"OK"}', icerikTuru: 'text/html' });
+    expect(await yukle('deneme', 'yukle', [])).toEqual({ durum: 200, govde: { Durum: 'OK' } });
   });
 });

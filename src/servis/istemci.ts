@@ -21,10 +21,9 @@ export function formKodla(alanlar: FormAlanlari): string {
 }
 
 async function coz(cevap: Response): Promise<Yanit> {
-  const metin = await cevap.text();
   // A body that is not JSON throws here, whatever the status, and ends in the caller's
   // exception dialog.
-  return { durum: cevap.status, govde: JSON.parse(metin) };
+  return yuklemeYaniti(cevap.status, await cevap.text());
 }
 
 export async function formGonder(alan: string, betik: string, alanlar: FormAlanlari): Promise<Yanit> {
@@ -46,42 +45,9 @@ export function ilerlemeMetni(gonderilen: number, toplam: number): string {
   return `Veri Gönderme: \n${gonderilen} Bytes of ${toplam} Bytes - ${yuzde.toFixed(2)} %`;
 }
 
-export function jsonTuruMu(icerikTuru: string | null): boolean {
-  const tur = (icerikTuru ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
-  return tur === 'application/json' || tur === 'text/json' || tur.endsWith('+json');
-}
-
-export class AktarimHatasi extends Error {
-  constructor(readonly durum: number) {
-    super(`Sunucu ${durum} durum kodu ile yanıt verdi`);
-    this.name = 'AktarimHatasi';
-  }
-}
-
-export interface YuklemeYaniti {
-  durum: number;
-  /** The body as an object, only when the reply says it is JSON. */
-  govde: Record<string, unknown> | null;
-}
-
-/**
- * The reply of an upload. A status outside 200 to 299 is a transfer failure unless the caller
- * reads every status itself; the body is handed over only when the reply says it is JSON.
- */
-export function yuklemeYaniti(
-  durum: number,
-  icerikTuru: string | null,
-  metin: string,
-  tumDurumlar = false,
-): YuklemeYaniti {
-  if (!tumDurumlar && (durum < 200 || durum > 299)) throw new AktarimHatasi(durum);
-  if (!jsonTuruMu(icerikTuru)) return { durum, govde: null };
-  const govde: unknown = JSON.parse(metin);
-  const nesne =
-    govde !== null && typeof govde === 'object' && !Array.isArray(govde)
-      ? (govde as Record<string, unknown>)
-      : null;
-  return { durum, govde: nesne };
+/** An upload's reply, read like a form post's: the body is JSON whatever its label says. */
+export function yuklemeYaniti(durum: number, metin: string): Yanit {
+  return { durum, govde: JSON.parse(metin) };
 }
 
 export interface YuklenecekDosya {
@@ -91,21 +57,26 @@ export interface YuklenecekDosya {
 
 export interface YuklemeAyari {
   ilerleme?: (metin: string) => void;
-  /** Hand over replies of every status instead of failing outside 200 to 299. */
-  tumDurumlar?: boolean;
 }
 
-/** A multipart upload of fields and files, in their order, that reports the shared progress text. */
+/** One part of a multipart form: a text field as a pair, or a file. */
+export type Parca = readonly [string, string] | YuklenecekDosya;
+
+/** A multipart upload of fields and files, in the caller's order, that reports the shared progress text. */
 export async function yukle(
   alan: string,
   betik: string,
-  alanlar: FormAlanlari,
-  dosyalar: readonly YuklenecekDosya[],
+  parcalar: readonly Parca[],
   ayar: YuklemeAyari = {},
-): Promise<YuklemeYaniti> {
+): Promise<Yanit> {
   const form = new FormData();
-  for (const [k, v] of alanlar) form.append(k, v);
-  for (const d of dosyalar) {
+  for (const p of parcalar) {
+    if (Array.isArray(p)) {
+      const [k, v] = p as readonly [string, string];
+      form.append(k, v);
+      continue;
+    }
+    const d = p as YuklenecekDosya;
     const parca = await portlar().belgeler.formParcasi(d.dosya);
     if (parca instanceof Blob) form.append(d.alan, parca, d.dosya.ad);
     else form.append(d.alan, parca as unknown as Blob);
@@ -117,7 +88,7 @@ export async function yukle(
     if (ilerleme) xhr.upload.onprogress = (e) => ilerleme(ilerlemeMetni(e.loaded, e.total));
     xhr.onload = () => {
       try {
-        cozum(yuklemeYaniti(xhr.status, xhr.getResponseHeader('Content-Type'), xhr.responseText, ayar.tumDurumlar));
+        cozum(yuklemeYaniti(xhr.status, xhr.responseText));
       } catch (e) {
         ret(e);
       }

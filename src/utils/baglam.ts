@@ -12,20 +12,20 @@ export type Gezgin = NativeStackNavigationProp<RootStackParamList>;
  */
 export interface Baglam {
   navigation: Gezgin;
-  gosteriliyor(): boolean;
+  takili(): boolean;
 }
 
 export function useBaglam(): Baglam {
   const navigation = useNavigation<Gezgin>();
-  const takili = useRef(true);
+  const takiliMi = useRef(true);
   const baglam = useMemo<Baglam>(
-    () => ({ navigation, gosteriliyor: () => takili.current }),
+    () => ({ navigation, takili: () => takiliMi.current }),
     [navigation],
   );
   useEffect(() => {
-    takili.current = true;
+    takiliMi.current = true;
     return () => {
-      takili.current = false;
+      takiliMi.current = false;
     };
   }, []);
   return baglam;

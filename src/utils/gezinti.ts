@@ -3,6 +3,8 @@ import { navigatorKey, type Ekran } from './ekranlar';
 
 /** Mode "0" pushes the screen; mode "1" makes it the only screen on the stack; others do nothing. */
 export function sayfayaGit(baglam: Baglam | null, mod: string, ekran: Ekran): void {
+  // A screen that has gone navigates nowhere; a covered one still can.
+  if (baglam && !baglam.takili()) return;
   const gezgin = baglam?.navigation ?? (navigatorKey.isReady() ? navigatorKey : null);
   if (!gezgin) return;
   if (mod === '0') {

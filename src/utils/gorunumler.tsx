@@ -1,6 +1,11 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { Renk } from './renkler';
+
+/** The name of an icon of the app's icon set. */
+export type Ikon = keyof typeof MaterialIcons.glyphMap;
 
 /** The loading indicator: a 250 by 250 box with a spinner of 50 at its centre. */
 export function VeriYukleniyor() {
@@ -14,6 +19,34 @@ export function VeriYukleniyor() {
 /** The divider, 1 thick and indented 10 from both ends. */
 export function Cizgi({ renk = Renk.rKenarlik }: { renk?: string }) {
   return <View style={[styles.cizgi, { backgroundColor: renk }]} />;
+}
+
+/** A network picture at a given width, or the width it is laid out at, in its own proportions. */
+export function OranliResim({
+  adres,
+  genislik,
+  yaricap,
+  testID,
+}: {
+  adres: string;
+  genislik?: number;
+  yaricap: number;
+  testID?: string;
+}) {
+  // 3:2 until the picture reports its own size; one that never does keeps it.
+  const [oran, setOran] = useState(3 / 2);
+  return (
+    <Image
+      testID={testID}
+      source={{ uri: adres }}
+      resizeMode="cover"
+      style={{ width: genislik ?? '100%', aspectRatio: oran, borderRadius: yaricap }}
+      onLoad={(e) => {
+        const s = e.nativeEvent.source;
+        if (s?.width && s.height) setOran(s.width / s.height);
+      }}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

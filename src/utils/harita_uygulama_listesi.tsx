@@ -47,7 +47,7 @@ export class HaritaUygulamaListesi {
   static async show(baglam: Baglam | null, islem: (u: HaritaUygulamasi) => void): Promise<void> {
     const uygulamalar = await portlar().haritaUygulamalari.yukluUygulamalar();
     // A screen left while the launcher answered gets no sheet over whatever replaced it.
-    if (baglam && !baglam.gosteriliyor()) return;
+    if (baglam && !baglam.takili()) return;
     degisti({ id: ++sayac, uygulamalar, islem });
   }
 }

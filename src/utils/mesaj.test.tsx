@@ -11,7 +11,7 @@ import type { Baglam } from './baglam';
 
 // A handle for the screen on top, as a screen's own useBaglam gives it.
 function ustBaglam(): Baglam {
-  return { navigation: navigatorKey as unknown as Baglam['navigation'], gosteriliyor: () => true };
+  return { navigation: navigatorKey as unknown as Baglam['navigation'], takili: () => true };
 }
 
 
@@ -73,7 +73,7 @@ describe('the message dialog', () => {
 
   it('leaves a screen that is no longer shown alone', async () => {
     await uygulamayiAc(Ekranlar.SifremiUnuttum());
-    const gitti: Baglam = { ...ustBaglam(), gosteriliyor: () => false };
+    const gitti: Baglam = { ...ustBaglam(), takili: () => false };
     await act(async () =>
       mesajGoster(gitti, 3, 'Geç', 'Metin', 'Hata', '1', Ekranlar.Giris()),
     );

@@ -24,13 +24,18 @@ interface MesajDiyalogu {
   sonraki: Ekran | null;
 }
 
-interface CikisDiyalogu {
-  tur: 'cikis';
+interface OnayDiyalogu {
+  tur: 'onay';
   id: number;
-  cevapla: (kapat: boolean) => void;
+  baslik: string;
+  metin: string;
+  hayir: string;
+  evet: string;
+  testID: string;
+  cevapla: (evet: boolean) => void;
 }
 
-type Diyalog = MesajDiyalogu | CikisDiyalogu;
+type Diyalog = MesajDiyalogu | OnayDiyalogu;
 
 let diyaloglar: Diyalog[] = [];
 let sayac = 0;
@@ -50,6 +55,8 @@ export function mesajGoster(
   mod: string,
   sonraki: Ekran | null = null,
 ): void {
+  // A screen that has gone says nothing more.
+  if (baglam && !baglam.takili()) return;
   degisti([
     ...diyaloglar,
     { tur: 'mesaj', id: ++sayac, baglam, saniye, baslik, metin, mesajTuru, mod, sonraki },
@@ -61,33 +68,58 @@ function mesajiKapat(id: number) {
   const d = diyaloglar.find((x) => x.id === id);
   if (!d || d.tur !== 'mesaj') return;
   degisti(diyaloglar.filter((x) => x.id !== id));
-  const ekranVar = !d.baglam || d.baglam.gosteriliyor();
+  const ekranVar = !d.baglam || d.baglam.takili();
   if (!ekranVar) return;
   if (d.mod === '0') d.baglam?.navigation.goBack();
   else if (d.mod === '1' && d.sonraki) sayfayaGit(d.baglam, '1', d.sonraki);
 }
 
-/** Asks whether to close the app: false after "Hayır" or a dismissal; "Evet" closes it. */
-export function geriCikisEngelle(_baglam: Baglam | null): Promise<boolean> {
+export interface OnaySecenekleri {
+  evet?: string;
+  hayir?: string;
+  /** The dialog's test id; its buttons get "-evet" and "-hayir" after it. */
+  testID?: string;
+}
+
+/**
+ * A yes/no question: true after the yes button, false after no or a dismissal. A screen that has
+ * gone by then gets false, so it acts on nothing.
+ */
+export function onayIste(
+  baglam: Baglam | null,
+  baslik: string,
+  metin: string,
+  s: OnaySecenekleri = {},
+): Promise<boolean> {
   return new Promise((coz) => {
     const id = ++sayac;
     degisti([
       ...diyaloglar,
       {
-        tur: 'cikis',
+        tur: 'onay',
         id,
-        cevapla: (kapat) => {
-          if (kapat) {
-            // The dialog stays until the app is gone.
-            portlar().uygulama.kapat();
-            return;
-          }
+        baslik,
+        metin,
+        evet: s.evet ?? 'Evet',
+        hayir: s.hayir ?? 'Hayır',
+        testID: s.testID ?? 'onay',
+        cevapla: (evet) => {
           degisti(diyaloglar.filter((x) => x.id !== id));
-          coz(false);
+          coz(evet && (!baglam || baglam.takili()));
         },
       },
     ]);
   });
+}
+
+/** Asks whether to close the app: false after "Hayır" or a dismissal; "Evet" closes it. */
+export async function geriCikisEngelle(baglam: Baglam | null): Promise<boolean> {
+  const kapat = await onayIste(baglam, 'Uygulamayı Kapatma', 'Uygulamayı Kapatmak İstediğinize Emin misiniz?', {
+    testID: 'cikis',
+  });
+  // The app goes; the answer is only seen by a caller that stays.
+  if (kapat) portlar().uygulama.kapat();
+  return false;
 }
 
 /** Test helper: every dialog closed without acting, as on a fresh start. */
@@ -166,19 +198,19 @@ function ZamanliMesaj({ d }: { d: MesajDiyalogu }) {
   );
 }
 
-function CikisOnayi({ d }: { d: CikisDiyalogu }) {
+function OnaySorusu({ d }: { d: OnayDiyalogu }) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => d.cevapla(false)}>
-      <Pressable style={styles.perde} testID="cikis-perdesi" onPress={() => d.cevapla(false)}>
-        <Pressable style={styles.uyari} onPress={() => {}} testID="cikis-diyalogu">
-          <Text style={styles.uyariBaslik}>Uygulamayı Kapatma</Text>
-          <Text style={styles.uyariMetin}>Uygulamayı Kapatmak İstediğinize Emin misiniz?</Text>
+      <Pressable style={styles.perde} testID={`${d.testID}-perdesi`} onPress={() => d.cevapla(false)}>
+        <Pressable style={styles.uyari} onPress={() => {}} testID={`${d.testID}-diyalogu`}>
+          <Text style={styles.uyariBaslik}>{d.baslik}</Text>
+          <Text style={styles.uyariMetin}>{d.metin}</Text>
           <View style={styles.uyariDugmeler}>
-            <Pressable testID="cikis-hayir" onPress={() => d.cevapla(false)} style={styles.metinDugme}>
-              <Text style={styles.metinDugmeYazi}>Hayır</Text>
+            <Pressable testID={`${d.testID}-hayir`} onPress={() => d.cevapla(false)} style={styles.metinDugme}>
+              <Text style={styles.metinDugmeYazi}>{d.hayir}</Text>
             </Pressable>
-            <Pressable testID="cikis-evet" onPress={() => d.cevapla(true)} style={styles.metinDugme}>
-              <Text style={styles.metinDugmeYazi}>Evet</Text>
+            <Pressable testID={`${d.testID}-evet`} onPress={() => d.cevapla(true)} style={styles.metinDugme}>
+              <Text style={styles.metinDugmeYazi}>{d.evet}</Text>
             </Pressable>
           </View>
         </Pressable>
@@ -205,7 +237,7 @@ export function DiyalogKatmani() {
   return (
     <>
       {liste.map((d) =>
-        d.tur === 'mesaj' ? <ZamanliMesaj key={d.id} d={d} /> : <CikisOnayi key={d.id} d={d} />,
+        d.tur === 'mesaj' ? <ZamanliMesaj key={d.id} d={d} /> : <OnaySorusu key={d.id} d={d} />,
       )}
     </>
   );

@@ -48,7 +48,7 @@ export async function girisKontrol(baglam: Baglam, d: SayfaDurumu): Promise<void
   try {
     const bagli = await portlar().erisim.bagliMi();
     const o = await Tercihler.okuHepsi('CepTel', 'Token', 'Tip', 'UUID', 'Izin');
-    if (!baglam.gosteriliyor()) return;
+    if (!baglam.takili()) return;
     d.oturum({ CepTel: o.CepTel, Token: o.Token, Tip: o.Tip });
     // Consent is tested before the network: without both, the consent screen opens.
     if (o.Izin !== '1') return Sabitler.sayfayaGit(baglam, '1', Ekranlar.Izin());
@@ -58,12 +58,12 @@ export async function girisKontrol(baglam: Baglam, d: SayfaDurumu): Promise<void
 
     if (!tamOturumVar(o)) return;
     const imei = await Sabitler.imeiKontrol();
-    if (!baglam.gosteriliyor()) return;
+    if (!baglam.takili()) return;
     if (imei === '0' || imei === '1' || imei === '2') {
       return Sabitler.mesajGoster(baglam, 3, 'HATA', 'Sanal Cihazda Uygulama Kullanılamaz!', 'Uyari', '');
     }
     const simKart = await Sabitler.simKartOku2();
-    if (!baglam.gosteriliyor()) return;
+    if (!baglam.takili()) return;
     if (simKart !== '1') {
       // Removed rather than emptied: from now on they read "null", which counts as signed out.
       Tercihler.sil('CepTel').catch(() => {});
@@ -72,7 +72,7 @@ export async function girisKontrol(baglam: Baglam, d: SayfaDurumu): Promise<void
     }
     if (o.Tip === 'OGRENCI') {
       const sinif = await Tercihler.oku('Sinif');
-      if (!baglam.gosteriliyor()) return;
+      if (!baglam.takili()) return;
       d.sinif(sinif);
       if (sinif === '2') void dDisiEtkinlikGetir(baglam, o.CepTel, o.Token, d.dde);
     }

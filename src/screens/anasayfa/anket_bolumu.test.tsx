@@ -176,14 +176,14 @@ describe('the survey section', () => {
 
   it('leaves a page that has gone alone: no start, and no redraw after a late reply', async () => {
     const o = oturumAc('OGRENCI');
-    let gosteriliyor = false;
-    const gitti = { ...sayfa.baglam, gosteriliyor: () => gosteriliyor };
+    let takili = false;
+    const gitti = { ...sayfa.baglam, takili: () => takili };
     await act(() => anketGetir(gitti, o.cepTel, o.token, 'OGRENCI', CIHAZ, 'u-1', sayfa.anket));
     expect(sim.istekler()).toHaveLength(0);
-    gosteriliyor = true;
+    takili = true;
     await act(async () => {
       const is = anketGetir(gitti, o.cepTel, o.token, 'OGRENCI', CIHAZ, 'u-1', sayfa.anket);
-      gosteriliyor = false;
+      takili = false;
       await is;
     });
     expect(olaylar).toEqual(['anket:yukleniyor']);

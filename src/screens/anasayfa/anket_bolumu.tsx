@@ -67,7 +67,7 @@ async function bolumYukle<T>(
   } catch (e) {
     Sabitler.mesajGoster(baglam, 3, baslik, hataMetni(e), 'Hata', '');
   } finally {
-    if (baglam.gosteriliyor()) {
+    if (baglam.takili()) {
       durum.bolum(icerik);
       durum.yukleniyor(false);
     }
@@ -84,7 +84,7 @@ export async function anketGetir(
   uuid: string,
   durum: BolumDurumu<AnketBolumu>,
 ): Promise<void> {
-  if (!baglam.gosteriliyor() || cepTel === '' || token === '') return;
+  if (!baglam.takili() || cepTel === '' || token === '') return;
   const [alan, betik] = anketBetigi(tip);
   const form: FormAlanlari = [
     ['tCepTel', cepTel],
@@ -106,7 +106,7 @@ export async function dDisiEtkinlikGetir(
   token: string,
   durum: BolumDurumu<DDEtkinlikBolumu>,
 ): Promise<void> {
-  if (!baglam.gosteriliyor() || cepTel === '' || token === '') return;
+  if (!baglam.takili() || cepTel === '' || token === '') return;
   const form: FormAlanlari = [
     ['tCepTel', cepTel],
     ['tToken', token],

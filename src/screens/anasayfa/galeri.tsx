@@ -28,14 +28,14 @@ import { OrtakAraclar } from '../../utils/ortak_araclar';
 import { gosterilecekResim } from '../../utils/resim_adresi';
 import { Sabitler } from '../../utils/sabit';
 import { Tercihler } from '../../utils/tercihler';
-import { OranliResim } from './haber_etkinlik';
+import { OranliResim } from '../../utils/gorunumler';
 
 const haberBack = require('../../../assets/genel/haber_back.jpg');
 
 /** The news view log, run when a gallery opens. Silent; only a missing network leaves the page. */
 export async function haberOkundu(baglam: Baglam, haberId: string): Promise<void> {
   try {
-    if (!baglam.gosteriliyor()) return;
+    if (!baglam.takili()) return;
     if (!(await agVarMi(baglam, Ekranlar.AnaSayfa()))) return;
     const o = await oturumOku();
     // A signed-out user's views are not logged; the "null" of a key never written still is.

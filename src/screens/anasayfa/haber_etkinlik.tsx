@@ -19,7 +19,8 @@ import { formGonder } from '../../servis/istemci';
 import { AltSayfa } from '../../utils/alt_sayfa';
 import type { Baglam } from '../../utils/baglam';
 import { Ekranlar } from '../../utils/ekranlar';
-import * as KonumAkisi from '../../utils/konum_akisi';
+import { OranliResim } from '../../utils/gorunumler';
+import * as KonumAkisi from '../../servis/konum_akisi';
 import { OrtakAraclar } from '../../utils/ortak_araclar';
 import { isaretle } from '../../utils/olcum';
 import { gosterilecekResim } from '../../utils/resim_adresi';
@@ -100,7 +101,7 @@ export async function haberEtkinlikGetir(baglam: Baglam, d: HaberEtkinlikDurumu)
   } catch (e) {
     Sabitler.mesajGoster(baglam, 3, BASLIK, hataMetni(e), 'Hata', '');
   } finally {
-    if (baglam.gosteriliyor()) {
+    if (baglam.takili()) {
       d.haberler(seridi);
       d.etkinlikler(etkinlikler);
       d.yukleniyor(false);
@@ -116,7 +117,7 @@ export async function etkinlikOkundu(
   token: string,
   tip: string,
 ): Promise<void> {
-  if (!baglam.gosteriliyor()) return;
+  if (!baglam.takili()) return;
   try {
     zarfAl(
       await formGonder('log', 'log_etkinlik', [
@@ -165,7 +166,7 @@ export async function etkinlikKatilim(
   enlem: string,
   boylam: string,
 ): Promise<void> {
-  if (!baglam.gosteriliyor()) return;
+  if (!baglam.takili()) return;
   try {
     if (!(await agVarMi(baglam, Ekranlar.AnaSayfa()))) return;
     d.yukleniyor(true);
@@ -207,36 +208,8 @@ export async function etkinlikKatilim(
   } catch (e) {
     Sabitler.mesajGoster(baglam, 3, 'Veri Gönderme Başarısız!', hataMetni(e), 'Hata', '');
   } finally {
-    if (baglam.gosteriliyor()) d.yukleniyor(false);
+    if (baglam.takili()) d.yukleniyor(false);
   }
-}
-
-/** A network picture at a given width, or the width it is laid out at, in its own proportions. */
-export function OranliResim({
-  adres,
-  genislik,
-  yaricap,
-  testID,
-}: {
-  adres: string;
-  genislik?: number;
-  yaricap: number;
-  testID?: string;
-}) {
-  // 3:2 until the picture reports its own size; one that never does keeps it.
-  const [oran, setOran] = useState(3 / 2);
-  return (
-    <Image
-      testID={testID}
-      source={{ uri: adres }}
-      resizeMode="cover"
-      style={{ width: genislik ?? '100%', aspectRatio: oran, borderRadius: yaricap }}
-      onLoad={(e) => {
-        const s = e.nativeEvent.source;
-        if (s?.width && s.height) setOran(s.width / s.height);
-      }}
-    />
-  );
 }
 
 function HaberKarti({ baglam, haber, sira }: { baglam: Baglam; haber: Haberler; sira: number }) {

@@ -19,7 +19,7 @@ export async function linkGetir(
   modelKur: (m: LinklerModel | null) => void,
   yukleniyor: (acik: boolean) => void,
 ): Promise<void> {
-  if (!baglam.gosteriliyor()) return;
+  if (!baglam.takili()) return;
   await istekYap(baglam, {
     yeniden: Ekranlar.Ayarlar(),
     yukleniyor,

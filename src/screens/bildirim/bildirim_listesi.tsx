@@ -71,7 +71,7 @@ export async function bildirimListesiGetir(
     icerikKur(BOS);
     Sabitler.mesajGoster(baglam, 3, BASARISIZ, hataMetni(e), 'Hata', '');
   } finally {
-    if (baglam.gosteriliyor()) yukleniyor(false);
+    if (baglam.takili()) yukleniyor(false);
   }
 }
 

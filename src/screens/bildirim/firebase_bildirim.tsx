@@ -148,7 +148,7 @@ export default function FirebaseBildirim({ route }: NativeStackScreenProps<RootS
 
   useEffect(() => {
     void ogrNoGetir().then((deger) => {
-      if (baglam.gosteriliyor()) setOgrNo({ okundu: true, deger });
+      if (baglam.takili()) setOgrNo({ okundu: true, deger });
     });
   }, [baglam]);
 

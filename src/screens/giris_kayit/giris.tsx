@@ -40,7 +40,7 @@ export async function imeiGetir(baglam: Baglam, cihazAyarla: (metin: string) => 
     await pushKurulumu();
     const sim = await Sabitler.simKartOku2();
     // A late answer for a screen that has gone is dropped.
-    if (!baglam.gosteriliyor()) return;
+    if (!baglam.takili()) return;
     if (sim === '1') cihazAyarla(kimlik);
     else Sabitler.mesajGoster(baglam, 3, 'Sim Kart Hatası', SIM_KART_METNI, 'Hata', '1', Ekranlar.AnaSayfa());
   } catch {
@@ -54,7 +54,7 @@ function eksikBilgi(baglam: Baglam, metin: string) {
 
 /** One sign-in attempt. */
 export async function girisYap(baglam: Baglam, ekran: GirisEkrani): Promise<void> {
-  if (!baglam.gosteriliyor()) return;
+  if (!baglam.takili()) return;
   try {
     // Refreshes the stored push token before it is sent.
     await pushKurulumu();
@@ -104,7 +104,7 @@ export async function girisYap(baglam: Baglam, ekran: GirisEkrani): Promise<void
           'Uyari',
           '',
         );
-      } else if (baglam.gosteriliyor()) {
+      } else if (baglam.takili()) {
         Sabitler.sayfayaGit(baglam, '1', Ekranlar.AnaSayfa());
       }
       return;
@@ -122,7 +122,7 @@ export async function girisYap(baglam: Baglam, ekran: GirisEkrani): Promise<void
   } catch (e) {
     Sabitler.mesajGoster(baglam, 3, 'Giriş Başarısız!_', hataMetni(e), 'Hata', '');
   } finally {
-    if (baglam.gosteriliyor()) ekran.yukleniyor(false);
+    if (baglam.takili()) ekran.yukleniyor(false);
   }
 }
 

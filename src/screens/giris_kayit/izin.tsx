@@ -54,7 +54,7 @@ export async function izinGetir(
     icerikKur(BOS);
     Sabitler.mesajGoster(baglam, 3, BASARISIZ, hataMetni(e), 'Hata', '');
   } finally {
-    if (baglam.gosteriliyor()) yukleniyor(false);
+    if (baglam.takili()) yukleniyor(false);
   }
 }
 

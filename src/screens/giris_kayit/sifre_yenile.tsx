@@ -30,7 +30,7 @@ function basarisiz(baglam: Baglam, metin: string) {
 
 /** One password change for the signed-in user, on the script of the stored kind. */
 export async function sifreYenile(baglam: Baglam, form: SifreFormu, ekran: SifreYenileEkrani): Promise<void> {
-  if (!baglam.gosteriliyor()) return;
+  if (!baglam.takili()) return;
   try {
     if (form.yeniSifre === '' || form.tekrar === '') {
       Sabitler.mesajGoster(baglam, 5, 'Eksik Bilgi', 'Lütfen boş alan bırakmayınız!', 'Uyari', '');
@@ -76,7 +76,7 @@ export async function sifreYenile(baglam: Baglam, form: SifreFormu, ekran: Sifre
   } catch (e) {
     basarisiz(baglam, hataMetni(e));
   } finally {
-    if (baglam.gosteriliyor()) ekran.yukleniyor(false);
+    if (baglam.takili()) ekran.yukleniyor(false);
   }
 }
 

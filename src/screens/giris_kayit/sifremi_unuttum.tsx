@@ -23,7 +23,7 @@ export async function sifreYenile(
   form: SifirlamaFormu,
   yukleniyor: (acik: boolean) => void,
 ): Promise<void> {
-  if (!baglam.gosteriliyor()) return;
+  if (!baglam.takili()) return;
   try {
     if (form.telefon === '' || form.numara === '') {
       Sabitler.mesajGoster(baglam, 5, 'Eksik Bilgi', 'Lütfen boş alan bırakmayınız!', 'Uyari', '');
@@ -51,7 +51,7 @@ export async function sifreYenile(
   } catch (e) {
     Sabitler.mesajGoster(baglam, 5, 'Şifre Sıfırlama', hataMetni(e), 'Hata', '');
   } finally {
-    if (baglam.gosteriliyor()) yukleniyor(false);
+    if (baglam.takili()) yukleniyor(false);
   }
 }
 

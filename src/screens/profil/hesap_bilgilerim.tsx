@@ -19,7 +19,7 @@ async function hesapBilgileriniGetir(baglam: Baglam, imei: string, yukleniyor: (
   yukleniyor(true);
   try {
     const o = await Tercihler.okuHepsi('CepTel', 'Token', 'Tip', 'UUID');
-    if (!baglam.gosteriliyor()) return;
+    if (!baglam.takili()) return;
     const degerler: HesapDegerleri = { cepTel: o.CepTel, token: o.Token, tip: o.Tip, uuid: o.UUID, imei };
     // "null" of a key never written passes here; only a kind that matches leads on.
     const bos = [o.CepTel, o.Token, o.Tip, o.UUID, imei].includes('');
@@ -28,7 +28,7 @@ async function hesapBilgileriniGetir(baglam: Baglam, imei: string, yukleniyor: (
   } catch (e) {
     Sabitler.mesajGoster(baglam, 5, 'Hata', hataMetni(e), 'Hata', '1', Ekranlar.Giris());
   } finally {
-    if (baglam.gosteriliyor()) yukleniyor(false);
+    if (baglam.takili()) yukleniyor(false);
   }
 }
 
@@ -36,13 +36,13 @@ async function hesapBilgileriniGetir(baglam: Baglam, imei: string, yukleniyor: (
 async function imeiGetir(baglam: Baglam, yukleniyor: (a: boolean) => void) {
   if ((await Tercihler.oku('Izin')) !== '1') return;
   const imei = await Sabitler.imeiKontrol();
-  if (!baglam.gosteriliyor()) return;
+  if (!baglam.takili()) return;
   if (imei === '0' || imei === '1' || imei === '2') {
     Sabitler.mesajGoster(baglam, 3, 'HATA', 'Sanal Cihazda Uygulama Kullanılamaz!', 'Uyari', '');
     return;
   }
   const sim = await Sabitler.simKartOku2();
-  if (!baglam.gosteriliyor()) return;
+  if (!baglam.takili()) return;
   if (sim !== '1') {
     Sabitler.mesajGoster(
       baglam,

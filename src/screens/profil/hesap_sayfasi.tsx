@@ -23,7 +23,8 @@ import { Tercihler } from '../../utils/tercihler';
 // The account pages of every user kind are one page; a description (hesap_tanimlari.ts) gives
 // what differs: the script, the rows, the menu, the avatar and where a failure leaves the user.
 
-export type Ikon = keyof typeof MaterialIcons.glyphMap;
+import type { Ikon } from '../../utils/gorunumler';
+export type { Ikon };
 
 export type DugmeEylemi = (baglam: Baglam) => void;
 
@@ -179,10 +180,10 @@ export async function hesapBilgileriniGetir(
         Tercihler.yaz('UUID', zorunluMetin(karar.zarf, 'UUID')).catch(() => {});
       }
       const icerik = icerikKur(tanim, karar.zarf);
-      if (baglam.gosteriliyor()) ekran.icerik(icerik);
+      if (baglam.takili()) ekran.icerik(icerik);
       return;
     }
-    if (!baglam.gosteriliyor()) return;
+    if (!baglam.takili()) return;
     const durum = metinAl(karar.zarf, 'Durum');
     // "Veri Yok" too gives way to a refused sign-in.
     if (karar.tur === 'Giris' || (karar.tur === 'VeriYok' && karar.zarf.Giris === true)) {
@@ -193,11 +194,11 @@ export async function hesapBilgileriniGetir(
     if (yanit.durum === 200) basarisiz(baglam, 3, 'Veri Getirme Başarısız', durum, tanim.digerDurumda);
     else basarisiz(baglam, 5, 'Hata', durum, 'giris');
   } catch (e) {
-    if (!baglam.gosteriliyor()) return;
+    if (!baglam.takili()) return;
     ekran.icerik(null);
     basarisiz(baglam, 5, 'Hata', hataMetni(e), tanim.istisnada);
   } finally {
-    if (baglam.gosteriliyor()) ekran.yukleniyor(false);
+    if (baglam.takili()) ekran.yukleniyor(false);
   }
 }
 

@@ -3,17 +3,18 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { portlar, type Dosya } from '../../platform';
+import type { Dosya } from '../../platform';
 import { agVarMi, girisUyarisi, hataMetni, oturumOku, yanitiYorumla } from '../../servis/adimlar';
-import { yukle, type YuklemeYaniti } from '../../servis/istemci';
+import { yukle, type Yanit } from '../../servis/istemci';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
+import { dosyaSikistir } from '../../utils/dosya_sikistir';
 import { dosyaUzantisi } from '../../utils/dosya_uzantisi';
 import { Ekranlar, type RootStackParamList } from '../../utils/ekranlar';
 import { OrtakAraclar } from '../../utils/ortak_araclar';
 import { Sabitler } from '../../utils/sabit';
 import { zorunluMetin } from '../../model/json';
-import type { Ikon } from './hesap_sayfasi';
+import type { Ikon } from '../../utils/gorunumler';
 
 export interface FotografEkrani {
   hazir(dosya: Dosya): void;
@@ -22,20 +23,7 @@ export interface FotografEkrani {
 }
 
 function hata(baglam: Baglam, baslik: string, metin: string) {
-  if (baglam.gosteriliyor()) Sabitler.mesajGoster(baglam, 3, baslik, metin, 'Hata', '');
-}
-
-/** The source re-encoded as JPEG under the documents directory; the source itself when that fails. */
-export async function dosyaSikistir(baglam: Baglam, kaynak: Dosya, ad: string, uzanti: string): Promise<Dosya> {
-  try {
-    const dizin = await portlar().belgeler.dizin();
-    const yeni = await OrtakAraclar.resimSikistir(kaynak.yol, `${dizin}/${ad}.${uzanti}`);
-    if (!yeni) throw new Error('Fotoğraf JPEG olarak kaydedilemedi.');
-    return yeni;
-  } catch (e) {
-    hata(baglam, 'Dosyaya Ulaşılamıyor!', hataMetni(e));
-    return kaynak;
-  }
+  if (baglam.takili()) Sabitler.mesajGoster(baglam, 3, baslik, metin, 'Hata', '');
 }
 
 export async function fotografCek(baglam: Baglam, ekran: FotografEkrani): Promise<void> {
@@ -63,10 +51,10 @@ export async function galeridenSec(baglam: Baglam, ekran: FotografEkrani): Promi
   }
 }
 
-function yanitiIsle(baglam: Baglam, yanit: YuklemeYaniti) {
+function yanitiIsle(baglam: Baglam, yanit: Yanit) {
   const karar = yanitiYorumla(yanit, true);
   const durum = zorunluMetin(karar.zarf, 'Durum');
-  if (!baglam.gosteriliyor()) return;
+  if (!baglam.takili()) return;
   if (yanit.durum !== 200) {
     hata(baglam, 'Fotoğraf Güncelleme!', durum);
   } else if (karar.tur === 'OK') {
@@ -88,7 +76,7 @@ function yanitiIsle(baglam: Baglam, yanit: YuklemeYaniti) {
 
 /** Starts one upload of the prepared file and returns before its reply; each call is a new upload. */
 export async function dosyaYukle(baglam: Baglam, dosya: Dosya, ekran: FotografEkrani): Promise<void> {
-  if (!baglam.gosteriliyor()) return;
+  if (!baglam.takili()) return;
   // The reply comes after this routine has returned, so it is caught on its own.
   const yuklemeHatasi = (e: unknown) => hata(baglam, 'Dosya Yükleme!', hataMetni(e));
   try {
@@ -106,16 +94,16 @@ export async function dosyaYukle(baglam: Baglam, dosya: Dosya, ekran: FotografEk
         ['tCepTel', o.CepTel],
         ['tToken', o.Token],
         ['tTip', o.Tip],
+        { alan: 'Fotograf', dosya: { ...dosya, tur: 'application/octet-stream' } },
       ],
-      [{ alan: 'Fotograf', dosya: { ...dosya, tur: 'application/octet-stream' } }],
-      { ilerleme: ekran.ilerleme, tumDurumlar: true },
+      { ilerleme: ekran.ilerleme },
     )
       .then((yanit) => yanitiIsle(baglam, yanit))
       .catch(yuklemeHatasi);
   } catch (e) {
     yuklemeHatasi(e);
   } finally {
-    if (baglam.gosteriliyor()) ekran.mesgul(false);
+    if (baglam.takili()) ekran.mesgul(false);
   }
 }
 

@@ -2,14 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Ayar, Surum } from './config';
-import { portlar } from './platform';
-import { agVarMi, hataMetni, YanitHatasi, zarfAl } from './servis/adimlar';
-import { getir } from './servis/istemci';
-import { useBaglam, type Baglam } from './utils/baglam';
-import { Cerceve } from './utils/cerceve';
-import { Ekranlar } from './utils/ekranlar';
-import { Sabitler } from './utils/sabit';
+import { Ayar, Surum } from '../config';
+import { portlar } from '../platform';
+import { agVarMi, hataMetni, YanitHatasi, zarfAl } from '../servis/adimlar';
+import { getir } from '../servis/istemci';
+import { useBaglam, type Baglam } from '../utils/baglam';
+import { Cerceve } from '../utils/cerceve';
+import { Ekranlar } from '../utils/ekranlar';
+import { Sabitler } from '../utils/sabit';
 
 /** Asks the service for the current version. A failure leaves "-", which reads as outdated. */
 export async function surumGetir(
@@ -37,7 +37,7 @@ export async function surumGetir(
     surumKur('-');
     Sabitler.mesajGoster(baglam, 3, 'Kayıt Getirme Başarısız!', hataMetni(e), 'Hata', '');
   } finally {
-    if (baglam.gosteriliyor()) yukleniyor(false);
+    if (baglam.takili()) yukleniyor(false);
   }
 }
 

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBaglam } from './utils/baglam';
-import { Cerceve } from './utils/cerceve';
-import type { RootStackParamList } from './utils/ekranlar';
-import { useGeriEngelle } from './utils/geri_engeli';
-import { Sabitler } from './utils/sabit';
+import { useBaglam } from '../utils/baglam';
+import { Cerceve } from '../utils/cerceve';
+import type { RootStackParamList } from '../utils/ekranlar';
+import { useGeriEngelle } from '../utils/geri_engeli';
+import { Sabitler } from '../utils/sabit';
 
 /** The no-connection screen. It doesn't test the network: the re-created screen does. */
 export default function InternetYok({ route }: NativeStackScreenProps<RootStackParamList, 'InternetYok'>) {

@@ -6,16 +6,16 @@ import { portlar, type Konum } from '../platform';
 import { simCihaz } from '../platform/sim';
 import { gercekBekle, olunca, uygulamayiAc, yigin } from '../../test/yardimci';
 import '../../sim/uclar/anasayfa_konum';
-import type { Baglam } from './baglam';
-import { Ekranlar, navigatorKey } from './ekranlar';
+import type { Baglam } from '../utils/baglam';
+import { Ekranlar, navigatorKey } from '../utils/ekranlar';
 import {
   fakeGPS,
-  HaritaOnizleme,
   KONUM_VARYANTLARI,
   lokasyonBul,
   type KonumSecenegi,
 } from './konum_akisi';
-import { Tercihler } from './tercihler';
+import { HaritaOnizleme } from '../utils/harita_onizleme';
+import { Tercihler } from '../utils/tercihler';
 
 type Ad = keyof typeof KONUM_VARYANTLARI;
 
@@ -28,7 +28,7 @@ function ekranBaglami(): Baglam {
   const anahtar = navigatorKey.getCurrentRoute()?.key;
   return {
     navigation: navigatorKey as unknown as Baglam['navigation'],
-    gosteriliyor: () => navigatorKey.getCurrentRoute()?.key === anahtar,
+    takili: () => navigatorKey.getCurrentRoute()?.key === anahtar,
   };
 }
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import '../sim/uclar/bildirim_ayarlar';
-import type { SimCevap } from '../sim/sunucu';
-import { uygulamayiAc } from '../test/yardimci';
-import { Ayar } from './config';
-import { simCihaz } from './platform/sim';
-import { Ekranlar } from './utils/ekranlar';
+import '../../sim/uclar/bildirim_ayarlar';
+import type { SimCevap } from '../../sim/sunucu';
+import { uygulamayiAc } from '../../test/yardimci';
+import { Ayar } from '../config';
+import { simCihaz } from '../platform/sim';
+import { Ekranlar } from '../utils/ekranlar';
 
 const YOL = 'ayarlar/uygulama_surum';
 

@@ -1,17 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, View } from 'react-native';
-
 import { Ayar } from '../config';
 import { portlar, type Konum, type KonumIzni } from '../platform';
-import { agVarMi, hataMetni, metinAl, zarfAl } from '../servis/adimlar';
-import { formGonder } from '../servis/istemci';
-import type { Baglam } from './baglam';
-import { Ekranlar, type Ekran } from './ekranlar';
-import { konumMetni } from './konum_metni';
-import { mesajGoster } from './mesaj';
-import { OrtakAraclar } from './ortak_araclar';
-import { Sabitler } from './sabit';
-import { Tercihler } from './tercihler';
+import { agVarMi, hataMetni, metinAl, zarfAl } from './adimlar';
+import { formGonder } from './istemci';
+import type { Baglam } from '../utils/baglam';
+import { Ekranlar, type Ekran } from '../utils/ekranlar';
+import { konumMetni } from '../utils/konum_metni';
+import { mesajGoster } from '../utils/mesaj';
+import { OrtakAraclar } from '../utils/ortak_araclar';
+import { Tercihler } from '../utils/tercihler';
 
 // Six screens fix the device's position the same way and differ in a handful of choices. The
 // flow is written once here and each screen names its variant, so the copies can't drift apart.
@@ -152,7 +148,7 @@ export async function lokasyonBul(
 
   void istek.then(
     (konum) => {
-      if (!baglam.gosteriliyor()) return;
+      if (!baglam.takili()) return;
       const enlem = konumMetni(konum.enlem);
       const boylam = konumMetni(konum.boylam);
       const sahte = varyant.rapor !== null && konum.sahte;
@@ -164,7 +160,7 @@ export async function lokasyonBul(
     async (hata: unknown) => {
       // The last known position is taken as it comes: a mock provider may have left it.
       const son = await k.sonBilinenKonum().catch(() => null);
-      if (!baglam.gosteriliyor()) return;
+      if (!baglam.takili()) return;
       if (son) {
         sonuc.konum(konumMetni(son.enlem), konumMetni(son.boylam), nesneIle(son), 'sonBilinen');
         if (varyant.sonBilinen === 'uyarili') {
@@ -200,7 +196,7 @@ export async function fakeGPS(
   yeniden?: () => Ekran,
 ): Promise<void> {
   const rapor = varyant.rapor;
-  if (!rapor || !baglam.gosteriliyor()) return;
+  if (!rapor || !baglam.takili()) return;
   try {
     const tekrar = rapor.agYoksa === 'InternetYok' ? (yeniden ?? Ekranlar.AnaSayfa)() : undefined;
     if (!(await agVarMi(baglam, tekrar))) return;
@@ -216,46 +212,9 @@ export async function fakeGPS(
     const zarf = zarfAl(yanit);
     if (yanit.durum !== 200 || metinAl(zarf, 'Durum') !== 'OK') return;
     for (const anahtar of ['CepTel', 'Token', 'fcmToken']) await Tercihler.yaz(anahtar, '');
-    if (!baglam.gosteriliyor()) return;
+    if (!baglam.takili()) return;
     mesajGoster(baglam, 10, 'GPS Kontrol!', SAHTE_KONUM_METNI, 'Hata', '1', Ekranlar.Giris());
   } catch (e) {
-    if (baglam.gosteriliyor()) mesajGoster(baglam, 3, 'GPS Kontrol!', hataMetni(e), 'Hata', '');
+    if (baglam.takili()) mesajGoster(baglam, 3, 'GPS Kontrol!', hataMetni(e), 'Hata', '');
   }
 }
-
-function KonumIsareti() {
-  return (
-    <View style={styles.isaret} testID="harita-onizleme-isaret">
-      <MaterialIcons name="location-on" size={50} color="#2196F3" />
-    </View>
-  );
-}
-
-/** The map preview of `YoklamaGps` and `GorevDetay`: the loading indicator until a position comes. */
-export function HaritaOnizleme({
-  konum,
-  testID = 'harita-onizleme',
-}: {
-  konum: { enlem: number; boylam: number } | null;
-  testID?: string;
-}) {
-  if (!konum) return Sabitler.veriYukleniyor();
-  const { HaritaGorunumu } = portlar();
-  const merkez = { enlem: konum.enlem, boylam: konum.boylam };
-  return (
-    <HaritaGorunumu
-      testID={testID}
-      merkez={merkez}
-      yakinlik={13}
-      katman={OrtakAraclar.haritaKatmani()}
-      isaretler={[merkez]}
-      arkaPlan="#E0E0E0"
-      isaretGorunumu={KonumIsareti}
-    />
-  );
-}
-
-const styles = StyleSheet.create({
-  // The pin is drawn larger than its box and overflows it, centred on the point.
-  isaret: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
-});

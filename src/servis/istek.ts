@@ -1,0 +1,280 @@
+import { portlar } from '../platform';
+import type { Baglam } from '../utils/baglam';
+import { Ekranlar, type Ekran } from '../utils/ekranlar';
+import { sayfayaGit } from '../utils/gezinti';
+import { mesajGoster, type MesajTuru } from '../utils/mesaj';
+import { Tercihler } from '../utils/tercihler';
+import { formGonder, getir, yukle, type FormAlanlari, type Parca, type Yanit } from './istemci';
+
+// The request kit. A screen describes its request as data (where it goes, what it sends, which
+// sign-in it needs and how the reply is read) and gets back what happened as a value; one more
+// function shows the standard dialogs for that value, with the screen's own titles and seconds.
+// This is the only way a screen talks to the service.
+
+/** The reply envelope: `Durum`, `Hata` (never acted on), `Giris` and the screen's own keys. */
+export type Zarf = Record<string, unknown>;
+
+/** A reply the screen can't use: it ends in the exception path with this text. */
+export class YanitHatasi extends Error {
+  constructor(mesaj = 'Sunucudan beklenmeyen bir yanıt geldi.') {
+    super(mesaj);
+    this.name = 'YanitHatasi';
+  }
+}
+
+export function hataMetni(e: unknown): string {
+  if (e instanceof Error) return e.message || e.name;
+  return String(e);
+}
+
+/** The stored sign-in, as texts ("null" for a key never written). */
+export interface Oturum {
+  CepTel: string;
+  Token: string;
+  Tip: string;
+}
+
+export function oturumOku(): Promise<Oturum> {
+  return Tercihler.okuHepsi('CepTel', 'Token', 'Tip');
+}
+
+const dolu = (v: string) => v !== '' && v !== 'null';
+
+/**
+ * Who counts as signed in, by screen:
+ * - `yok`: nothing is required (public reads, the sign-in itself, screens that send what is stored);
+ * - `telefonToken`: `CepTel` and `Token` not empty (most screens);
+ * - `tam`: `CepTel`, `Token` and `Tip` neither "" nor "null" (home page, notifications);
+ * - `ikisiBos`: refused only when `CepTel` and `Token` are both empty (market, basket, orders);
+ * - `tipli`: `telefonToken` and a `Tip` that is not empty (the points card).
+ */
+export const OTURUM_KURALLARI = {
+  yok: () => true,
+  telefonToken: (o: Oturum) => o.CepTel !== '' && o.Token !== '',
+  tam: (o: Oturum) => dolu(o.CepTel) && dolu(o.Token) && dolu(o.Tip),
+  ikisiBos: (o: Oturum) => !(o.CepTel === '' && o.Token === ''),
+  tipli: (o: Oturum) => o.CepTel !== '' && o.Token !== '' && o.Tip !== '',
+} satisfies Record<string, (o: Oturum) => boolean>;
+
+export type OturumKurali = keyof typeof OTURUM_KURALLARI;
+
+/** Where the reply's `Giris` is read: on status 200 only, on every status, or not at all. */
+export type GirisOkuma = '200' | 'her' | 'okunmaz';
+
+/** One request, as data. */
+export interface Istek {
+  /** The service area; a function where it depends on the stored kind (students use `ogrenci`). */
+  alan: string | ((o: Oturum) => string);
+  betik: string;
+  /** "GET" for the plain public reads, which send no fields. */
+  yontem?: 'POST' | 'GET';
+  /** The form fields in the order the service expects them. */
+  alanlar?: (o: Oturum) => FormAlanlari;
+  /** The parts of a multipart upload, fields and files in the order the service expects them. */
+  parcalar?: (o: Oturum) => readonly Parca[];
+  /** The upload's progress text, as it changes. */
+  ilerleme?: (metin: string) => void;
+  /** The screen InternetYok re-creates; without it the reachability check is skipped. */
+  yeniden?: Ekran;
+  oturum?: OturumKurali;
+  giris?: GirisOkuma;
+  /** "Veri Yok" as its own outcome (the default), or as a refusal like any other `Durum`. */
+  veriYok?: 'ayri' | 'ret';
+  /** `Giris` true wins over "Veri Yok" where a screen orders it so. */
+  girisOnce?: boolean;
+}
+
+/** How the reply was judged. `durum` is always the text the service gave. */
+export type Karar =
+  | { tur: 'OK'; zarf: Zarf }
+  | { tur: 'VeriYok'; zarf: Zarf; durum: string }
+  | { tur: 'Giris'; zarf: Zarf; durum: string }
+  | { tur: 'Basarisiz'; zarf: Zarf; durum: string; status: number };
+
+/** What one request came to. */
+export type Sonuc =
+  | { tur: 'agYok'; yeniden?: Ekran }
+  | { tur: 'oturumYok'; oturum: Oturum }
+  | { tur: 'yanit'; karar: Karar; oturum: Oturum }
+  | { tur: 'hata'; metin: string }
+  /** The screen was removed before the reply came: nothing is shown, nothing is written. */
+  | { tur: 'ayrildi' };
+
+/** The body as an envelope; anything but a JSON object is a fault of the reply. */
+export function zarfAl(govde: unknown): Zarf {
+  if (govde === null || typeof govde !== 'object' || Array.isArray(govde)) throw new YanitHatasi();
+  return govde as Zarf;
+}
+
+/** `Durum` as the text to show; a reply whose `Durum` is not a text can't be shown. */
+export function durumMetni(zarf: Zarf): string {
+  const d = zarf.Durum;
+  if (typeof d !== 'string') throw new YanitHatasi();
+  return d;
+}
+
+/** Judges a decoded reply by the request's reading rules. Throws for a reply it can't read. */
+export function yanitiYargila(yanit: Yanit, istek: Pick<Istek, 'giris' | 'veriYok' | 'girisOnce'>): Karar {
+  const zarf = zarfAl(yanit.govde);
+  const okunur = istek.giris ?? 'okunmaz';
+  const girisVar = zarf.Giris === true && (okunur === 'her' || (okunur === '200' && yanit.durum === 200));
+  if (yanit.durum === 200 && zarf.Durum === 'OK') return { tur: 'OK', zarf };
+  const durum = durumMetni(zarf);
+  const veriYok = yanit.durum === 200 && durum === 'Veri Yok' && istek.veriYok !== 'ret';
+  if (istek.girisOnce && girisVar) return { tur: 'Giris', zarf, durum };
+  if (veriYok) return { tur: 'VeriYok', zarf, durum };
+  if (girisVar) return { tur: 'Giris', zarf, durum };
+  return { tur: 'Basarisiz', zarf, durum, status: yanit.durum };
+}
+
+async function gonder(istek: Istek, o: Oturum): Promise<Yanit> {
+  const alan = typeof istek.alan === 'function' ? istek.alan(o) : istek.alan;
+  if (istek.parcalar) return yukle(alan, istek.betik, istek.parcalar(o), { ilerleme: istek.ilerleme });
+  const alanlar = istek.alanlar?.(o) ?? [];
+  if (istek.yontem === 'GET') return getir(alan, istek.betik);
+  return formGonder(alan, istek.betik, alanlar);
+}
+
+export interface GonderAyari {
+  /** The loading flag: raised after the reachability check, cleared at the end while the screen is there. */
+  yukleniyor?: (acik: boolean) => void;
+}
+
+/**
+ * Runs the steps of one request and says what happened; it shows nothing and never throws.
+ * Reachability (only where the request names a screen to re-create), the loading flag, the
+ * stored sign-in by the request's rule, the post, the JSON body decoded before the status, the
+ * judged reply.
+ */
+export async function istekGonder(baglam: Baglam, istek: Istek, ayar: GonderAyari = {}): Promise<Sonuc> {
+  try {
+    if (istek.yeniden && !(await portlar().erisim.bagliMi())) {
+      return baglam.takili() ? { tur: 'agYok', yeniden: istek.yeniden } : { tur: 'ayrildi' };
+    }
+  } catch (e) {
+    return { tur: 'hata', metin: hataMetni(e) };
+  }
+  if (!baglam.takili()) return { tur: 'ayrildi' };
+  ayar.yukleniyor?.(true);
+  try {
+    const o = await oturumOku();
+    if (!OTURUM_KURALLARI[istek.oturum ?? 'telefonToken'](o)) {
+      return baglam.takili() ? { tur: 'oturumYok', oturum: o } : { tur: 'ayrildi' };
+    }
+    const yanit = await gonder(istek, o);
+    if (!baglam.takili()) return { tur: 'ayrildi' };
+    return { tur: 'yanit', karar: yanitiYargila(yanit, istek), oturum: o };
+  } catch (e) {
+    return baglam.takili() ? { tur: 'hata', metin: hataMetni(e) } : { tur: 'ayrildi' };
+  } finally {
+    if (baglam.takili()) ayar.yukleniyor?.(false);
+  }
+}
+
+/** One dialog row of a screen's table: its title, seconds and kind, and where it leads. */
+export interface Diyalog {
+  baslik: string;
+  saniye?: number;
+  tur?: MesajTuru;
+  /** "" stays, "0" closes the screen, "1" replaces the stack with `sonraki`. */
+  mod?: '' | '0' | '1';
+  sonraki?: Ekran;
+  /** A fixed text in place of the reply's `Durum` or the exception's text. */
+  metin?: string;
+}
+
+/**
+ * A screen's dialog rows. Rows left out take the request pattern's defaults:
+ * - a refused reply shows `Durum` under `basarisiz` (3 s, "Hata");
+ * - an exception shows its text under `hata`, or under `basarisiz`;
+ * - no sign-in: "Lütfen Giriş Yapınız!", then `Giris` (or `Giris` at once, or nothing);
+ * - `Giris` true: `Durum` in a 3-second "Uyarı", then `Giris` (or `Giris` at once, or nothing);
+ * - "Veri Yok" and "OK" show nothing unless the screen gives a row.
+ */
+export interface DiyalogTablosu {
+  basarisiz: Diyalog;
+  hata?: Diyalog;
+  oturumYok?: Diyalog | 'hemen' | 'sessiz';
+  giris?: Diyalog | 'hemen' | 'sessiz';
+  veriYok?: Diyalog;
+  tamam?: Diyalog;
+}
+
+export const OTURUM_YOK_DIYALOGU: Diyalog = {
+  baslik: 'Hata',
+  metin: 'Lütfen Giriş Yapınız!',
+  saniye: 3,
+  tur: 'Hata',
+  mod: '1',
+  sonraki: Ekranlar.Giris(),
+};
+
+export const GIRIS_DIYALOGU: Diyalog = { baslik: 'Uyarı', saniye: 3, tur: 'Uyari', mod: '1', sonraki: Ekranlar.Giris() };
+
+/** Shows one row, with `metin` where the row has no fixed text of its own. */
+export function diyalogGoster(baglam: Baglam, d: Diyalog, metin = ''): void {
+  mesajGoster(baglam, d.saniye ?? 3, d.baslik, d.metin ?? metin, d.tur ?? 'Hata', d.mod ?? '', d.sonraki ?? null);
+}
+
+function girisDiyalogu(baglam: Baglam, satir: Diyalog | 'hemen' | 'sessiz' | undefined, metin: string, ilk: Diyalog) {
+  if (satir === 'sessiz') return;
+  if (satir === 'hemen') return sayfayaGit(baglam, '1', Ekranlar.Giris());
+  diyalogGoster(baglam, { ...ilk, ...satir }, metin);
+}
+
+/** The standard dialogs for a request's outcome. A departed screen shows nothing. */
+export function sonucuGoster(baglam: Baglam, sonuc: Sonuc, tablo: DiyalogTablosu): void {
+  if (!baglam.takili()) return;
+  switch (sonuc.tur) {
+    case 'ayrildi':
+      return;
+    case 'agYok':
+      if (sonuc.yeniden) sayfayaGit(baglam, '1', Ekranlar.InternetYok(sonuc.yeniden));
+      return;
+    case 'oturumYok':
+      return girisDiyalogu(baglam, tablo.oturumYok, '', OTURUM_YOK_DIYALOGU);
+    case 'hata':
+      return diyalogGoster(baglam, tablo.hata ?? tablo.basarisiz, sonuc.metin);
+    case 'yanit': {
+      const k = sonuc.karar;
+      if (k.tur === 'OK') {
+        if (tablo.tamam) diyalogGoster(baglam, tablo.tamam, typeof k.zarf.Durum === 'string' ? k.zarf.Durum : '');
+      } else if (k.tur === 'VeriYok') {
+        if (tablo.veriYok) diyalogGoster(baglam, tablo.veriYok, k.durum);
+      } else if (k.tur === 'Giris') {
+        girisDiyalogu(baglam, tablo.giris, k.durum, GIRIS_DIYALOGU);
+      } else {
+        diyalogGoster(baglam, tablo.basarisiz, k.durum);
+      }
+    }
+  }
+}
+
+/** What a screen does with a judged reply; what these throw ends in the exception row. */
+export interface Isleyiciler {
+  tamam?: (zarf: Zarf, oturum: Oturum) => void | Promise<void>;
+  veriYok?: (zarf: Zarf) => void | Promise<void>;
+}
+
+export interface IstekAyari extends Isleyiciler, GonderAyari {
+  istek: Istek;
+  diyaloglar: DiyalogTablosu;
+}
+
+/**
+ * The whole request pattern of a data screen: the steps, the screen's handlers on "OK" and
+ * "Veri Yok", and the standard dialogs. Returns the outcome; it never throws.
+ */
+export async function istekYap(baglam: Baglam, a: IstekAyari): Promise<Sonuc> {
+  let sonuc = await istekGonder(baglam, a.istek, a);
+  if (sonuc.tur === 'yanit') {
+    try {
+      if (sonuc.karar.tur === 'OK') await a.tamam?.(sonuc.karar.zarf, sonuc.oturum);
+      else if (sonuc.karar.tur === 'VeriYok') await a.veriYok?.(sonuc.karar.zarf);
+    } catch (e) {
+      sonuc = { tur: 'hata', metin: hataMetni(e) };
+    }
+  }
+  sonucuGoster(baglam, sonuc, a.diyaloglar);
+  return sonuc;
+}

@@ -1,0 +1,45 @@
+import type { Baglam } from '../utils/baglam';
+import { basarisiz, BOS, hazir, type Yukleme } from '../utils/yukleme';
+import { hataMetni, istekGonder, sonucuGoster, type DiyalogTablosu, type Istek, type Oturum, type Zarf } from './istek';
+
+// The load of a list screen: the content becomes the list, the screen's empty state, the
+// service's refusal text, or after an exception the one notice line that every list screen
+// shares; the dialog says "Kayıt Getirme Başarısız!" for 3 seconds.
+
+export const LISTE_BASARISIZ = 'Kayıt Getirme Başarısız!';
+export const LISTE_HATA_SATIRI = 'Kayıtlar şu anda getirilemiyor. Lütfen daha sonra tekrar deneyiniz.';
+
+export interface ListeYuklemesi<T> {
+  istek: Istek;
+  /** Reads an "OK" reply; what it throws ends like any exception. */
+  oku: (zarf: Zarf, oturum: Oturum) => T;
+  /** The content for "Veri Yok"; without it the page shows the reply's text. */
+  veriYok?: (zarf: Zarf) => Yukleme<T>;
+  /** After an exception: the shared notice line (the default), or an empty page. */
+  istisnada?: 'satir' | 'bos';
+  /** Rows that differ from the list default (the failure row is "Kayıt Getirme Başarısız!", 3 s). */
+  diyaloglar?: Partial<DiyalogTablosu>;
+}
+
+export async function listeYukle<T>(
+  baglam: Baglam,
+  yukleniyor: (acik: boolean) => void,
+  a: ListeYuklemesi<T>,
+): Promise<Yukleme<T>> {
+  const tablo: DiyalogTablosu = { basarisiz: { baslik: LISTE_BASARISIZ }, ...a.diyaloglar };
+  let sonuc = await istekGonder(baglam, a.istek, { yukleniyor });
+  let icerik: Yukleme<T> = BOS;
+  if (sonuc.tur === 'yanit') {
+    const k = sonuc.karar;
+    try {
+      if (k.tur === 'OK') icerik = hazir(a.oku(k.zarf, sonuc.oturum));
+      else if (k.tur === 'VeriYok') icerik = a.veriYok ? a.veriYok(k.zarf) : basarisiz(k.durum);
+      else if (k.tur === 'Basarisiz') icerik = basarisiz(k.durum);
+    } catch (e) {
+      sonuc = { tur: 'hata', metin: hataMetni(e) };
+    }
+  }
+  if (sonuc.tur === 'hata') icerik = a.istisnada === 'bos' ? BOS : basarisiz(LISTE_HATA_SATIRI);
+  sonucuGoster(baglam, sonuc, tablo);
+  return icerik;
+}

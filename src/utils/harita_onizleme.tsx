@@ -1,0 +1,43 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, View } from 'react-native';
+
+import { portlar } from '../platform';
+import { OrtakAraclar } from './ortak_araclar';
+import { Sabitler } from './sabit';
+
+function KonumIsareti() {
+  return (
+    <View style={styles.isaret} testID="harita-onizleme-isaret">
+      <MaterialIcons name="location-on" size={50} color="#2196F3" />
+    </View>
+  );
+}
+
+/** The map preview of `YoklamaGps` and `GorevDetay`: the loading indicator until a position comes. */
+export function HaritaOnizleme({
+  konum,
+  testID = 'harita-onizleme',
+}: {
+  konum: { enlem: number; boylam: number } | null;
+  testID?: string;
+}) {
+  if (!konum) return Sabitler.veriYukleniyor();
+  const { HaritaGorunumu } = portlar();
+  const merkez = { enlem: konum.enlem, boylam: konum.boylam };
+  return (
+    <HaritaGorunumu
+      testID={testID}
+      merkez={merkez}
+      yakinlik={13}
+      katman={OrtakAraclar.haritaKatmani()}
+      isaretler={[merkez]}
+      arkaPlan="#E0E0E0"
+      isaretGorunumu={KonumIsareti}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // The pin is drawn larger than its box and overflows it, centred on the point.
+  isaret: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+});
