@@ -228,6 +228,24 @@ export interface PushPortu {
   konuyaAboneOl(konu: string): Promise<void>;
 }
 
+export interface SistemCubuklariPortu {
+  /** Hides the status and navigation bars, as a full-screen viewer does. */
+  gizle(): Promise<void>;
+  goster(): Promise<void>;
+}
+
+export interface TarihSecmeAyari {
+  /** The day the picker starts on, and the first and last day it offers. */
+  ilk: Date;
+  enErken: Date;
+  enGec: Date;
+}
+
+export interface TarihSeciciPortu {
+  /** The chosen day, null when the user cancels. */
+  sec(ayar: TarihSecmeAyari): Promise<Date | null>;
+}
+
 export interface Portlar {
   cihaz: CihazBilgisiPortu;
   simKart: SimKartPortu;
@@ -246,6 +264,8 @@ export interface Portlar {
   geriTusu: GeriTusuPortu;
   depo: DepoPortu;
   push: PushPortu;
+  sistemCubuklari: SistemCubuklariPortu;
+  tarihSecici: TarihSeciciPortu;
   /** Views a port needs at the app's root, such as a full-screen scanner. */
   Katman?: ComponentType;
 }

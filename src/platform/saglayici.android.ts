@@ -14,6 +14,8 @@ import { qr, QrTarayiciKatmani } from './android/qr';
 import { resimSecici } from './android/resim_secici';
 import { sikistirici } from './android/sikistirici';
 import { simKart } from './android/sim_kart';
+import { sistemCubuklari } from './android/sistem_cubuklari';
+import { tarihSecici } from './android/tarih_secici';
 import { uygulama } from './android/uygulama';
 import type { Portlar } from './portlar';
 
@@ -36,6 +38,8 @@ export function varsayilanPortlar(): Portlar {
     geriTusu,
     depo,
     push,
+    sistemCubuklari,
+    tarihSecici,
     Katman: QrTarayiciKatmani,
   };
 }

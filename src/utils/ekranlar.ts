@@ -32,6 +32,9 @@ export type RootStackParamList = {
   UygulamaHakkinda: undefined;
   ProfilFotografiYukle: { fotograf: string };
   AmirMesaiListesi: undefined;
+  AmirGorevListesi: undefined;
+  AmirIzinListesi: undefined;
+  VekaletVer: undefined;
   AktifYoklamaListesi: undefined;
   IzinTalep: undefined;
   IzinListesi: undefined;
@@ -91,6 +94,9 @@ export const Ekranlar = {
   UygulamaHakkinda: bos('UygulamaHakkinda'),
   ProfilFotografiYukle: (fotograf: string): Ekran => ({ name: 'ProfilFotografiYukle', params: { fotograf } }),
   AmirMesaiListesi: bos('AmirMesaiListesi'),
+  AmirGorevListesi: bos('AmirGorevListesi'),
+  AmirIzinListesi: bos('AmirIzinListesi'),
+  VekaletVer: bos('VekaletVer'),
   AktifYoklamaListesi: bos('AktifYoklamaListesi'),
   IzinTalep: bos('IzinTalep'),
   IzinListesi: bos('IzinListesi'),

@@ -39,12 +39,14 @@ export interface KenarRengi {
 export interface AlanOzellikleri {
   etiket: string;
   ipucu: string;
-  ikon: IkonAdi;
+  ikon?: IkonAdi;
   deger: string;
   degisti: (metin: string) => void;
   enFazla: number;
   klavye?: KeyboardTypeOptions;
   gizli?: boolean;
+  /** Lines of a field that takes several; a plain field has one. */
+  satir?: number;
   kenar?: KenarRengi;
   /** Drawn behind the text, such as the eye button. */
   sag?: ReactNode;
@@ -60,7 +62,7 @@ export function CerceveliAlan(p: AlanOzellikleri) {
       <Text style={styles.etiket} numberOfLines={1}>
         {p.etiket}
       </Text>
-      <MaterialIcons name={p.ikon} size={24} color={Renk.rKenarlik} />
+      {p.ikon && <MaterialIcons name={p.ikon} size={24} color={Renk.rKenarlik} />}
       <TextInput
         testID={p.testID}
         value={p.deger}
@@ -69,11 +71,13 @@ export function CerceveliAlan(p: AlanOzellikleri) {
         keyboardType={p.klavye ?? 'default'}
         maxLength={p.enFazla}
         secureTextEntry={p.gizli ?? false}
+        multiline={(p.satir ?? 1) > 1}
+        numberOfLines={p.satir}
         autoCapitalize="none"
         autoCorrect={false}
         onFocus={() => setOdakta(true)}
         onBlur={() => setOdakta(false)}
-        style={styles.girdi}
+        style={[styles.girdi, (p.satir ?? 1) > 1 && { minHeight: (p.satir ?? 1) * 20, textAlignVertical: 'top' }]}
       />
       {p.sag}
     </View>

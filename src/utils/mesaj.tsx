@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { portlar } from '../platform';
@@ -32,6 +32,7 @@ interface OnayDiyalogu {
   hayir: string;
   evet: string;
   testID: string;
+  icerik?: ReactNode;
   cevapla: (evet: boolean) => void;
 }
 
@@ -79,6 +80,8 @@ export interface OnaySecenekleri {
   hayir?: string;
   /** The dialog's test id; its buttons get "-evet" and "-hayir" after it. */
   testID?: string;
+  /** Drawn in place of the text, for a question that asks for more than yes or no. */
+  icerik?: ReactNode;
 }
 
 /**
@@ -103,6 +106,7 @@ export function onayIste(
         evet: s.evet ?? 'Evet',
         hayir: s.hayir ?? 'Hayır',
         testID: s.testID ?? 'onay',
+        icerik: s.icerik,
         cevapla: (evet) => {
           degisti(diyaloglar.filter((x) => x.id !== id));
           coz(evet && (!baglam || baglam.takili()));
@@ -204,7 +208,7 @@ function OnaySorusu({ d }: { d: OnayDiyalogu }) {
       <Pressable style={styles.perde} testID={`${d.testID}-perdesi`} onPress={() => d.cevapla(false)}>
         <Pressable style={styles.uyari} onPress={() => {}} testID={`${d.testID}-diyalogu`}>
           <Text style={styles.uyariBaslik}>{d.baslik}</Text>
-          <Text style={styles.uyariMetin}>{d.metin}</Text>
+          {d.icerik ?? <Text style={styles.uyariMetin}>{d.metin}</Text>}
           <View style={styles.uyariDugmeler}>
             <Pressable testID={`${d.testID}-hayir`} onPress={() => d.cevapla(false)} style={styles.metinDugme}>
               <Text style={styles.metinDugmeYazi}>{d.hayir}</Text>

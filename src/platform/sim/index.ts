@@ -11,8 +11,10 @@ import {
   type KonumIzni,
   type Portlar,
   type PushMesaji,
+  type TarihSecmeAyari,
 } from '../portlar';
 import { SimHaritaGorunumu } from './harita';
+import { tarayicidaTarihSec } from './tarih_alani';
 
 // The simulated device. Tests and the browser build run on it; tests steer it through
 // `simCihaz`, and the browser journeys reach the same object as `window.__simCihaz`.
@@ -78,6 +80,13 @@ function yeniDurum() {
     baglanti: { acilanlar: [] as string[] },
     uygulama: { kapatildi: 0 },
     depo: { degerler: new Map<string, string>(), yazmaHatasi: false },
+    /** Whether the system bars are hidden now, and every change in order. */
+    sistemCubuklari: { gizli: false, gecmis: [] as ('gizle' | 'goster')[] },
+    /**
+     * Answers of the date picker in order (null for a cancel); each request's range is kept. With
+     * an empty queue the browser build offers its own date field, elsewhere the user cancels.
+     */
+    tarihSecici: { cevaplar: [] as (Date | null)[], istekler: [] as TarihSecmeAyari[] },
     push: {
       /** 'sessiz' never answers, as a first start without a network can. */
       jeton: 'sim-fcm-jetonu-1' as string | null | 'sessiz',
@@ -325,6 +334,25 @@ export function simPortlari(): Portlar {
       },
       async konuyaAboneOl(konu) {
         d().push.aboneler.push(konu);
+      },
+    },
+    sistemCubuklari: {
+      async gizle() {
+        d().sistemCubuklari.gizli = true;
+        d().sistemCubuklari.gecmis.push('gizle');
+      },
+      async goster() {
+        d().sistemCubuklari.gizli = false;
+        d().sistemCubuklari.gecmis.push('goster');
+      },
+    },
+    tarihSecici: {
+      async sec(ayar) {
+        const t = d().tarihSecici;
+        t.istekler.push(ayar);
+        if (t.cevaplar.length > 0) return t.cevaplar.shift() ?? null;
+        if (Platform.OS === 'web' && typeof document !== 'undefined') return tarayicidaTarihSec(ayar);
+        return null;
       },
     },
     depo: {

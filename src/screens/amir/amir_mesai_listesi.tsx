@@ -1,4 +1,198 @@
-import { yerTutucu } from '../../utils/yer_tutucu';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-// The supervisor bottom bar comes with the rest of its screens; the main bar stands in until then.
-export default yerTutucu('AmirMesaiListesi', { sayfa: 'profil', baslik: 'Mesailer', geriEngeli: true });
+import { AmirMesaiModel, type AmirMesaiMdl } from '../../model/amir_mesai_model';
+import { amirListesiYukle } from '../../servis/amir_listesi';
+import { istekYap, YanitHatasi } from '../../servis/istek';
+import { AltBarAmir } from '../../utils/altbar_amir';
+import { useBaglam, type Baglam } from '../../utils/baglam';
+import { Cerceve } from '../../utils/cerceve';
+import {
+  DURUM_RENGI,
+  DurumKarti,
+  DurumRozeti,
+  KartAdi,
+  KartSatiri,
+  KartSutunu,
+  type DurumGorunumu,
+} from '../../utils/durum_karti';
+import { Ekranlar } from '../../utils/ekranlar';
+import { CerceveliAlan } from '../../utils/form_alanlari';
+import { useGeriEngelle } from '../../utils/geri_engeli';
+import { ListeSayfasi } from '../../utils/liste_sayfasi';
+import { onayIste } from '../../utils/mesaj';
+import { Renk } from '../../utils/renkler';
+import { useYukleme } from '../../utils/yukleme';
+
+/** How a shift's attendance status shows; only the two open statuses can be confirmed. */
+const MESAI_DURUMLARI: Record<string, DurumGorunumu & { onaylanir?: boolean }> = {
+  Gelmedi: { renk: DURUM_RENGI.kirmizi, rozet: { etiket: 'Gelmedi' }, onaylanir: true },
+  Bekleyen: { renk: DURUM_RENGI.kehribar, rozet: { etiket: 'Bekleyen' }, onaylanir: true },
+  'Amir Onayı': { renk: DURUM_RENGI.mavi, rozet: { etiket: 'Amir Onayı' } },
+  İzinli: { renk: DURUM_RENGI.mor, rozet: { etiket: 'İzinli' } },
+  Geldi: { renk: DURUM_RENGI.yesil, rozet: { etiket: 'Geldi' } },
+};
+const BILINMEYEN: DurumGorunumu = { renk: DURUM_RENGI.sari };
+
+export function mesaiDurumu(durum: string | undefined) {
+  return (durum !== undefined && Object.hasOwn(MESAI_DURUMLARI, durum) ? MESAI_DURUMLARI[durum] : undefined) ?? BILINMEYEN;
+}
+
+export function mesaiListesiGetir(baglam: Baglam, yukleniyor: (acik: boolean) => void) {
+  return amirListesiYukle(baglam, yukleniyor, {
+    betik: 'mesai_listesi',
+    yeniden: Ekranlar.AmirMesaiListesi(),
+    bosMetin: 'Kayıtlı Mesai Yok',
+    oku: (zarf) => {
+      const liste = AmirMesaiModel.fromJson(zarf).AmirMesaiMdl;
+      if (!liste) throw new YanitHatasi('Mesai listesi alınamadı.');
+      return liste;
+    },
+  });
+}
+
+/** Sends one confirmation; a recorded one makes the list anew, which loads it again. */
+export function geldiYapServis(baglam: Baglam, mesaiId: string, gerekce: string, mesgul: (acik: boolean) => void) {
+  return istekYap(baglam, {
+    istek: {
+      alan: 'amir_islemleri',
+      betik: 'mesai_geldi_yap',
+      yeniden: Ekranlar.AmirMesaiListesi(),
+      giris: '200',
+      veriYok: 'ret',
+      alanlar: (o) => [
+        ['tCepTel', o.CepTel],
+        ['tToken', o.Token],
+        ['MesaiID', mesaiId],
+        ['GAciklama', gerekce],
+      ],
+    },
+    yukleniyor: mesgul,
+    diyaloglar: {
+      basarisiz: { baslik: 'Mesai Onayı Başarısız!' },
+      // Without a sign-in the confirmation is dropped without a word.
+      oturumYok: 'sessiz',
+      tamam: {
+        baslik: 'Mesai Onayı',
+        metin: 'Mesai Onayı Başarılı!',
+        tur: 'Bilgi',
+        mod: '1',
+        sonraki: Ekranlar.AmirMesaiListesi(),
+      },
+    },
+  });
+}
+
+/** The reason field of the dialog: it starts from what the screen kept and writes back to it. */
+function GerekceAlani({ ilk, yaz }: { ilk: string; yaz: (metin: string) => void }) {
+  const [metin, setMetin] = useState(ilk);
+  return (
+    <View style={styles.onayIcerik}>
+      <Text style={styles.onayMetin}>Onay Gerekçesini Yazabilirsiniz.</Text>
+      <View style={{ height: 12 }} />
+      <CerceveliAlan
+        testID="mesai-gerekce"
+        etiket="Açıklama"
+        ipucu="Açıklama Giriniz"
+        deger={metin}
+        degisti={(t) => {
+          yaz(t);
+          setMetin(t);
+        }}
+        enFazla={50}
+        satir={4}
+      />
+      <View style={{ height: 12 }} />
+      <Text style={styles.onayMetin}>Personelin Mesaisini Onaylamak İstediğinizden Emin misiniz?</Text>
+    </View>
+  );
+}
+
+function MesaiSatiri({
+  kayit,
+  sira,
+  mesgul,
+  geldiYap,
+}: {
+  kayit: AmirMesaiMdl;
+  sira: number;
+  mesgul: boolean;
+  geldiYap: (id: string) => void;
+}) {
+  const g = mesaiDurumu(kayit.MesaiDurum);
+  const id = kayit.ID;
+  const onaylanir = 'onaylanir' in g && g.onaylanir === true && id !== undefined;
+  return (
+    <DurumKarti renk={g.renk} testID={`mesai-${sira}`}>
+      {g.rozet && (
+        <DurumRozeti
+          renk={g.renk}
+          etiket={g.rozet.etiket}
+          testID={`mesai-${sira}-rozet`}
+          // Only an absent shift's badge trades its label for the spinner while a confirmation runs.
+          yukleniyor={mesgul && kayit.MesaiDurum === 'Gelmedi'}
+          onPress={onaylanir ? () => geldiYap(id) : undefined}
+        />
+      )}
+      <KartSutunu>
+        <KartAdi>{kayit.PerAdSoyad ?? ''}</KartAdi>
+        <KartSatiri>{kayit.TarihSaat ?? ''}</KartSatiri>
+        {kayit.GAciklama !== undefined && kayit.GAciklama !== '-' && (
+          <KartSatiri satir={3}>{kayit.GAciklama}</KartSatiri>
+        )}
+      </KartSutunu>
+    </DurumKarti>
+  );
+}
+
+/** The supervisor's shift list, where an absent or waiting staff member's attendance is confirmed. */
+export default function AmirMesaiListesi() {
+  const baglam = useBaglam();
+  useGeriEngelle(baglam);
+  const sayfa = useYukleme<AmirMesaiMdl[]>();
+  const [mesgul, setMesgul] = useState(false);
+  // The reason outlives a dialog: a refused confirmation leaves it for the next one.
+  const gerekce = useRef('');
+
+  useEffect(() => {
+    void sayfa.yukle((y) => mesaiListesiGetir(baglam, y));
+    // Loaded once per creation; the bar and a recorded confirmation make the screen anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [baglam]);
+
+  const geldiYap = async (id: string) => {
+    const evet = await onayIste(baglam, 'Mesai Amir Onayı', '', {
+      evet: 'Evet',
+      hayir: 'İptal',
+      testID: 'mesai-onay',
+      icerik: (
+        <GerekceAlani
+          ilk={gerekce.current}
+          yaz={(t) => {
+            gerekce.current = t;
+          }}
+        />
+      ),
+    });
+    if (evet) void geldiYapServis(baglam, id, gerekce.current, setMesgul);
+  };
+
+  return (
+    <Cerceve baglam={baglam} alt={<AltBarAmir sayfa="mesai" />} testID="ekran-AmirMesaiListesi">
+      <ListeSayfasi
+        baslik="Mesailer"
+        durum={sayfa.durum}
+        ekVeri={mesgul}
+        testID="mesailer"
+        satir={(kayit, sira) => (
+          <MesaiSatiri kayit={kayit} sira={sira} mesgul={mesgul} geldiYap={(id) => void geldiYap(id)} />
+        )}
+      />
+    </Cerceve>
+  );
+}
+
+const styles = StyleSheet.create({
+  onayIcerik: { minHeight: 220, marginBottom: 12 },
+  onayMetin: { fontSize: 14, color: Renk.rIcerik },
+});

@@ -1,0 +1,44 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { useBaglam } from './baglam';
+import { EgriAltBar } from './egri_alt_bar';
+import { Ekranlar, type Ekran } from './ekranlar';
+import { sayfayaGit } from './gezinti';
+import type { Ikon } from './gorunumler';
+
+const MOR = '#9C27B0';
+
+/** The marked entry for a page word: home is never marked, any unknown word marks delegation. */
+export function altBarAmirSecili(sayfa: string): number {
+  if (sayfa === 'mesai') return 1;
+  if (sayfa === 'gorev') return 2;
+  if (sayfa === 'izin') return 3;
+  return 4;
+}
+
+const GIRISLER: { ikon: Ikon; ekran: () => Ekran }[] = [
+  { ikon: 'home', ekran: Ekranlar.AnaSayfa },
+  { ikon: 'calendar-month', ekran: Ekranlar.AmirMesaiListesi },
+  { ikon: 'person-pin-circle', ekran: Ekranlar.AmirGorevListesi },
+  { ikon: 'list', ekran: Ekranlar.AmirIzinListesi },
+  { ikon: 'person-add', ekran: Ekranlar.VekaletVer },
+];
+
+/** The supervisor screens' bottom bar. Every tap, the marked entry's too, makes its screen anew. */
+export function AltBarAmir({ sayfa }: { sayfa: string }) {
+  const baglam = useBaglam();
+  return (
+    <EgriAltBar
+      testID="alt-bar-amir"
+      renk={MOR}
+      secili={altBarAmirSecili(sayfa)}
+      ikonlar={GIRISLER.map((g) => (
+        <MaterialIcons key={g.ikon} name={g.ikon} size={30} color="#fff" />
+      ))}
+      dokunma={(i) => {
+        const giris = GIRISLER[i];
+        if (giris) sayfayaGit(baglam, '1', giris.ekran());
+      }}
+    />
+  );
+}

@@ -1,0 +1,124 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Ikon } from './gorunumler';
+
+// The record cards of the supervisor and leave lists: a white card whose left edge is a band in
+// the record's status colour, a status badge on the left and the record's lines beside it.
+
+export const DURUM_RENGI = {
+  kirmizi: '#F44336',
+  kehribar: '#FFC107',
+  mavi: '#2196F3',
+  mor: '#9C27B0',
+  yesil: '#4CAF50',
+  sari: '#FFEB3B',
+} as const;
+
+/** How one status shows: the band's colour and, for a known status, its badge. */
+export interface DurumGorunumu {
+  renk: string;
+  rozet?: { etiket: string; ikon?: Ikon };
+}
+
+export function DurumKarti({ renk, children, testID }: { renk: string; children: ReactNode; testID?: string }) {
+  return (
+    <View style={styles.kart} testID={testID}>
+      <View style={[styles.bant, { backgroundColor: renk }]} testID={testID && `${testID}-bant`} />
+      <View style={styles.ic}>{children}</View>
+    </View>
+  );
+}
+
+/** The 120 by 40 badge; a pressable one where `onPress` is given. */
+export function DurumRozeti(o: {
+  renk: string;
+  etiket: string;
+  ikon?: Ikon;
+  yukleniyor?: boolean;
+  onPress?: () => void;
+  testID?: string;
+}) {
+  const icerik = (
+    <>
+      {o.ikon && <MaterialIcons name={o.ikon} size={20} color="#fff" />}
+      {o.ikon && <View style={{ width: 10 }} />}
+      {o.yukleniyor ? (
+        <ActivityIndicator color="#fff" testID={o.testID && `${o.testID}-yukleniyor`} />
+      ) : (
+        <Text style={styles.etiket}>{o.etiket}</Text>
+      )}
+    </>
+  );
+  const stil = [styles.rozet, { backgroundColor: o.renk, borderColor: o.renk }];
+  if (!o.onPress) {
+    return (
+      <View style={stil} testID={o.testID}>
+        {icerik}
+      </View>
+    );
+  }
+  return (
+    <Pressable style={stil} testID={o.testID} accessibilityRole="button" onPress={o.onPress}>
+      {icerik}
+    </Pressable>
+  );
+}
+
+/** The column of lines beside the badge, 230 wide. */
+export function KartSutunu({ children }: { children: ReactNode }) {
+  return <View style={styles.sutun}>{children}</View>;
+}
+
+export function KartAdi({ children }: { children: ReactNode }) {
+  return (
+    <Text style={styles.ad} numberOfLines={2} ellipsizeMode="tail">
+      {children}
+    </Text>
+  );
+}
+
+export function KartSatiri({ children, satir = 2 }: { children: ReactNode; satir?: number }) {
+  return (
+    <Text style={styles.satir} numberOfLines={satir} ellipsizeMode="tail">
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  kart: {
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    borderRadius: 5,
+    marginHorizontal: 5,
+    marginBottom: 10,
+    overflow: 'hidden',
+    boxShadow: '0px 0px 10px 5px #CFCFCF',
+  },
+  bant: { width: '5.5%' },
+  ic: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 25,
+    paddingVertical: 13,
+    paddingRight: 5,
+  },
+  rozet: {
+    width: 120,
+    height: 40,
+    padding: 5,
+    borderRadius: 10,
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  etiket: { color: '#fff', fontSize: 12, fontWeight: 'bold' },
+  sutun: { width: 230, flexShrink: 1 },
+  ad: { fontSize: 16, fontWeight: 'bold', color: '#085181' },
+  satir: { fontSize: 12 },
+});

@@ -1,0 +1,92 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState } from 'react';
+import { FlatList, Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { portlar } from '../platform';
+
+// A full-screen swipe viewer of pictures: a horizontal pager, one page per address (null for a
+// page without a picture), on black with the system bars hidden while it shows.
+
+/** A network picture that shows nothing when it can't be loaded. */
+export function AgResmi({
+  adres,
+  stil,
+  kip = 'cover',
+  testID,
+}: {
+  adres: string;
+  stil: object;
+  kip?: 'cover' | 'contain';
+  testID?: string;
+}) {
+  const [hata, setHata] = useState(false);
+  if (hata) return <View style={stil} />;
+  return <Image testID={testID} source={{ uri: adres }} resizeMode={kip} style={stil} onError={() => setHata(true)} />;
+}
+
+export function ResimSayfalari({
+  resimler,
+  kapat,
+  testID = 'resim-sayfalari',
+}: {
+  resimler: (string | null)[];
+  kapat: () => void;
+  testID?: string;
+}) {
+  const { width, height } = useWindowDimensions();
+  const ic = useSafeAreaInsets();
+
+  useEffect(() => {
+    const cubuklar = portlar().sistemCubuklari;
+    void cubuklar.gizle().catch(() => {});
+    return () => {
+      void cubuklar.goster().catch(() => {});
+    };
+  }, []);
+
+  // On the simulated device the back key doesn't reach the Modal, so it is taken here too.
+  useEffect(() => portlar().geriTusu.dinle(() => (kapat(), true)), [kapat]);
+
+  return (
+    <Modal visible animationType="fade" onRequestClose={kapat} statusBarTranslucent>
+      <View style={styles.perde} testID={testID}>
+        <FlatList
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          data={resimler}
+          keyExtractor={(_r, i) => String(i)}
+          getItemLayout={(_v, i) => ({ length: width, offset: width * i, index: i })}
+          renderItem={({ item, index }) => (
+            <View style={{ width, height }} testID={`${testID}-sayfa-${index}`}>
+              {item ? (
+                <AgResmi
+                  adres={item}
+                  kip="contain"
+                  stil={{ width, height }}
+                  testID={`${testID}-resim-${index}`}
+                />
+              ) : null}
+            </View>
+          )}
+        />
+        <Pressable
+          testID={`${testID}-kapat`}
+          accessibilityRole="button"
+          accessibilityLabel="Kapat"
+          onPress={kapat}
+          hitSlop={10}
+          style={[styles.kapat, { top: ic.top + 10 }]}
+        >
+          <MaterialIcons name="close" size={30} color="#fff" />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  perde: { flex: 1, backgroundColor: '#000' },
+  kapat: { position: 'absolute', right: 15 },
+});
