@@ -7,3 +7,4 @@ import './giriskayit';
 import './haber_etkinlik';
 import './profilim';
 import './amir_islemleri';
+import './izin';

@@ -14,6 +14,8 @@ export function ListeSayfasi<T>(o: {
   satir: (kayit: T, sira: number) => ReactElement;
   /** Whatever else the rows draw from, such as a busy flag. */
   ekVeri?: unknown;
+  /** The divider under the heading of a filled list; some lists have none. */
+  cizgi?: boolean;
   testID?: string;
 }) {
   const { durum } = o;
@@ -41,7 +43,7 @@ export function ListeSayfasi<T>(o: {
   return (
     <View style={styles.sayfa} testID={o.testID}>
       <Baslik>{o.baslik}</Baslik>
-      <Cizgi />
+      {o.cizgi !== false && <Cizgi />}
       <FlatList
         style={styles.liste}
         data={durum.veri}
