@@ -1,5 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 
+import { amirYolculuklari } from './amir';
 import { anasayfaYolculuklari } from './anasayfa';
 import { girisYolculuklari } from './giris';
 import { kabukYolculuklari } from './kabuk';
@@ -10,7 +11,7 @@ import { yolculuklariCalistir } from './tarayici';
 // test command's closing line.
 async function main() {
   mkdirSync('test-results', { recursive: true });
-  const sonuc = await yolculuklariCalistir([...kabukYolculuklari, ...girisYolculuklari, ...anasayfaYolculuklari, ...profilYolculuklari]);
+  const sonuc = await yolculuklariCalistir([...kabukYolculuklari, ...girisYolculuklari, ...anasayfaYolculuklari, ...profilYolculuklari, ...amirYolculuklari]);
   writeFileSync('test-results/e2e.json', JSON.stringify(sonuc));
   console.log(`browser journeys: ${sonuc.gecen} passed, ${sonuc.kalan} failed`);
   process.exit(sonuc.kalan > 0 ? 1 : 0);

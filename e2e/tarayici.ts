@@ -25,6 +25,8 @@ export interface Ortam {
   sayfa: Page;
   /** Sets the simulated device in the page, as the tests do in jest. */
   cihaz(degistir: string): Promise<void>;
+  /** A second phone in its own browser context, opened on the app with these preferences. */
+  ikinciSayfa(tercihler?: Record<string, string>): Promise<Page>;
 }
 
 export type Yolculuk = {
@@ -33,6 +35,14 @@ export type Yolculuk = {
   tercihler?: Record<string, string>;
   calistir: (o: Ortam) => Promise<void>;
 };
+
+async function tercihleriKur(sayfa: Page, tercihler: Record<string, string>) {
+  await sayfa.addInitScript((t) => {
+    if (sessionStorage.getItem('__kuruldu')) return;
+    sessionStorage.setItem('__kuruldu', '1');
+    for (const [k, v] of Object.entries(t)) localStorage.setItem(k, v);
+  }, tercihler);
+}
 
 export async function yolculuklariCalistir(yolculuklar: Yolculuk[]): Promise<{ gecen: number; kalan: number }> {
   const sim = await simSunucusuBaslat({ dagitim: 'dist' });
@@ -44,15 +54,19 @@ export async function yolculuklariCalistir(yolculuklar: Yolculuk[]): Promise<{ g
       sim.sifirla();
       const baglam = await tarayici.newContext({ viewport: { width: 412, height: 860 }, locale: 'tr-TR' });
       const sayfa = await baglam.newPage();
-      if (y.tercihler) {
-        await sayfa.addInitScript((t) => {
-          if (sessionStorage.getItem('__kuruldu')) return;
-          sessionStorage.setItem('__kuruldu', '1');
-          for (const [k, v] of Object.entries(t)) localStorage.setItem(k, v);
-        }, y.tercihler);
-      }
+      if (y.tercihler) await tercihleriKur(sayfa, y.tercihler);
       const hatalar: string[] = [];
       sayfa.on('pageerror', (e) => hatalar.push(e.message));
+      const ekler: { close(): Promise<void> }[] = [];
+      const ikinciSayfa = async (tercihler?: Record<string, string>) => {
+        const ek = await tarayici.newContext({ viewport: { width: 412, height: 860 }, locale: 'tr-TR' });
+        ekler.push(ek);
+        const s = await ek.newPage();
+        if (tercihler) await tercihleriKur(s, tercihler);
+        s.on('pageerror', (e) => hatalar.push(e.message));
+        await s.goto(sim.adres);
+        return s;
+      };
       const baslangic = Date.now();
       try {
         await sayfa.goto(sim.adres);
@@ -60,6 +74,7 @@ export async function yolculuklariCalistir(yolculuklar: Yolculuk[]): Promise<{ g
           sim,
           sayfa,
           cihaz: (kod) => sayfa.evaluate(`(() => { const d = window.__simCihaz.d; ${kod} })()`),
+          ikinciSayfa,
         });
         if (hatalar.length) throw new Error(`sayfa hatası: ${hatalar.join('; ')}`);
         gecen++;
@@ -69,6 +84,7 @@ export async function yolculuklariCalistir(yolculuklar: Yolculuk[]): Promise<{ g
         console.log(`  ✕ ${y.ad}\n    ${String(e instanceof Error ? e.stack ?? e.message : e).split('\n').slice(0, 6).join('\n    ')}`);
         await sayfa.screenshot({ path: `test-results/${y.ad.replace(/\W+/g, '_')}.png` }).catch(() => {});
       } finally {
+        for (const ek of ekler) await ek.close();
         await baglam.close();
       }
     }
