@@ -57,6 +57,21 @@ export interface YuklenecekDosya {
 
 export interface YuklemeAyari {
   ilerleme?: (metin: string) => void;
+  /** Called once the form is on its way, before any reply. */
+  basladi?: () => void;
+  /**
+   * The reply read as the photo proofs' upload client reads it: a status outside 200 to 299 is a
+   * failed transfer, and a body not labelled as JSON can't be read.
+   */
+  yalnizEtiketliJson?: boolean;
+}
+
+const JSON_TURU = /^(application\/json|text\/json|[^;\s]+\+json)\s*(;|$)/i;
+
+function etiketliYanit(durum: number, tur: string | null, metin: string): Yanit {
+  if (durum < 200 || durum > 299) throw new Error(`Sunucu ${durum} durum koduyla yanıt verdi.`);
+  if (!JSON_TURU.test(tur ?? '')) throw new Error('Sunucunun yanıtı JSON olarak işaretlenmemiş.');
+  return yuklemeYaniti(durum, metin);
 }
 
 /** One part of a multipart form: a text field as a pair, or a file. */
@@ -88,12 +103,17 @@ export async function yukle(
     if (ilerleme) xhr.upload.onprogress = (e) => ilerleme(ilerlemeMetni(e.loaded, e.total));
     xhr.onload = () => {
       try {
-        cozum(yuklemeYaniti(xhr.status, xhr.responseText));
+        cozum(
+          ayar.yalnizEtiketliJson
+            ? etiketliYanit(xhr.status, xhr.getResponseHeader('Content-Type'), xhr.responseText)
+            : yuklemeYaniti(xhr.status, xhr.responseText),
+        );
       } catch (e) {
         ret(e);
       }
     };
     xhr.onerror = () => ret(new Error('Bağlantı hatası'));
     xhr.send(form);
+    ayar.basladi?.();
   });
 }

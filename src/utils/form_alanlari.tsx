@@ -39,7 +39,8 @@ export interface KenarRengi {
 export interface AlanOzellikleri {
   etiket: string;
   ipucu: string;
-  ikon: IkonAdi;
+  /** The icon in front; none when left out. */
+  ikon?: IkonAdi;
   deger: string;
   degisti: (metin: string) => void;
   enFazla: number;
@@ -48,8 +49,13 @@ export interface AlanOzellikleri {
   kenar?: KenarRengi;
   /** Drawn behind the text, such as the eye button. */
   sag?: ReactNode;
+  /** A text of several lines: it opens at `enAz` lines and grows to `enFazla`, then scrolls. */
+  satirlar?: { enAz: number; enFazla: number };
   testID?: string;
 }
+
+// The line height of the field's text of 16, for fields of several lines.
+const SATIR_YUKSEKLIGI = 22;
 
 /** An outlined text field: its label on the border, an icon in front, no character counter. */
 export function CerceveliAlan(p: AlanOzellikleri) {
@@ -60,7 +66,7 @@ export function CerceveliAlan(p: AlanOzellikleri) {
       <Text style={styles.etiket} numberOfLines={1}>
         {p.etiket}
       </Text>
-      <MaterialIcons name={p.ikon} size={24} color={Renk.rKenarlik} />
+      {p.ikon && <MaterialIcons name={p.ikon} size={24} color={Renk.rKenarlik} />}
       <TextInput
         testID={p.testID}
         value={p.deger}
@@ -73,7 +79,18 @@ export function CerceveliAlan(p: AlanOzellikleri) {
         autoCorrect={false}
         onFocus={() => setOdakta(true)}
         onBlur={() => setOdakta(false)}
-        style={styles.girdi}
+        multiline={p.satirlar !== undefined}
+        numberOfLines={p.satirlar?.enAz}
+        style={[
+          styles.girdi,
+          p.satirlar && {
+            minHeight: p.satirlar.enAz * SATIR_YUKSEKLIGI + 32,
+            maxHeight: p.satirlar.enFazla * SATIR_YUKSEKLIGI + 32,
+            lineHeight: SATIR_YUKSEKLIGI,
+            padding: 16,
+            textAlignVertical: 'top',
+          },
+        ]}
       />
       {p.sag}
     </View>
