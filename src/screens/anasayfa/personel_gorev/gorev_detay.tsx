@@ -368,7 +368,9 @@ export default function GorevDetay({ route }: NativeStackScreenProps<RootStackPa
           ) : harita === 'yukleniyor' ? (
             <VeriYukleniyor />
           ) : (
-            <HaritaOnizleme konum={harita} />
+            <View style={styles.haritaAlani}>
+              <HaritaOnizleme konum={harita} />
+            </View>
           )}
         </Pressable>
       </ScrollView>
@@ -400,6 +402,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The map fills the box; the icon and the loading indicator sit at its centre.
+  haritaAlani: { alignSelf: 'stretch', flex: 1 },
   form: { alignItems: 'center', alignSelf: 'stretch' },
   formBaslik: { color: '#fff', fontSize: 14, fontWeight: 'bold' },
   not: { width: 350, maxWidth: '100%', height: 150, marginVertical: 8 },

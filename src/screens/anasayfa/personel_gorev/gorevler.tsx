@@ -178,12 +178,12 @@ export function Gorevler() {
     );
   }
   return (
-    <View style={{ height: 190 }} testID="gorevler">
-      <View style={{ flex: 25 }}>
+    <View style={styles.blok} testID="gorevler">
+      <View style={styles.blokBasi}>
         <GorevBaslik />
       </View>
       <FlatList
-        style={{ flex: 75 }}
+        style={styles.blokListesi}
         nestedScrollEnabled
         data={kart.gorevler}
         keyExtractor={(g, i) => `${i}-${g.ID ?? ''}`}
@@ -193,7 +193,13 @@ export function Gorevler() {
   );
 }
 
+// The list block is 190 high, split 25 to 75 between the heading and the tiles, which scroll there.
+const BLOK = 190;
+
 const styles = StyleSheet.create({
+  blok: { height: BLOK, overflow: 'hidden' },
+  blokBasi: { height: BLOK * 0.25 },
+  blokListesi: { height: BLOK * 0.75, flexGrow: 0 },
   baslik: { fontSize: 20, fontWeight: 'bold', color: Renk.rBaslik, marginLeft: 10 },
   yok: { color: Renk.rIcerik, marginLeft: 10 },
   kutu: { margin: 5, alignSelf: 'stretch' },
