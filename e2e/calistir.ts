@@ -3,6 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { amirYolculuklari } from './amir';
 import { anasayfaYolculuklari } from './anasayfa';
 import { girisYolculuklari } from './giris';
+import { gorevYolculuklari } from './gorev';
 import { kabukYolculuklari } from './kabuk';
 import { profilYolculuklari } from './profil';
 import { yolculuklariCalistir } from './tarayici';
@@ -11,7 +12,14 @@ import { yolculuklariCalistir } from './tarayici';
 // test command's closing line.
 async function main() {
   mkdirSync('test-results', { recursive: true });
-  const sonuc = await yolculuklariCalistir([...kabukYolculuklari, ...girisYolculuklari, ...anasayfaYolculuklari, ...profilYolculuklari, ...amirYolculuklari]);
+  const sonuc = await yolculuklariCalistir([
+    ...kabukYolculuklari,
+    ...girisYolculuklari,
+    ...anasayfaYolculuklari,
+    ...profilYolculuklari,
+    ...amirYolculuklari,
+    ...gorevYolculuklari,
+  ]);
   writeFileSync('test-results/e2e.json', JSON.stringify(sonuc));
   console.log(`browser journeys: ${sonuc.gecen} passed, ${sonuc.kalan} failed`);
   process.exit(sonuc.kalan > 0 ? 1 : 0);

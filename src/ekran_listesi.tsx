@@ -79,4 +79,5 @@ export const EKRANLAR = {
   OgrenciSiparislerim: ertele(() => import('./screens/profil/ogrenci_siparislerim')),
   PersonelSiparislerim: ertele(() => import('./screens/profil/personel_siparislerim')),
   GalleryWidget: ertele(() => import('./screens/anasayfa/galeri')),
+  GorevDetay: ertele(() => import('./screens/anasayfa/personel_gorev/gorev_detay')),
 } satisfies { [K in EkranAdi]: EkranBileseni<K> };

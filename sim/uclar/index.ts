@@ -1,6 +1,7 @@
 // The service paths the simulated campus service answers; each area's module registers its own.
 import './ayarlar';
 import './anasayfa_anket';
+import './anasayfa_gorev';
 import './anasayfa_konum';
 import './bildirim_ayarlar';
 import './giriskayit';

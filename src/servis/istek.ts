@@ -4,7 +4,7 @@ import { Ekranlar, type Ekran } from '../utils/ekranlar';
 import { sayfayaGit } from '../utils/gezinti';
 import { mesajGoster, type MesajTuru } from '../utils/mesaj';
 import { Tercihler } from '../utils/tercihler';
-import { formGonder, getir, yukle, type FormAlanlari, type Parca, type Yanit } from './istemci';
+import { formGonder, getir, yukle, type FormAlanlari, type Parca, type Yanit, type YuklemeAyari } from './istemci';
 
 // The request kit. A screen describes its request as data (where it goes, what it sends, which
 // sign-in it needs and how the reply is read) and gets back what happened as a value; one more
@@ -74,6 +74,8 @@ export interface Istek {
   parcalar?: (o: Oturum) => readonly Parca[];
   /** The upload's progress text, as it changes. */
   ilerleme?: (metin: string) => void;
+  /** An upload's other client settings: the start report, and how strictly the reply is read. */
+  yukleme?: Omit<YuklemeAyari, 'ilerleme'>;
   /** The screen InternetYok re-creates; without it the reachability check is skipped. */
   yeniden?: Ekran;
   oturum?: OturumKurali;
@@ -129,7 +131,7 @@ export function yanitiYargila(yanit: Yanit, istek: Pick<Istek, 'giris' | 'veriYo
 
 async function gonder(istek: Istek, o: Oturum): Promise<Yanit> {
   const alan = typeof istek.alan === 'function' ? istek.alan(o) : istek.alan;
-  if (istek.parcalar) return yukle(alan, istek.betik, istek.parcalar(o), { ilerleme: istek.ilerleme });
+  if (istek.parcalar) return yukle(alan, istek.betik, istek.parcalar(o), { ...istek.yukleme, ilerleme: istek.ilerleme });
   const alanlar = istek.alanlar?.(o) ?? [];
   if (istek.yontem === 'GET') return getir(alan, istek.betik);
   return formGonder(alan, istek.betik, alanlar);

@@ -57,6 +57,10 @@ export interface YuklenecekDosya {
 
 export interface YuklemeAyari {
   ilerleme?: (metin: string) => void;
+  /** Called once the form is on its way, before any reply. */
+  basladi?: () => void;
+  /** A status outside 200 to 299 is a failed transfer, as the photo proofs' upload reads it. */
+  yalniz2xx?: boolean;
 }
 
 /** One part of a multipart form: a text field as a pair, or a file. */
@@ -88,6 +92,9 @@ export async function yukle(
     if (ilerleme) xhr.upload.onprogress = (e) => ilerleme(ilerlemeMetni(e.loaded, e.total));
     xhr.onload = () => {
       try {
+        if (ayar.yalniz2xx && (xhr.status < 200 || xhr.status > 299)) {
+          throw new Error(`Sunucu ${xhr.status} durum koduyla yanıt verdi.`);
+        }
         cozum(yuklemeYaniti(xhr.status, xhr.responseText));
       } catch (e) {
         ret(e);
@@ -95,5 +102,6 @@ export async function yukle(
     };
     xhr.onerror = () => ret(new Error('Bağlantı hatası'));
     xhr.send(form);
+    ayar.basladi?.();
   });
 }

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
 import type { AnketMdl } from '../model/anket_listesi_model';
+import type { GorevMdl } from '../model/gorev_model';
 import type { HaberGaleri } from '../model/haber_etkinlik_model';
 import type { PushMesaji } from '../platform/portlar';
 
@@ -46,6 +47,8 @@ export type RootStackParamList = {
   PersonelSiparislerim: undefined;
   /** A news item's gallery records, in the reply's order. */
   GalleryWidget: { galeri: HaberGaleri[] };
+  /** A pending task with the position the task card holds, as decimal texts. */
+  GorevDetay: { gorev: GorevMdl; enlem: string; boylam: string };
 };
 
 /** What the account hub hands to an account page, in this order. */
@@ -107,6 +110,10 @@ export const Ekranlar = {
   OgrenciSiparislerim: bos('OgrenciSiparislerim'),
   PersonelSiparislerim: bos('PersonelSiparislerim'),
   GalleryWidget: (galeri: HaberGaleri[]): Ekran => ({ name: 'GalleryWidget', params: { galeri } }),
+  GorevDetay: (gorev: GorevMdl, enlem: string, boylam: string): Ekran => ({
+    name: 'GorevDetay',
+    params: { gorev, enlem, boylam },
+  }),
 };
 
 /** The app-wide navigator, for the few steps that run without a screen of their own. */

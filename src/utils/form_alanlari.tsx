@@ -39,19 +39,23 @@ export interface KenarRengi {
 export interface AlanOzellikleri {
   etiket: string;
   ipucu: string;
+  /** The icon in front; none when left out. */
   ikon?: IkonAdi;
   deger: string;
   degisti: (metin: string) => void;
   enFazla: number;
   klavye?: KeyboardTypeOptions;
   gizli?: boolean;
-  /** Lines of a field that takes several; a plain field has one. */
-  satir?: number;
   kenar?: KenarRengi;
   /** Drawn behind the text, such as the eye button. */
   sag?: ReactNode;
+  /** A text of several lines: it opens at `enAz` lines and grows to `enFazla`, then scrolls. */
+  satirlar?: { enAz: number; enFazla: number };
   testID?: string;
 }
+
+// The line height of the field's text of 16, for fields of several lines.
+const SATIR_YUKSEKLIGI = 22;
 
 /** An outlined text field: its label on the border, an icon in front, no character counter. */
 export function CerceveliAlan(p: AlanOzellikleri) {
@@ -71,13 +75,22 @@ export function CerceveliAlan(p: AlanOzellikleri) {
         keyboardType={p.klavye ?? 'default'}
         maxLength={p.enFazla}
         secureTextEntry={p.gizli ?? false}
-        multiline={(p.satir ?? 1) > 1}
-        numberOfLines={p.satir}
         autoCapitalize="none"
         autoCorrect={false}
         onFocus={() => setOdakta(true)}
         onBlur={() => setOdakta(false)}
-        style={[styles.girdi, (p.satir ?? 1) > 1 && { minHeight: (p.satir ?? 1) * 20, textAlignVertical: 'top' }]}
+        multiline={p.satirlar !== undefined}
+        numberOfLines={p.satirlar?.enAz}
+        style={[
+          styles.girdi,
+          p.satirlar && {
+            minHeight: p.satirlar.enAz * SATIR_YUKSEKLIGI + 32,
+            maxHeight: p.satirlar.enFazla * SATIR_YUKSEKLIGI + 32,
+            lineHeight: SATIR_YUKSEKLIGI,
+            padding: 16,
+            textAlignVertical: 'top',
+          },
+        ]}
       />
       {p.sag}
     </View>

@@ -100,7 +100,7 @@ function GerekceAlani({ ilk, yaz }: { ilk: string; yaz: (metin: string) => void 
           setMetin(t);
         }}
         enFazla={50}
-        satir={4}
+        satirlar={{ enAz: 4, enFazla: 4 }}
       />
       <View style={{ height: 12 }} />
       <Text style={styles.onayMetin}>Personelin Mesaisini Onaylamak İstediğinizden Emin misiniz?</Text>
