@@ -206,6 +206,7 @@ export default function OgrenciRandevuEkle() {
         value={aciklama}
         onChangeText={setAciklama}
         placeholder="Randevuyla İlgili Açıklama Yazınız"
+        placeholderTextColor="#9E9E9E"
         keyboardType="default"
         multiline
         numberOfLines={5}

@@ -180,19 +180,21 @@ export default function OgrenciRandevuListesi() {
           {randevuEkle()}
           <Cizgi />
         </View>
-        <FlatList
-          style={styles.altBant}
-          data={d.veri.randevular}
-          keyExtractor={(r, i) => `${r.ID ?? ''}-${i}`}
-          contentContainerStyle={styles.liste}
-          renderItem={({ item }) => (
-            <View style={styles.kartKabi}>
-              <SilmeKaydirmasi testID="randevu-karti" silmeIste={() => silmeIste(item.ID ?? '')}>
-                <RandevuKarti r={item} />
-              </SilmeKaydirmasi>
-            </View>
-          )}
-        />
+        <View style={styles.altBant}>
+          <FlatList
+            style={styles.bantlar}
+            data={d.veri.randevular}
+            keyExtractor={(r, i) => `${r.ID ?? ''}-${i}`}
+            contentContainerStyle={styles.liste}
+            renderItem={({ item }) => (
+              <View style={styles.kartKabi}>
+                <SilmeKaydirmasi testID="randevu-karti" silmeIste={() => silmeIste(item.ID ?? '')}>
+                  <RandevuKarti r={item} />
+                </SilmeKaydirmasi>
+              </View>
+            )}
+          />
+        </View>
       </View>
     );
   }
@@ -207,7 +209,7 @@ export default function OgrenciRandevuListesi() {
 const styles = StyleSheet.create({
   orta: { flex: 1, justifyContent: 'center', alignItems: 'stretch', padding: 10 },
   bantlar: { flex: 1 },
-  ustBant: { flex: 1, justifyContent: 'center' },
+  ustBant: { flex: 1, justifyContent: 'center', minHeight: 70 },
   altBant: { flex: 9 },
   liste: { paddingBottom: 10 },
   baslik: { fontSize: 20, fontWeight: 'bold', color: Renk.rBaslik, textAlign: 'center' },
