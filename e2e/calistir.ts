@@ -6,6 +6,7 @@ import { girisYolculuklari } from './giris';
 import { gorevYolculuklari } from './gorev';
 import { kabukYolculuklari } from './kabuk';
 import { profilYolculuklari } from './profil';
+import { randevuYolculuklari } from './randevu';
 import { yolculuklariCalistir } from './tarayici';
 
 // Runs every browser journey against the browser build in dist/ and writes the counts for the
@@ -13,12 +14,13 @@ import { yolculuklariCalistir } from './tarayici';
 async function main() {
   mkdirSync('test-results', { recursive: true });
   const sonuc = await yolculuklariCalistir([
-    ...kabukYolculuklari,
-    ...girisYolculuklari,
-    ...anasayfaYolculuklari,
-    ...profilYolculuklari,
     ...amirYolculuklari,
+    ...anasayfaYolculuklari,
+    ...girisYolculuklari,
     ...gorevYolculuklari,
+    ...kabukYolculuklari,
+    ...profilYolculuklari,
+    ...randevuYolculuklari,
   ]);
   writeFileSync('test-results/e2e.json', JSON.stringify(sonuc));
   console.log(`browser journeys: ${sonuc.gecen} passed, ${sonuc.kalan} failed`);

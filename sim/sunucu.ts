@@ -166,6 +166,8 @@ export interface SimSunucusu {
   /** Replies scripted for the next requests of a path, in order. */
   siradaki(yol: string, cevap: SimCevap): void;
   istekler(yol?: string): SimIstek[];
+  /** Holds the next reply of a path until the returned function is called. */
+  tut(yol: string): () => void;
   /** Queues a command for the browser build's simulated device. */
   cihazaGonder(komut: unknown): void;
   /** Queues a push message for the browser build to deliver. */
@@ -183,6 +185,9 @@ export async function simSunucusuBaslat(
   // which it fetches from here.
   let komutlar: { no: number; komut: unknown }[] = [];
   const kuyruk = new Map<string, SimCevap[]>();
+  // Held replies by path: each request of the path takes the next hold and waits for its release.
+  const tutulanlar = new Map<string, Promise<void>[]>();
+  const birakicilar = new Set<() => void>();
   const dagitim = ayar.dagitim ? resolve(ayar.dagitim) : null;
 
   const kontrol = {
@@ -191,6 +196,18 @@ export async function simSunucusuBaslat(
     },
     istekler(yol?: string) {
       return gelenler.filter((i) => !yol || i.yol === yol);
+    },
+    tut(yol: string) {
+      let birak = () => {};
+      const bekle = new Promise<void>((coz) => {
+        birak = () => {
+          birakicilar.delete(birak);
+          coz();
+        };
+      });
+      birakicilar.add(birak);
+      tutulanlar.set(yol, [...(tutulanlar.get(yol) ?? []), bekle]);
+      return birak;
     },
     cihazaGonder(komut: unknown) {
       komutlar.push({ no: komutlar.length + 1, komut });
@@ -203,6 +220,9 @@ export async function simSunucusuBaslat(
       gelenler = [];
       komutlar = [];
       kuyruk.clear();
+      // A held request of the last test goes on, so no socket stays open.
+      tutulanlar.clear();
+      birakicilar.forEach((birak) => birak());
     },
   };
 
@@ -218,6 +238,8 @@ export async function simSunucusuBaslat(
       zaman: Date.now(),
     };
     gelenler.push(istek);
+    const tutma = tutulanlar.get(yol)?.shift();
+    if (tutma) await tutma;
     const planli = kuyruk.get(yol)?.shift();
     if (planli) return yaz(res, planli);
     const isleyici = isleyiciler.get(yol);

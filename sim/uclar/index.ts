@@ -6,6 +6,7 @@ import './anasayfa_konum';
 import './bildirim_ayarlar';
 import './giriskayit';
 import './haber_etkinlik';
+import './ogrenci';
 import './profilim';
 import './amir_islemleri';
 import './izin';

@@ -5,8 +5,9 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'r
 import { portlar } from '../platform';
 import { Renk } from './renkler';
 
-// A searchable single-choice field: the field shows the chosen label, and a tap opens a dialog
-// with a search box over the items.
+// A searchable single-choice field: the field shows the chosen item's label, or the prompt when
+// the current value is none of the items' values, and a tap opens a dialog with a search box
+// over the items' values.
 
 export interface SecimOgesi {
   deger: string;
@@ -20,6 +21,13 @@ export interface AramaliSecimOzellikleri {
   degisti: (deger: string | null) => void;
   altCizgi?: boolean;
   baslangic?: string;
+  /**
+   * The value the form holds, where the form holds it: the field follows it, so a form that
+   * resets its choice to "-" shows the prompt again. Without it the field keeps its own choice.
+   */
+  deger?: string | null;
+  /** Lines of a label before it is cut with an ellipsis. */
+  satirSayisi?: number;
   testID?: string;
 }
 
@@ -42,13 +50,13 @@ export function AramaliSecim(o: AramaliSecimOzellikleri) {
   }
 
   const etkin = o.ogeler.length > 0;
-  const gosterilen =
-    secili === null ? null : (o.ogeler.find((x) => x.deger === secili)?.etiket ?? secili);
+  const guncel = o.deger !== undefined ? o.deger : secili;
+  const gosterilen = guncel === null ? null : (o.ogeler.find((x) => x.deger === guncel)?.etiket ?? null);
 
   const aranan = kucuk(arama.trim());
   const suzulmus = o.ogeler
     .map((oge, sira) => ({ oge, sira }))
-    .filter(({ oge }) => aranan === '' || kucuk(oge.etiket).includes(aranan));
+    .filter(({ oge }) => aranan === '' || kucuk(oge.deger).includes(aranan));
 
   const ac = () => {
     setArama('');
@@ -85,7 +93,11 @@ export function AramaliSecim(o: AramaliSecimOzellikleri) {
           onPress={ac}
           style={styles.deger}
         >
-          <Text style={gosterilen === null ? styles.ipucu : styles.degerMetni} numberOfLines={1}>
+          <Text
+            style={gosterilen === null ? styles.ipucu : styles.degerMetni}
+            numberOfLines={o.satirSayisi ?? 1}
+            ellipsizeMode="tail"
+          >
             {gosterilen ?? o.ipucu}
           </Text>
         </Pressable>
@@ -128,9 +140,11 @@ export function AramaliSecim(o: AramaliSecimOzellikleri) {
                     testID={`${id}-oge-${item.sira}`}
                     accessibilityRole="button"
                     onPress={() => sec(item.oge)}
-                    style={[styles.satir, item.oge.deger === secili && styles.seciliSatir]}
+                    style={[styles.satir, item.oge.deger === guncel && styles.seciliSatir]}
                   >
-                    <Text style={styles.satirMetni}>{item.oge.etiket}</Text>
+                    <Text style={styles.satirMetni} numberOfLines={o.satirSayisi} ellipsizeMode="tail">
+                      {item.oge.etiket}
+                    </Text>
                   </Pressable>
                 )}
               />

@@ -3,6 +3,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import type { AnketMdl } from '../model/anket_listesi_model';
 import type { GorevMdl } from '../model/gorev_model';
 import type { HaberGaleri } from '../model/haber_etkinlik_model';
+import type { OgrenciDevamsilikMdl } from '../model/ogrenci_devamsizlik_model';
 import type { PushMesaji } from '../platform/portlar';
 
 // Every route of the app with its constructor values. A screen value is a typed route; the
@@ -41,6 +42,9 @@ export type RootStackParamList = {
   IzinListesi: undefined;
   OgrenciDevamDurumu: undefined;
   OgrenciRandevuListesi: undefined;
+  /** The tapped course of the attendance record. */
+  OgrenciDevamTarihleri: { ders: OgrenciDevamsilikMdl };
+  OgrenciRandevuEkle: undefined;
   OgrenciKart: undefined;
   PersonelKart: undefined;
   OgrenciSiparislerim: undefined;
@@ -105,6 +109,8 @@ export const Ekranlar = {
   IzinListesi: bos('IzinListesi'),
   OgrenciDevamDurumu: bos('OgrenciDevamDurumu'),
   OgrenciRandevuListesi: bos('OgrenciRandevuListesi'),
+  OgrenciDevamTarihleri: (ders: OgrenciDevamsilikMdl): Ekran => ({ name: 'OgrenciDevamTarihleri', params: { ders } }),
+  OgrenciRandevuEkle: bos('OgrenciRandevuEkle'),
   OgrenciKart: bos('OgrenciKart'),
   PersonelKart: bos('PersonelKart'),
   OgrenciSiparislerim: bos('OgrenciSiparislerim'),

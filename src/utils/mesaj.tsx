@@ -36,7 +36,16 @@ interface OnayDiyalogu {
   cevapla: (evet: boolean) => void;
 }
 
-type Diyalog = MesajDiyalogu | OnayDiyalogu;
+interface SoruDiyalogu {
+  tur: 'soru';
+  id: number;
+  baslik: string;
+  icerik: string;
+  dugmeler: SoruDugmesi[];
+  testID: string;
+}
+
+type Diyalog = MesajDiyalogu | OnayDiyalogu | SoruDiyalogu;
 
 let diyaloglar: Diyalog[] = [];
 let sayac = 0;
@@ -124,6 +133,39 @@ export async function geriCikisEngelle(baglam: Baglam | null): Promise<boolean> 
   // The app goes; the answer is only seen by a caller that stays.
   if (kapat) portlar().uygulama.kapat();
   return false;
+}
+
+/** One button of a question; pressing it closes nothing unless `bas` closes the question. */
+export interface SoruDugmesi {
+  metin: string;
+  testID: string;
+  bas: () => void;
+}
+
+/** An open question, for the work it started to close when that work is done. */
+export interface SoruKolu {
+  kapat(): void;
+  acikMi(): boolean;
+}
+
+/**
+ * The app's one confirmation dialog: a title, an optional content and its buttons, in order. It
+ * stays open until its handle closes it, so a button can start work that closes it when it is
+ * done; the back key or a tap beside it closes it at once.
+ */
+export function soruGoster(o: { baslik: string; icerik?: string; dugmeler: SoruDugmesi[]; testID?: string }): SoruKolu {
+  const id = ++sayac;
+  const acikMi = () => diyaloglar.some((x) => x.id === id);
+  degisti([
+    ...diyaloglar,
+    { tur: 'soru', id, baslik: o.baslik, icerik: o.icerik ?? '', dugmeler: o.dugmeler, testID: o.testID ?? 'soru' },
+  ]);
+  return {
+    acikMi,
+    kapat: () => {
+      if (acikMi()) degisti(diyaloglar.filter((x) => x.id !== id));
+    },
+  };
 }
 
 /** Test helper: every dialog closed without acting, as on a fresh start. */
@@ -223,6 +265,27 @@ function OnaySorusu({ d }: { d: OnayDiyalogu }) {
   );
 }
 
+function Soru({ d }: { d: SoruDiyalogu }) {
+  const kapat = () => degisti(diyaloglar.filter((x) => x.id !== d.id));
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={kapat}>
+      <Pressable style={styles.perde} testID={`${d.testID}-perdesi`} onPress={kapat}>
+        <Pressable style={styles.uyari} onPress={() => {}} testID={`${d.testID}-diyalogu`}>
+          <Text style={styles.soruBaslik}>{d.baslik}</Text>
+          {d.icerik !== '' && <Text style={styles.uyariMetin}>{d.icerik}</Text>}
+          <View style={styles.uyariDugmeler}>
+            {d.dugmeler.map((b) => (
+              <Pressable key={b.testID} testID={b.testID} accessibilityRole="button" onPress={b.bas} style={styles.metinDugme}>
+                <Text style={styles.metinDugmeYazi}>{b.metin}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
 /** Mounted once at the root, over the navigator. */
 export function DiyalogKatmani() {
   const liste = useSyncExternalStore(abone, () => diyaloglar, () => diyaloglar);
@@ -234,6 +297,7 @@ export function DiyalogKatmani() {
       const ust = diyaloglar[diyaloglar.length - 1];
       if (!ust) return false;
       if (ust.tur === 'mesaj') mesajiKapat(ust.id);
+      else if (ust.tur === 'soru') degisti(diyaloglar.filter((x) => x.id !== ust.id));
       else ust.cevapla(false);
       return true;
     });
@@ -241,7 +305,13 @@ export function DiyalogKatmani() {
   return (
     <>
       {liste.map((d) =>
-        d.tur === 'mesaj' ? <ZamanliMesaj key={d.id} d={d} /> : <OnaySorusu key={d.id} d={d} />,
+        d.tur === 'mesaj' ? (
+          <ZamanliMesaj key={d.id} d={d} />
+        ) : d.tur === 'soru' ? (
+          <Soru key={d.id} d={d} />
+        ) : (
+          <OnaySorusu key={d.id} d={d} />
+        ),
       )}
     </>
   );
@@ -286,6 +356,7 @@ const styles = StyleSheet.create({
   uyari: { backgroundColor: '#fff', borderRadius: 4, padding: 24, width: '100%', maxWidth: 420 },
   uyariBaslik: { fontSize: 20, fontWeight: '500', marginBottom: 16 },
   uyariMetin: { fontSize: 16, marginBottom: 12 },
+  soruBaslik: { fontSize: 18, fontWeight: '500', marginBottom: 16 },
   uyariDugmeler: { flexDirection: 'row', justifyContent: 'flex-end' },
   metinDugme: { paddingHorizontal: 12, paddingVertical: 8 },
   metinDugmeYazi: { fontSize: 14, color: '#168DDC', fontWeight: '500' },

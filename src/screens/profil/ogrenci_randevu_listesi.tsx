@@ -1,3 +1,242 @@
-import { yerTutucu } from '../../utils/yer_tutucu';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-export default yerTutucu('OgrenciRandevuListesi', { sayfa: 'profil', baslik: 'Randevu Talepleri', geriEngeli: true });
+import { RandevuListesiModel, type RandevuListesiMdl } from '../../model/randevu_listesi_model';
+import { istekGonder, sonucuGoster, YanitHatasi, type DiyalogTablosu, type Istek } from '../../servis/istek';
+import { listeYukle } from '../../servis/liste_yukle';
+import { useBaglam, type Baglam } from '../../utils/baglam';
+import { Cerceve } from '../../utils/cerceve';
+import { Ekranlar } from '../../utils/ekranlar';
+import { useGeriEngelle } from '../../utils/geri_engeli';
+import { sayfayaGit } from '../../utils/gezinti';
+import { Cizgi, VeriYukleniyor } from '../../utils/gorunumler';
+import { soruGoster, type SoruKolu } from '../../utils/mesaj';
+import { Renk } from '../../utils/renkler';
+import { SilmeKaydirmasi } from '../../utils/silme_kaydirmasi';
+import { hazir, useYukleme, type Yukleme } from '../../utils/yukleme';
+
+// The student's appointment requests to the advisors. A card swiped away asks whether to
+// delete the request; the list changes only when the screen is created again.
+
+type Sayfa = { tur: 'liste'; randevular: RandevuListesiMdl[] } | { tur: 'veriYok' };
+
+const oturumAlanlari = (o: { CepTel: string; Token: string }): [string, string][] => [
+  ['tCepTel', o.CepTel],
+  ['tToken', o.Token],
+];
+
+const RANDEVU_LISTESI: Istek = {
+  alan: 'ogrenci',
+  betik: 'randevu_listesi',
+  alanlar: oturumAlanlari,
+  yeniden: Ekranlar.OgrenciRandevuListesi(),
+};
+
+/** Loads the requests; the page ends as the list, the empty text, the refusal or the notice line. */
+export function randevuListesiGetir(baglam: Baglam, yukleniyor: (acik: boolean) => void): Promise<Yukleme<Sayfa>> {
+  return listeYukle<Sayfa>(baglam, yukleniyor, {
+    istek: RANDEVU_LISTESI,
+    oku: (zarf) => {
+      const randevular = RandevuListesiModel.fromJson(zarf).RandevuListesiMdl;
+      if (!randevular) throw new YanitHatasi('Yanıtta randevu listesi yok.');
+      return { tur: 'liste', randevular };
+    },
+    veriYok: () => hazir({ tur: 'veriYok' }),
+    diyaloglar: { oturumYok: 'hemen' },
+  });
+}
+
+const SILME_DIYALOGLARI: DiyalogTablosu = {
+  basarisiz: { baslik: 'Randevu Silme Başarısız!' },
+  tamam: {
+    baslik: 'Randevu Silme',
+    metin: 'Randevu Silme Başarılı!',
+    tur: 'Bilgi',
+    mod: '1',
+    sonraki: Ekranlar.OgrenciRandevuListesi(),
+  },
+  // A signed-out student's "Evet" does nothing: the question stays open.
+  oturumYok: 'sessiz',
+};
+
+/**
+ * Deletes one request while its question stays open; every "Evet" sends again. Only a reply
+ * closes the question: a failure before it leaves the question under its dialog.
+ */
+export async function randevuSil(baglam: Baglam, soru: SoruKolu, id: string): Promise<void> {
+  if (!baglam.takili()) return;
+  const istek: Istek = {
+    alan: 'ogrenci',
+    betik: 'randevu_sil',
+    alanlar: (o) => [...oturumAlanlari(o), ['RandevuID', id]],
+    yeniden: Ekranlar.OgrenciRandevuListesi(),
+    giris: '200',
+  };
+  const sonuc = await istekGonder(baglam, istek);
+  if (sonuc.tur === 'yanit' || sonuc.tur === 'agYok') soru.kapat();
+  sonucuGoster(baglam, sonuc, SILME_DIYALOGLARI);
+}
+
+const DURUM_RENKLERI: Record<string, string> = {
+  'Onay Bekleniyor': '#FFA000',
+  Onaylandı: '#4CAF50',
+  Reddedildi: '#F44336',
+};
+
+function Satir({ etiket, deger, satir, renk }: { etiket: string; deger: string; satir?: number; renk?: string }) {
+  return (
+    <Text style={styles.deger} numberOfLines={satir} ellipsizeMode="tail">
+      <Text style={styles.etiket}>{etiket}</Text>
+      <Text style={renk ? [styles.durum, { color: renk }] : undefined}>{deger}</Text>
+    </Text>
+  );
+}
+
+function RandevuKarti({ r }: { r: RandevuListesiMdl }) {
+  const m = (v: string | undefined) => v ?? '';
+  return (
+    <View style={styles.kart}>
+      <Text style={styles.ad} numberOfLines={2} ellipsizeMode="tail">
+        {m(r.AAdSoyad)}
+      </Text>
+      <Satir etiket="Tarih : " deger={`${m(r.RTarih)} ${m(r.RGun)}  ${m(r.RSaat)}`} satir={2} />
+      <Satir etiket="Konu : " deger={m(r.OKonu)} satir={3} />
+      <Satir etiket="Açıklama : " deger={m(r.OAciklama)} satir={7} />
+      <Satir etiket="Durum : " deger={m(r.Durum)} renk={DURUM_RENKLERI[m(r.Durum)] ?? '#000'} />
+      {/* Only "" (or nothing) means no answer: "-" is an answer too. */}
+      {m(r.AAciklama) !== '' && <Satir etiket="Cevap : " deger={m(r.AAciklama)} satir={7} />}
+    </View>
+  );
+}
+
+export default function OgrenciRandevuListesi() {
+  const baglam = useBaglam();
+  useGeriEngelle(baglam);
+  const sayfa = useYukleme<Sayfa>();
+  const { yukle } = sayfa;
+  const acikSoru = useRef<SoruKolu | null>(null);
+
+  useEffect(() => {
+    void yukle((yukleniyor) => randevuListesiGetir(baglam, yukleniyor));
+  }, [baglam, yukle]);
+
+  // A question left open when the screen goes would stand over the next one.
+  useEffect(() => () => acikSoru.current?.kapat(), []);
+
+  const silmeIste = (id: string) => {
+    const soru: SoruKolu = soruGoster({
+      baslik: 'Randevuyu Silmek İstediğinize Emin Misiniz?',
+      testID: 'randevu-sil',
+      dugmeler: [
+        { metin: 'Evet', testID: 'randevu-sil-evet', bas: () => void randevuSil(baglam, soru, id) },
+        { metin: 'Hayır', testID: 'randevu-sil-hayir', bas: () => soru.kapat() },
+      ],
+    });
+    acikSoru.current = soru;
+  };
+
+  const randevuEkle = () => (
+    <Pressable
+      testID="yeni-randevu"
+      accessibilityRole="button"
+      style={styles.dugme}
+      onPress={() => sayfayaGit(baglam, '0', Ekranlar.OgrenciRandevuEkle())}
+    >
+      <MaterialIcons name="add" size={20} color="#fff" />
+      <Text style={styles.dugmeMetni}>Yeni Randevu Talebi</Text>
+    </Pressable>
+  );
+
+  const d = sayfa.durum;
+  let govde = null;
+  if (d.durum === 'yukleniyor') {
+    govde = (
+      <View style={styles.orta}>
+        <VeriYukleniyor />
+      </View>
+    );
+  } else if (d.durum === 'hata') {
+    govde = (
+      <View style={styles.orta} testID="randevu-hata">
+        <Text style={styles.baslik}>Randevu Talepleri</Text>
+        <Cizgi />
+        <Text style={styles.metin}>{d.metin}</Text>
+        {randevuEkle()}
+      </View>
+    );
+  } else if (d.durum === 'hazir' && d.veri.tur === 'veriYok') {
+    govde = (
+      <View style={styles.orta} testID="randevu-yok">
+        {randevuEkle()}
+        <Cizgi />
+        <Text style={styles.metin}>Randevu Talebiniz Yok</Text>
+      </View>
+    );
+  } else if (d.durum === 'hazir' && d.veri.tur === 'liste') {
+    govde = (
+      <View style={styles.bantlar}>
+        <View style={styles.ustBant}>
+          {randevuEkle()}
+          <Cizgi />
+        </View>
+        <View style={styles.altBant}>
+          <FlatList
+            style={styles.bantlar}
+            data={d.veri.randevular}
+            keyExtractor={(r, i) => `${r.ID ?? ''}-${i}`}
+            contentContainerStyle={styles.liste}
+            renderItem={({ item }) => (
+              <View style={styles.kartKabi}>
+                <SilmeKaydirmasi testID="randevu-karti" silmeIste={() => silmeIste(item.ID ?? '')}>
+                  <RandevuKarti r={item} />
+                </SilmeKaydirmasi>
+              </View>
+            )}
+          />
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <Cerceve baglam={baglam} sayfa="profil" testID="ekran-OgrenciRandevuListesi">
+      {govde}
+    </Cerceve>
+  );
+}
+
+const styles = StyleSheet.create({
+  orta: { flex: 1, justifyContent: 'center', alignItems: 'stretch', padding: 10 },
+  bantlar: { flex: 1 },
+  ustBant: { flex: 1, justifyContent: 'center', minHeight: 70 },
+  altBant: { flex: 9 },
+  liste: { paddingBottom: 10 },
+  baslik: { fontSize: 20, fontWeight: 'bold', color: Renk.rBaslik, textAlign: 'center' },
+  metin: { fontSize: 16, textAlign: 'center', marginVertical: 10 },
+  dugme: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    gap: 8,
+    backgroundColor: Renk.rKenarlik,
+    borderRadius: 5,
+    paddingVertical: 10,
+    paddingHorizontal: 20,
+    marginVertical: 5,
+  },
+  dugmeMetni: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  kartKabi: { marginHorizontal: 10, marginVertical: 5 },
+  kart: {
+    backgroundColor: '#fff',
+    borderRadius: 5,
+    padding: 10,
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+  },
+  ad: { fontSize: 16, fontWeight: 'bold', color: Renk.rBaslik, marginBottom: 4 },
+  etiket: { fontSize: 12, fontWeight: 'bold', color: Renk.rBaslik },
+  deger: { fontSize: 12, marginVertical: 1 },
+  durum: { fontWeight: 'bold' },
+});

@@ -1,0 +1,89 @@
+import { JsonOku, type JsonNesne } from './json';
+import { doluAlanlar, zarfOku } from './kayit_yardimcisi';
+
+// A student's attendance record: the courses, each with its total absence and, where the
+// service keeps them, the roll-call dates. An absent date list is not an empty one: a course
+// without one has nothing to open.
+
+type Json = JsonNesne;
+
+const metin = JsonOku.metin;
+
+/** One roll-call date of a course. `Devamsiz` "1" marks the student absent. */
+export class DevamsizlikListesi {
+  Tarih?: string;
+  ADToplam?: string;
+  Geldigi?: string;
+  Devamsiz?: string;
+
+  static fromJson(deger: unknown): DevamsizlikListesi {
+    const json = JsonOku.nesne(deger, 'DevamsizlikListesi');
+    const d = new DevamsizlikListesi();
+    d.Tarih = metin(json, 'Tarih');
+    d.ADToplam = metin(json, 'ADToplam');
+    d.Geldigi = metin(json, 'Geldigi');
+    d.Devamsiz = metin(json, 'Devamsiz');
+    return d;
+  }
+
+  toJson(): Json {
+    return doluAlanlar({ Tarih: this.Tarih, ADToplam: this.ADToplam, Geldigi: this.Geldigi, Devamsiz: this.Devamsiz });
+  }
+}
+
+/** One course of the record. */
+export class OgrenciDevamsilikMdl {
+  DersID?: string;
+  DersKodu?: string;
+  DersAdi?: string;
+  /** Absent when the service keeps no dates for the course. */
+  DevamsizlikListesi?: DevamsizlikListesi[];
+  ToplamDevamsizlik?: string;
+
+  static fromJson(deger: unknown): OgrenciDevamsilikMdl {
+    const json = JsonOku.nesne(deger, 'OgrenciDevamsilikMdl');
+    const m = new OgrenciDevamsilikMdl();
+    m.DersID = metin(json, 'DersID');
+    m.DersKodu = metin(json, 'DersKodu');
+    m.DersAdi = metin(json, 'DersAdi');
+    m.DevamsizlikListesi = JsonOku.liste(json, 'DevamsizlikListesi', (d) => DevamsizlikListesi.fromJson(d));
+    m.ToplamDevamsizlik = metin(json, 'ToplamDevamsizlik');
+    return m;
+  }
+
+  toJson(): Json {
+    return doluAlanlar({
+      DersID: this.DersID,
+      DersKodu: this.DersKodu,
+      DersAdi: this.DersAdi,
+      DevamsizlikListesi: this.DevamsizlikListesi?.map((d) => d.toJson()),
+      ToplamDevamsizlik: this.ToplamDevamsizlik,
+    });
+  }
+}
+
+/** The reply of the attendance record. */
+export class OgrenciDevamsilikModel {
+  /** In reply order; absent when the reply carries no list. */
+  OgrenciDevamsilikMdl?: OgrenciDevamsilikMdl[];
+  Durum?: string;
+  Hata?: boolean;
+  Giris?: boolean;
+
+  static fromJson(deger: unknown): OgrenciDevamsilikModel {
+    const json = JsonOku.nesne(deger, 'yanıt');
+    const m = new OgrenciDevamsilikModel();
+    m.OgrenciDevamsilikMdl = JsonOku.liste(json, 'OgrenciDevamsilikMdl', (d) => OgrenciDevamsilikMdl.fromJson(d));
+    Object.assign(m, zarfOku(json));
+    return m;
+  }
+
+  toJson(): Json {
+    return doluAlanlar({
+      OgrenciDevamsilikMdl: this.OgrenciDevamsilikMdl?.map((d) => d.toJson()),
+      Durum: this.Durum,
+      Hata: this.Hata,
+      Giris: this.Giris,
+    });
+  }
+}
