@@ -76,4 +76,8 @@ export const EKRANLAR = {
   OgrenciSiparislerim: ertele(() => import('./screens/profil/ogrenci_siparislerim')),
   PersonelSiparislerim: ertele(() => import('./screens/profil/personel_siparislerim')),
   GalleryWidget: ertele(() => import('./screens/anasayfa/galeri')),
+  YoklamaGps: ertele(() => import('./screens/anasayfa/ogrenci/yoklama_gps')),
+  YoklamaQR: ertele(() => import('./screens/anasayfa/ogrenci/yoklama_qr')),
+  YoklamaSifre: ertele(() => import('./screens/anasayfa/ogrenci/yoklama_sifre')),
+  YoklamaBeacon: ertele(() => import('./screens/anasayfa/ogrenci/yoklama_beacon')),
 } satisfies { [K in EkranAdi]: EkranBileseni<K> };

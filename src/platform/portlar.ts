@@ -228,6 +228,14 @@ export interface PushPortu {
   konuyaAboneOl(konu: string): Promise<void>;
 }
 
+/** The Bluetooth adapter's state, in the platform's own words. */
+export type AdaptorDurumu = 'Unknown' | 'Resetting' | 'Unsupported' | 'Unauthorized' | 'PoweredOff' | 'PoweredOn';
+
+export interface BluetoothPortu {
+  /** Adapter-state events, the current state first; the answer cancels the subscription. */
+  adaptorDurumunuDinle(fn: (durum: AdaptorDurumu) => void): () => void;
+}
+
 export interface Portlar {
   cihaz: CihazBilgisiPortu;
   simKart: SimKartPortu;
@@ -246,6 +254,7 @@ export interface Portlar {
   geriTusu: GeriTusuPortu;
   depo: DepoPortu;
   push: PushPortu;
+  bluetooth: BluetoothPortu;
   /** Views a port needs at the app's root, such as a full-screen scanner. */
   Katman?: ComponentType;
 }

@@ -1,5 +1,6 @@
 import { baglanti } from './android/baglanti';
 import { belgeler } from './android/belgeler';
+import { bluetooth } from './android/bluetooth';
 import { cihaz } from './android/cihaz';
 import { depo } from './android/depo';
 import { erisim } from './android/erisim';
@@ -36,6 +37,7 @@ export function varsayilanPortlar(): Portlar {
     geriTusu,
     depo,
     push,
+    bluetooth,
     Katman: QrTarayiciKatmani,
   };
 }

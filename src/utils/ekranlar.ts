@@ -2,6 +2,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 
 import type { AnketMdl } from '../model/anket_listesi_model';
 import type { HaberGaleri } from '../model/haber_etkinlik_model';
+import type { OgrenciYoklamaMdl } from '../model/ogrenci_yoklama_model';
 import type { PushMesaji } from '../platform/portlar';
 
 // Every route of the app with its constructor values. A screen value is a typed route; the
@@ -43,6 +44,11 @@ export type RootStackParamList = {
   PersonelSiparislerim: undefined;
   /** A news item's gallery records, in the reply's order. */
   GalleryWidget: { galeri: HaberGaleri[] };
+  /** The check-in screens get the tapped roll call with the section's position texts. */
+  YoklamaGps: { enlem: string; boylam: string; yoklama: OgrenciYoklamaMdl };
+  YoklamaQR: { enlem: string; boylam: string; ogrNo: string; yoklama: OgrenciYoklamaMdl };
+  YoklamaSifre: { enlem: string; boylam: string; ogrNo: string; yoklama: OgrenciYoklamaMdl };
+  YoklamaBeacon: { yoklama: OgrenciYoklamaMdl; uuid: string; ogrNo: string; mesafe: string };
 };
 
 /** What the account hub hands to an account page, in this order. */
@@ -101,6 +107,22 @@ export const Ekranlar = {
   OgrenciSiparislerim: bos('OgrenciSiparislerim'),
   PersonelSiparislerim: bos('PersonelSiparislerim'),
   GalleryWidget: (galeri: HaberGaleri[]): Ekran => ({ name: 'GalleryWidget', params: { galeri } }),
+  YoklamaGps: (enlem: string, boylam: string, yoklama: OgrenciYoklamaMdl): Ekran => ({
+    name: 'YoklamaGps',
+    params: { enlem, boylam, yoklama },
+  }),
+  YoklamaQR: (enlem: string, boylam: string, ogrNo: string, yoklama: OgrenciYoklamaMdl): Ekran => ({
+    name: 'YoklamaQR',
+    params: { enlem, boylam, ogrNo, yoklama },
+  }),
+  YoklamaSifre: (enlem: string, boylam: string, ogrNo: string, yoklama: OgrenciYoklamaMdl): Ekran => ({
+    name: 'YoklamaSifre',
+    params: { enlem, boylam, ogrNo, yoklama },
+  }),
+  YoklamaBeacon: (yoklama: OgrenciYoklamaMdl, uuid: string, ogrNo: string, mesafe: string): Ekran => ({
+    name: 'YoklamaBeacon',
+    params: { yoklama, uuid, ogrNo, mesafe },
+  }),
 };
 
 /** The app-wide navigator, for the few steps that run without a screen of their own. */

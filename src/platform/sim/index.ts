@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import {
   PlatformHatasi,
+  type AdaptorDurumu,
   type CihazBilgisi,
   type Dosya,
   type HaritaUygulamasi,
@@ -78,6 +79,12 @@ function yeniDurum() {
     baglanti: { acilanlar: [] as string[] },
     uygulama: { kapatildi: 0 },
     depo: { degerler: new Map<string, string>(), yazmaHatasi: false },
+    bluetooth: {
+      adaptor: 'PoweredOn' as AdaptorDurumu,
+      dinleyiciler: [] as ((d: AdaptorDurumu) => void)[],
+      /** Subscriptions made so far, cancelled ones included. */
+      abonelikler: 0,
+    },
     push: {
       /** 'sessiz' never answers, as a first start without a network can. */
       jeton: 'sim-fcm-jetonu-1' as string | null | 'sessiz',
@@ -120,6 +127,12 @@ export const simCihaz = {
   pushGonder(mesaj: PushMesaji, yol: 'acilan' | 'gelen' = 'gelen') {
     const p = this.d.push;
     (yol === 'acilan' ? p.acilanDinleyiciler : p.gelenDinleyiciler).forEach((fn) => fn(mesaj));
+  },
+  /** Switches the Bluetooth adapter; every subscriber hears the new state. */
+  bluetoothAyarla(durum: AdaptorDurumu) {
+    const b = this.d.bluetooth;
+    b.adaptor = durum;
+    [...b.dinleyiciler].forEach((fn) => fn(durum));
   },
   kapanisiDinle(fn: () => void): () => void {
     kapanisDinleyicileri.add(fn);
@@ -325,6 +338,19 @@ export function simPortlari(): Portlar {
       },
       async konuyaAboneOl(konu) {
         d().push.aboneler.push(konu);
+      },
+    },
+    bluetooth: {
+      adaptorDurumunuDinle(fn) {
+        const b = d().bluetooth;
+        b.abonelikler++;
+        b.dinleyiciler.push(fn);
+        // A new subscriber hears the current state first, as the platform's own stream does.
+        fn(b.adaptor);
+        return () => {
+          const i = b.dinleyiciler.indexOf(fn);
+          if (i >= 0) b.dinleyiciler.splice(i, 1);
+        };
       },
     },
     depo: {

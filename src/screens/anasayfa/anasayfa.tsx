@@ -30,6 +30,7 @@ import {
   type KatilimDurumu,
   type SayfaOturumu,
 } from './haber_etkinlik';
+import { Yoklamalar } from './ogrenci/yoklamalar';
 
 const SIM_KART_METNI =
   'Sim Kart Bilgisi Okunamadı! Sim Kart Takılı Bir Cihaz Kullanmanız Gerekmektedir!\nSim Kartınız Takılı ise Ayarlardan Uygulama İzinlerinden Telefon İznini Veriniz';
@@ -164,6 +165,7 @@ export default function AnaSayfa() {
         );
       case 'tur':
         // The student's open roll calls and the staff task card sit here for their kinds.
+        if (tip === 'OGRENCI') return <Yoklamalar />;
         if (tip === 'ANLASMALI') return anlasmaliButon(baglam);
         return null;
       case 'anketler':
