@@ -129,7 +129,7 @@ paneleEkle(
 
 uc('anasayfa', 'yoklama', (istek, durum) => {
   const k = oturumBul(durum, istek.form);
-  if (!k || k.tip !== 'OGRENCI') return { durum: 401, govde: OTURUM_YOK.govde };
+  if (!k || k.tip !== 'OGRENCI') return OTURUM_YOK;
   const liste = yoklamalar(durum);
   return {
     govde: {
