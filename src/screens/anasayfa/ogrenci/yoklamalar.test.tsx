@@ -113,7 +113,7 @@ describe('the open roll calls on the home page', () => {
     expect(!!screen.queryByText('Bekleyen Bir Yoklama Bulunamadı!')).toBe(bosYazi);
     expect(screen.queryByTestId('yoklama-0')).toBeNull();
     expect(screen.queryByTestId('mesaj-diyalogu')).toBeNull();
-    expect(screen.getByTestId('yoklamalar').props.style).toEqual({ height: bosYazi ? 100 : 205 });
+    expect(screen.getByTestId('yoklamalar').props.style).toMatchObject({ height: bosYazi ? 100 : 205 });
   });
 
   it.each([

@@ -274,13 +274,16 @@ export function Yoklamalar() {
   );
 }
 
+const BANT = 205;
+
 const styles = StyleSheet.create({
   baslik: { color: Renk.rBaslik, fontSize: 20, fontWeight: 'bold', marginLeft: 10 },
   bosBant: { height: 100 },
   bosYazi: { color: Renk.rIcerik, marginLeft: 10 },
-  bant: { height: 205 },
-  bantBaslik: { flex: 1 },
-  liste: { flex: 3 },
+  bant: { height: BANT, overflow: 'hidden' },
+  // A quarter of the band for the header, the rest for the list, which scrolls inside it.
+  bantBaslik: { height: BANT / 4 },
+  liste: { height: (BANT * 3) / 4, flexGrow: 0 },
   kart: {
     margin: 5,
     height: 135,
