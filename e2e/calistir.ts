@@ -8,6 +8,7 @@ import { kabukYolculuklari } from './kabuk';
 import { profilYolculuklari } from './profil';
 import { randevuYolculuklari } from './randevu';
 import { yolculuklariCalistir } from './tarayici';
+import { yoklamaYolculuklari } from './yoklama';
 
 // Runs every browser journey against the browser build in dist/ and writes the counts for the
 // test command's closing line.
@@ -21,6 +22,7 @@ async function main() {
     ...kabukYolculuklari,
     ...profilYolculuklari,
     ...randevuYolculuklari,
+    ...yoklamaYolculuklari,
   ]);
   writeFileSync('test-results/e2e.json', JSON.stringify(sonuc));
   console.log(`browser journeys: ${sonuc.gecen} passed, ${sonuc.kalan} failed`);

@@ -82,4 +82,8 @@ export const EKRANLAR = {
   PersonelSiparislerim: ertele(() => import('./screens/profil/personel_siparislerim')),
   GalleryWidget: ertele(() => import('./screens/anasayfa/galeri')),
   GorevDetay: ertele(() => import('./screens/anasayfa/personel_gorev/gorev_detay')),
+  YoklamaGps: ertele(() => import('./screens/anasayfa/ogrenci/yoklama_gps')),
+  YoklamaQR: ertele(() => import('./screens/anasayfa/ogrenci/yoklama_qr')),
+  YoklamaSifre: ertele(() => import('./screens/anasayfa/ogrenci/yoklama_sifre')),
+  YoklamaBeacon: ertele(() => import('./screens/anasayfa/ogrenci/yoklama_beacon')),
 } satisfies { [K in EkranAdi]: EkranBileseni<K> };

@@ -3,6 +3,7 @@ import './ayarlar';
 import './anasayfa_anket';
 import './anasayfa_gorev';
 import './anasayfa_konum';
+import './anasayfa_yoklama';
 import './bildirim_ayarlar';
 import './giriskayit';
 import './haber_etkinlik';

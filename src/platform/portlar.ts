@@ -246,6 +246,14 @@ export interface TarihSeciciPortu {
   sec(ayar: TarihSecmeAyari): Promise<Date | null>;
 }
 
+/** The Bluetooth adapter's state, in the platform's own words. */
+export type AdaptorDurumu = 'Unknown' | 'Resetting' | 'Unsupported' | 'Unauthorized' | 'PoweredOff' | 'PoweredOn';
+
+export interface BluetoothPortu {
+  /** Adapter-state events, the current state first; the answer cancels the subscription. */
+  adaptorDurumunuDinle(fn: (durum: AdaptorDurumu) => void): () => void;
+}
+
 export interface Portlar {
   cihaz: CihazBilgisiPortu;
   simKart: SimKartPortu;
@@ -266,6 +274,7 @@ export interface Portlar {
   push: PushPortu;
   sistemCubuklari: SistemCubuklariPortu;
   tarihSecici: TarihSeciciPortu;
+  bluetooth: BluetoothPortu;
   /** Views a port needs at the app's root, such as a full-screen scanner. */
   Katman?: ComponentType;
 }

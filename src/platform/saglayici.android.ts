@@ -1,5 +1,6 @@
 import { baglanti } from './android/baglanti';
 import { belgeler } from './android/belgeler';
+import { bluetooth } from './android/bluetooth';
 import { cihaz } from './android/cihaz';
 import { depo } from './android/depo';
 import { erisim } from './android/erisim';
@@ -40,6 +41,7 @@ export function varsayilanPortlar(): Portlar {
     push,
     sistemCubuklari,
     tarihSecici,
+    bluetooth,
     Katman: QrTarayiciKatmani,
   };
 }

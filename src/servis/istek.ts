@@ -54,6 +54,8 @@ export const OTURUM_KURALLARI = {
   tam: (o: Oturum) => dolu(o.CepTel) && dolu(o.Token) && dolu(o.Tip),
   ikisiBos: (o: Oturum) => !(o.CepTel === '' && o.Token === ''),
   tipli: (o: Oturum) => o.CepTel !== '' && o.Token !== '' && o.Tip !== '',
+  /** `telefonToken` for a student only: the home page's student sections stay silent for others. */
+  ogrenci: (o: Oturum) => o.CepTel !== '' && o.Token !== '' && o.Tip === 'OGRENCI',
 } satisfies Record<string, (o: Oturum) => boolean>;
 
 export type OturumKurali = keyof typeof OTURUM_KURALLARI;
@@ -84,6 +86,8 @@ export interface Istek {
   veriYok?: 'ayri' | 'ret';
   /** `Giris` true wins over "Veri Yok" where a screen orders it so. */
   girisOnce?: boolean;
+  /** Status 200 is read as "OK" whatever `Durum` says, for the sections built from any 200 body. */
+  durumBakilmaz?: boolean;
 }
 
 /** How the reply was judged. `durum` is always the text the service gave. */
@@ -116,11 +120,14 @@ export function durumMetni(zarf: Zarf): string {
 }
 
 /** Judges a decoded reply by the request's reading rules. Throws for a reply it can't read. */
-export function yanitiYargila(yanit: Yanit, istek: Pick<Istek, 'giris' | 'veriYok' | 'girisOnce'>): Karar {
+export function yanitiYargila(
+  yanit: Yanit,
+  istek: Pick<Istek, 'giris' | 'veriYok' | 'girisOnce' | 'durumBakilmaz'>,
+): Karar {
   const zarf = zarfAl(yanit.govde);
   const okunur = istek.giris ?? 'okunmaz';
   const girisVar = zarf.Giris === true && (okunur === 'her' || (okunur === '200' && yanit.durum === 200));
-  if (yanit.durum === 200 && zarf.Durum === 'OK') return { tur: 'OK', zarf };
+  if (yanit.durum === 200 && (zarf.Durum === 'OK' || istek.durumBakilmaz)) return { tur: 'OK', zarf };
   const durum = durumMetni(zarf);
   const veriYok = yanit.durum === 200 && durum === 'Veri Yok' && istek.veriYok !== 'ret';
   if (istek.girisOnce && girisVar) return { tur: 'Giris', zarf, durum };

@@ -4,6 +4,7 @@ import type { AnketMdl } from '../model/anket_listesi_model';
 import type { GorevMdl } from '../model/gorev_model';
 import type { HaberGaleri } from '../model/haber_etkinlik_model';
 import type { OgrenciDevamsilikMdl } from '../model/ogrenci_devamsizlik_model';
+import type { OgrenciYoklamaMdl } from '../model/ogrenci_yoklama_model';
 import type { PushMesaji } from '../platform/portlar';
 
 // Every route of the app with its constructor values. A screen value is a typed route; the
@@ -53,6 +54,11 @@ export type RootStackParamList = {
   GalleryWidget: { galeri: HaberGaleri[] };
   /** A pending task with the position the task card holds, as decimal texts. */
   GorevDetay: { gorev: GorevMdl; enlem: string; boylam: string };
+  /** The check-in screens get the tapped roll call with the section's position texts. */
+  YoklamaGps: { enlem: string; boylam: string; yoklama: OgrenciYoklamaMdl };
+  YoklamaQR: { enlem: string; boylam: string; ogrNo: string; yoklama: OgrenciYoklamaMdl };
+  YoklamaSifre: { enlem: string; boylam: string; ogrNo: string; yoklama: OgrenciYoklamaMdl };
+  YoklamaBeacon: { yoklama: OgrenciYoklamaMdl; uuid: string; ogrNo: string; mesafe: string };
 };
 
 /** What the account hub hands to an account page, in this order. */
@@ -119,6 +125,22 @@ export const Ekranlar = {
   GorevDetay: (gorev: GorevMdl, enlem: string, boylam: string): Ekran => ({
     name: 'GorevDetay',
     params: { gorev, enlem, boylam },
+  }),
+  YoklamaGps: (enlem: string, boylam: string, yoklama: OgrenciYoklamaMdl): Ekran => ({
+    name: 'YoklamaGps',
+    params: { enlem, boylam, yoklama },
+  }),
+  YoklamaQR: (enlem: string, boylam: string, ogrNo: string, yoklama: OgrenciYoklamaMdl): Ekran => ({
+    name: 'YoklamaQR',
+    params: { enlem, boylam, ogrNo, yoklama },
+  }),
+  YoklamaSifre: (enlem: string, boylam: string, ogrNo: string, yoklama: OgrenciYoklamaMdl): Ekran => ({
+    name: 'YoklamaSifre',
+    params: { enlem, boylam, ogrNo, yoklama },
+  }),
+  YoklamaBeacon: (yoklama: OgrenciYoklamaMdl, uuid: string, ogrNo: string, mesafe: string): Ekran => ({
+    name: 'YoklamaBeacon',
+    params: { yoklama, uuid, ogrNo, mesafe },
   }),
 };
 

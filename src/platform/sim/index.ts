@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import {
   PlatformHatasi,
+  type AdaptorDurumu,
   type CihazBilgisi,
   type Dosya,
   type HaritaUygulamasi,
@@ -87,6 +88,12 @@ function yeniDurum() {
      * an empty queue the browser build offers its own date field, elsewhere the user cancels.
      */
     tarihSecici: { cevaplar: [] as (Date | null)[], istekler: [] as TarihSecmeAyari[] },
+    bluetooth: {
+      adaptor: 'PoweredOn' as AdaptorDurumu,
+      dinleyiciler: [] as ((d: AdaptorDurumu) => void)[],
+      /** Subscriptions made so far, cancelled ones included. */
+      abonelikler: 0,
+    },
     push: {
       /** 'sessiz' never answers, as a first start without a network can. */
       jeton: 'sim-fcm-jetonu-1' as string | null | 'sessiz',
@@ -129,6 +136,12 @@ export const simCihaz = {
   pushGonder(mesaj: PushMesaji, yol: 'acilan' | 'gelen' = 'gelen') {
     const p = this.d.push;
     (yol === 'acilan' ? p.acilanDinleyiciler : p.gelenDinleyiciler).forEach((fn) => fn(mesaj));
+  },
+  /** Switches the Bluetooth adapter; every subscriber hears the new state. */
+  bluetoothAyarla(durum: AdaptorDurumu) {
+    const b = this.d.bluetooth;
+    b.adaptor = durum;
+    [...b.dinleyiciler].forEach((fn) => fn(durum));
   },
   kapanisiDinle(fn: () => void): () => void {
     kapanisDinleyicileri.add(fn);
@@ -353,6 +366,19 @@ export function simPortlari(): Portlar {
         if (t.cevaplar.length > 0) return t.cevaplar.shift() ?? null;
         if (Platform.OS === 'web' && typeof document !== 'undefined') return tarayicidaTarihSec(ayar);
         return null;
+      },
+    },
+    bluetooth: {
+      adaptorDurumunuDinle(fn) {
+        const b = d().bluetooth;
+        b.abonelikler++;
+        b.dinleyiciler.push(fn);
+        // A new subscriber hears the current state first, as the platform's own stream does.
+        fn(b.adaptor);
+        return () => {
+          const i = b.dinleyiciler.indexOf(fn);
+          if (i >= 0) b.dinleyiciler.splice(i, 1);
+        };
       },
     },
     depo: {

@@ -8,12 +8,15 @@ import { simCihaz } from './index';
 type Komut =
   | { tur: 'push'; mesaj: PushMesaji; yol: 'acilan' | 'gelen' }
   | { tur: 'ag'; bagli: boolean }
-  | { tur: 'konum'; durum: 'mevcut' | 'sahte' | 'zamanAsimi' | 'sonBilinen' | 'yok' }
+  | { tur: 'konum'; durum: 'mevcut' | 'uzak' | 'sahte' | 'zamanAsimi' | 'sonBilinen' | 'yok' }
   | { tur: 'simKart'; var: boolean }
   | { tur: 'cihaz'; sanal: boolean }
-  | { tur: 'qr'; metin: string };
+  | { tur: 'qr'; metin: string }
+  | { tur: 'bluetooth'; acik: boolean };
 
 const KAMPUS = { enlem: 39.9208, boylam: 32.8541 };
+/** A point across town, well away from every roll call and event on the campus. */
+const UZAK = { enlem: 39.8712, boylam: 32.7486 };
 
 export function komutUygula(k: Komut): void {
   const d = simCihaz.d;
@@ -28,6 +31,9 @@ export function komutUygula(k: Komut): void {
       // The next scan reads this text.
       d.qr.cevaplar.push(k.metin);
       break;
+    case 'bluetooth':
+      simCihaz.bluetoothAyarla(k.acik ? 'PoweredOn' : 'PoweredOff');
+      break;
     case 'simKart':
       d.simKart.ulkeKodu = k.var ? 'tr' : '';
       break;
@@ -40,6 +46,8 @@ export function komutUygula(k: Komut): void {
       d.konum.mevcut =
         k.durum === 'mevcut'
           ? { tur: 'konum', konum: eski }
+          : k.durum === 'uzak'
+            ? { tur: 'konum', konum: { ...UZAK, sahte: false } }
           : k.durum === 'sahte'
             ? { tur: 'konum', konum: { ...eski, sahte: true } }
             : k.durum === 'yok'

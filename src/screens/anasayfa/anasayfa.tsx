@@ -31,6 +31,7 @@ import {
   type SayfaOturumu,
 } from './haber_etkinlik';
 import { Gorevler } from './personel_gorev/gorevler';
+import { Yoklamalar } from './ogrenci/yoklamalar';
 
 const SIM_KART_METNI =
   'Sim Kart Bilgisi Okunamadı! Sim Kart Takılı Bir Cihaz Kullanmanız Gerekmektedir!\nSim Kartınız Takılı ise Ayarlardan Uygulama İzinlerinden Telefon İznini Veriniz';
@@ -165,6 +166,7 @@ export default function AnaSayfa() {
         );
       case 'tur':
         // The student's open roll calls and the staff task card sit here for their kinds.
+        if (tip === 'OGRENCI') return <Yoklamalar />;
         if (tip === 'ANLASMALI') return anlasmaliButon(baglam);
         if (tip === 'PERSONEL') return <Gorevler />;
         return null;

@@ -1,0 +1,29 @@
+import { expect } from './beklenti';
+import { girisliAnasayfa } from './giris';
+import type { Yolculuk } from './tarayici';
+
+export const yoklamaYolculuklari: Yolculuk[] = [
+  {
+    ad: "the student's GPS check-in, from sign-in to a home page without that roll call",
+    tercihler: { Izin: '1' },
+    async calistir(o) {
+      const { sayfa, sim } = o;
+      await girisliAnasayfa(o, '5321112233', 'ogrenci123');
+      await sayfa.getByText('Dijital Yoklama', { exact: true }).waitFor();
+
+      // The first tap fixes the position; the second one opens the check-in with it.
+      await sayfa.getByTestId('yoklama-0').click();
+      await sayfa.getByText('Konum Alınıyor', { exact: true }).waitFor();
+      await sayfa.getByTestId('mesaj-tamam').click();
+      await sayfa.getByTestId('yoklama-0').click();
+      await sayfa.getByTestId('ekran-YoklamaGps').waitFor();
+
+      await sayfa.getByText('İşlem Başarılı', { exact: true }).waitFor();
+      const { YoklamaID, YoklamaTipi, Enlem, Boylam } = sim.istekler('anasayfa/yoklama_konum_cevap')[0]?.form ?? {};
+      expect([YoklamaID, YoklamaTipi, Enlem, Boylam]).toEqual(['7101', 'GPS', '39.9208', '32.8541']);
+      await sayfa.getByTestId('ekran-AnaSayfa').waitFor();
+      await sayfa.getByText('Bölüm Toplantısı', { exact: true }).waitFor();
+      expect(await sayfa.getByText('Veri Yapıları', { exact: true }).count()).toBe(0);
+    },
+  },
+];

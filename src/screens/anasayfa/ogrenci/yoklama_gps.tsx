@@ -1,0 +1,141 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { alan, type OgrenciYoklamaMdl } from '../../../model/ogrenci_yoklama_model';
+import { KONUM_VARYANTLARI, lokasyonBul } from '../../../servis/konum_akisi';
+import { istekGonder, sonucuGoster, type DiyalogTablosu, type Istek, type Sonuc } from '../../../servis/istek';
+import { useBaglam, type Baglam } from '../../../utils/baglam';
+import { Cerceve } from '../../../utils/cerceve';
+import { Ekranlar, type RootStackParamList } from '../../../utils/ekranlar';
+import { useGeriEngelle } from '../../../utils/geri_engeli';
+import { HaritaOnizleme } from '../../../utils/harita_onizleme';
+import { Renk } from '../../../utils/renkler';
+import { YoklamaKarti } from './yoklama_karti';
+
+// The GPS check-in: the position the home section fixed is sent as soon as the screen opens and
+// again on each "KONUM TARA". The map below shows where the device is now and is never sent.
+
+function konumIstegi(enlem: string, boylam: string, y: OgrenciYoklamaMdl): Istek {
+  return {
+    alan: 'anasayfa',
+    betik: 'yoklama_konum_cevap',
+    alanlar: (o) => [
+      ['tCepTel', o.CepTel],
+      ['tToken', o.Token],
+      ['YoklamaID', alan(y, 'ID')],
+      ['YoklamaTipi', alan(y, 'Tipi')],
+      ['Enlem', enlem],
+      ['Boylam', boylam],
+    ],
+    yeniden: Ekranlar.AnaSayfa(),
+    giris: '200',
+    // "Veri Yok" is a refusal here like any other.
+    veriYok: 'ret',
+  };
+}
+
+const TABLO: DiyalogTablosu = {
+  tamam: {
+    baslik: 'İşlem Başarılı',
+    metin: 'Yoklamanız Başarıyla Kaydedilmiştir.',
+    tur: 'Bilgi',
+    mod: '1',
+    sonraki: Ekranlar.AnaSayfa(),
+  },
+  // A refused sign-in goes back to the home page, keeping the stored sign-in.
+  giris: { baslik: 'İşlem Başarısız!', tur: 'Uyari', mod: '1', sonraki: Ekranlar.AnaSayfa() },
+  basarisiz: { baslik: 'İşlem Başarısız!', tur: 'Hata', mod: '' },
+};
+
+/** A refusal within a 200 reply is told apart from a failed status by its title. */
+function tablo(sonuc: Sonuc): DiyalogTablosu {
+  const ret200 = sonuc.tur === 'yanit' && sonuc.karar.tur === 'Basarisiz' && sonuc.karar.status === 200;
+  return ret200 ? { ...TABLO, basarisiz: { ...TABLO.basarisiz, baslik: 'İşlem Başarısız!!' } } : TABLO;
+}
+
+async function konumGonder(baglam: Baglam, istek: Istek, gonderiliyor: (a: boolean) => void) {
+  if (!baglam.takili()) return;
+  const sonuc = await istekGonder(baglam, istek, { yukleniyor: gonderiliyor });
+  sonucuGoster(baglam, sonuc, tablo(sonuc));
+}
+
+type Onizleme = 'ikon' | 'yukleniyor' | { enlem: number; boylam: number };
+
+export default function YoklamaGps({ route }: NativeStackScreenProps<RootStackParamList, 'YoklamaGps'>) {
+  const baglam = useBaglam();
+  useGeriEngelle(baglam);
+  const { enlem, boylam, yoklama } = route.params;
+  const [gonderiliyor, setGonderiliyor] = useState(false);
+  const [onizleme, setOnizleme] = useState<Onizleme>('ikon');
+  // Made once: "KONUM TARA" always sends the position the screen was given.
+  const [istek] = useState(() => konumIstegi(enlem, boylam, yoklama));
+
+  // Each tap sends again, even while a send is under way.
+  const gonder = () => void konumGonder(baglam, istek, setGonderiliyor);
+
+  const ilkGonderim = useRef(false);
+  useEffect(() => {
+    if (ilkGonderim.current) return;
+    ilkGonderim.current = true;
+    void konumGonder(baglam, istek, setGonderiliyor);
+  }, [baglam, istek]);
+
+  const onizlemeyiYenile = () => {
+    setOnizleme('yukleniyor');
+    void lokasyonBul(baglam, KONUM_VARYANTLARI.YoklamaGps, {
+      konum: (_e, _b, nesne) => {
+        if (nesne) setOnizleme({ enlem: nesne.enlem, boylam: nesne.boylam });
+      },
+    });
+  };
+
+  return (
+    <Cerceve baglam={baglam} sayfa="anasayfa" testID="ekran-YoklamaGps">
+      <ScrollView contentContainerStyle={styles.govde}>
+        <YoklamaKarti yoklama={yoklama} ortali />
+        <View style={styles.kart}>
+          <Pressable testID="konum-tara" accessibilityRole="button" onPress={gonder} style={styles.dugme}>
+            <MaterialIcons name="location-on" size={24} color="#fff" />
+            <Text style={styles.dugmeYazisi}>KONUM TARA</Text>
+          </Pressable>
+          {gonderiliyor && <ActivityIndicator testID="gonderiliyor" size={50} color="#fff" style={styles.halka} />}
+        </View>
+        <View style={{ height: 50 }} />
+        <Pressable testID="onizleme-baslik" onPress={onizlemeyiYenile} style={styles.amber}>
+          <Text style={styles.amberYazi}>Uygulamanın Şuanda Gördüğü Konumunuz</Text>
+        </Pressable>
+        <Pressable testID="onizleme-kutusu" onPress={onizlemeyiYenile} style={styles.onizleme}>
+          {onizleme === 'ikon' ? (
+            <MaterialIcons name="add-location-alt" size={50} color={Renk.rBaslik} testID="onizleme-ikon" />
+          ) : (
+            <HaritaOnizleme konum={onizleme === 'yukleniyor' ? null : onizleme} />
+          )}
+        </Pressable>
+      </ScrollView>
+    </Cerceve>
+  );
+}
+
+const styles = StyleSheet.create({
+  govde: { padding: 10, alignItems: 'stretch' },
+  kart: { backgroundColor: Renk.rIcerik, borderRadius: 10, padding: 10, margin: 5, alignItems: 'center' },
+  dugme: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  dugmeYazisi: { color: '#fff', fontSize: 16, marginLeft: 6 },
+  halka: { width: 50, height: 50 },
+  amber: { alignSelf: 'center', backgroundColor: '#FFC107', padding: 6, borderRadius: 4 },
+  amberYazi: { color: Renk.rBaslik, fontSize: 16 },
+  onizleme: {
+    alignSelf: 'center',
+    width: 180,
+    height: 350,
+    borderWidth: 1,
+    borderColor: Renk.rBaslik,
+    borderRadius: 10,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 5,
+  },
+});
