@@ -76,4 +76,9 @@ export const EKRANLAR = {
   OgrenciSiparislerim: ertele(() => import('./screens/profil/ogrenci_siparislerim')),
   PersonelSiparislerim: ertele(() => import('./screens/profil/personel_siparislerim')),
   GalleryWidget: ertele(() => import('./screens/anasayfa/galeri')),
+  AYOgrenciListesi: ertele(() => import('./screens/yoklama/ay_ogrenci_listesi')),
+  YoklamaEkle: ertele(() => import('./screens/yoklama/yoklama_ekle')),
+  GecmisYoklamaListesi: ertele(() => import('./screens/yoklama/gecmis_yoklama_listesi')),
+  GecYOgrenciListesi: ertele(() => import('./screens/yoklama/gec_y_ogrenci_listesi')),
+  GecOgrenciDevamTarihleri: ertele(() => import('./screens/yoklama/gec_ogrenci_devam_tarihleri')),
 } satisfies { [K in EkranAdi]: EkranBileseni<K> };

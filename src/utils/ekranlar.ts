@@ -1,6 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
 import type { AnketMdl } from '../model/anket_listesi_model';
+import type { GecmisYoklamaMdl, GYOgrenciListesi } from '../model/gecmis_yoklama_model';
 import type { HaberGaleri } from '../model/haber_etkinlik_model';
 import type { PushMesaji } from '../platform/portlar';
 
@@ -43,6 +44,11 @@ export type RootStackParamList = {
   PersonelSiparislerim: undefined;
   /** A news item's gallery records, in the reply's order. */
   GalleryWidget: { galeri: HaberGaleri[] };
+  AYOgrenciListesi: { yoklamaID: string; dersID: string };
+  YoklamaEkle: undefined;
+  GecmisYoklamaListesi: undefined;
+  GecYOgrenciListesi: { yoklama: GecmisYoklamaMdl };
+  GecOgrenciDevamTarihleri: { ogrenci: GYOgrenciListesi };
 };
 
 /** What the account hub hands to an account page, in this order. */
@@ -101,6 +107,17 @@ export const Ekranlar = {
   OgrenciSiparislerim: bos('OgrenciSiparislerim'),
   PersonelSiparislerim: bos('PersonelSiparislerim'),
   GalleryWidget: (galeri: HaberGaleri[]): Ekran => ({ name: 'GalleryWidget', params: { galeri } }),
+  AYOgrenciListesi: (yoklamaID: string, dersID: string): Ekran => ({
+    name: 'AYOgrenciListesi',
+    params: { yoklamaID, dersID },
+  }),
+  YoklamaEkle: bos('YoklamaEkle'),
+  GecmisYoklamaListesi: bos('GecmisYoklamaListesi'),
+  GecYOgrenciListesi: (yoklama: GecmisYoklamaMdl): Ekran => ({ name: 'GecYOgrenciListesi', params: { yoklama } }),
+  GecOgrenciDevamTarihleri: (ogrenci: GYOgrenciListesi): Ekran => ({
+    name: 'GecOgrenciDevamTarihleri',
+    params: { ogrenci },
+  }),
 };
 
 /** The app-wide navigator, for the few steps that run without a screen of their own. */

@@ -39,7 +39,8 @@ export interface KenarRengi {
 export interface AlanOzellikleri {
   etiket: string;
   ipucu: string;
-  ikon: IkonAdi;
+  /** The icon in front; a field without one starts with its text. */
+  ikon?: IkonAdi;
   deger: string;
   degisti: (metin: string) => void;
   enFazla: number;
@@ -48,8 +49,12 @@ export interface AlanOzellikleri {
   kenar?: KenarRengi;
   /** Drawn behind the text, such as the eye button. */
   sag?: ReactNode;
+  /** A field of several lines: the lines it shows at least and at most. */
+  satir?: { enAz: number; enFazla: number };
   testID?: string;
 }
+
+const SATIR_YUKSEKLIGI = 20;
 
 /** An outlined text field: its label on the border, an icon in front, no character counter. */
 export function CerceveliAlan(p: AlanOzellikleri) {
@@ -60,7 +65,7 @@ export function CerceveliAlan(p: AlanOzellikleri) {
       <Text style={styles.etiket} numberOfLines={1}>
         {p.etiket}
       </Text>
-      <MaterialIcons name={p.ikon} size={24} color={Renk.rKenarlik} />
+      {p.ikon && <MaterialIcons name={p.ikon} size={24} color={Renk.rKenarlik} />}
       <TextInput
         testID={p.testID}
         value={p.deger}
@@ -73,7 +78,17 @@ export function CerceveliAlan(p: AlanOzellikleri) {
         autoCorrect={false}
         onFocus={() => setOdakta(true)}
         onBlur={() => setOdakta(false)}
-        style={styles.girdi}
+        multiline={!!p.satir}
+        numberOfLines={p.satir?.enFazla}
+        style={[
+          styles.girdi,
+          p.satir && {
+            minHeight: p.satir.enAz * SATIR_YUKSEKLIGI + 28,
+            maxHeight: p.satir.enFazla * SATIR_YUKSEKLIGI + 28,
+            lineHeight: SATIR_YUKSEKLIGI,
+            textAlignVertical: 'top',
+          },
+        ]}
       />
       {p.sag}
     </View>
