@@ -81,4 +81,6 @@ export const EKRANLAR = {
   GecmisYoklamaListesi: ertele(() => import('./screens/yoklama/gecmis_yoklama_listesi')),
   GecYOgrenciListesi: ertele(() => import('./screens/yoklama/gec_y_ogrenci_listesi')),
   GecOgrenciDevamTarihleri: ertele(() => import('./screens/yoklama/gec_ogrenci_devam_tarihleri')),
+  YoklamaSifreEkrani: ertele(() => import('./screens/yoklama/yoklama_sifre_ekrani')),
+  YoklamaTaramaBeacon: ertele(() => import('./screens/yoklama/yoklama_tarama_beacon')),
 } satisfies { [K in EkranAdi]: EkranBileseni<K> };

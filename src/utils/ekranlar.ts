@@ -49,6 +49,14 @@ export type RootStackParamList = {
   GecmisYoklamaListesi: undefined;
   GecYOgrenciListesi: { yoklama: GecmisYoklamaMdl };
   GecOgrenciDevamTarihleri: { ogrenci: GYOgrenciListesi };
+  YoklamaSifreEkrani: {
+    yoklamaID: string;
+    yoklamaSifre: string;
+    dersAdi: string;
+    dersID: string;
+    sifreUyari: string;
+  };
+  YoklamaTaramaBeacon: { yoklamaID: string; dersAdi: string; dersID: string; tSure: number };
 };
 
 /** What the account hub hands to an account page, in this order. */
@@ -117,6 +125,17 @@ export const Ekranlar = {
   GecOgrenciDevamTarihleri: (ogrenci: GYOgrenciListesi): Ekran => ({
     name: 'GecOgrenciDevamTarihleri',
     params: { ogrenci },
+  }),
+  YoklamaSifreEkrani: (
+    yoklamaID: string,
+    yoklamaSifre: string,
+    dersAdi: string,
+    dersID: string,
+    sifreUyari: string,
+  ): Ekran => ({ name: 'YoklamaSifreEkrani', params: { yoklamaID, yoklamaSifre, dersAdi, dersID, sifreUyari } }),
+  YoklamaTaramaBeacon: (yoklamaID: string, dersAdi: string, dersID: string, tSure: number): Ekran => ({
+    name: 'YoklamaTaramaBeacon',
+    params: { yoklamaID, dersAdi, dersID, tSure },
   }),
 };
 
