@@ -25,6 +25,26 @@ export interface Ortam {
   sayfa: Page;
   /** Sets the simulated device in the page, as the tests do in jest. */
   cihaz(degistir: string): Promise<void>;
+  /**
+   * A second phone on the same simulated service: a context of its own, so its storage and its
+   * sign-in stay apart from the first. It closes with the journey.
+   */
+  ikinciTelefon(tercihler?: Record<string, string>): Promise<Page>;
+}
+
+const GORUNUM = { viewport: { width: 412, height: 860 }, locale: 'tr-TR' };
+
+async function telefonAc(tarayici: Browser, tercihler?: Record<string, string>) {
+  const baglam = await tarayici.newContext(GORUNUM);
+  const sayfa = await baglam.newPage();
+  if (tercihler) {
+    await sayfa.addInitScript((t) => {
+      if (sessionStorage.getItem('__kuruldu')) return;
+      sessionStorage.setItem('__kuruldu', '1');
+      for (const [k, v] of Object.entries(t)) localStorage.setItem(k, v);
+    }, tercihler);
+  }
+  return { baglam, sayfa };
 }
 
 export type Yolculuk = {
@@ -42,15 +62,8 @@ export async function yolculuklariCalistir(yolculuklar: Yolculuk[]): Promise<{ g
   try {
     for (const y of yolculuklar) {
       sim.sifirla();
-      const baglam = await tarayici.newContext({ viewport: { width: 412, height: 860 }, locale: 'tr-TR' });
-      const sayfa = await baglam.newPage();
-      if (y.tercihler) {
-        await sayfa.addInitScript((t) => {
-          if (sessionStorage.getItem('__kuruldu')) return;
-          sessionStorage.setItem('__kuruldu', '1');
-          for (const [k, v] of Object.entries(t)) localStorage.setItem(k, v);
-        }, y.tercihler);
-      }
+      const { baglam, sayfa } = await telefonAc(tarayici, y.tercihler);
+      const digerleri: Awaited<ReturnType<typeof telefonAc>>['baglam'][] = [];
       const hatalar: string[] = [];
       sayfa.on('pageerror', (e) => hatalar.push(e.message));
       const baslangic = Date.now();
@@ -60,6 +73,13 @@ export async function yolculuklariCalistir(yolculuklar: Yolculuk[]): Promise<{ g
           sim,
           sayfa,
           cihaz: (kod) => sayfa.evaluate(`(() => { const d = window.__simCihaz.d; ${kod} })()`),
+          async ikinciTelefon(tercihler) {
+            const ikinci = await telefonAc(tarayici, tercihler);
+            digerleri.push(ikinci.baglam);
+            ikinci.sayfa.on('pageerror', (e) => hatalar.push(e.message));
+            await ikinci.sayfa.goto(sim.adres);
+            return ikinci.sayfa;
+          },
         });
         if (hatalar.length) throw new Error(`sayfa hatası: ${hatalar.join('; ')}`);
         gecen++;
@@ -69,6 +89,7 @@ export async function yolculuklariCalistir(yolculuklar: Yolculuk[]): Promise<{ g
         console.log(`  ✕ ${y.ad}\n    ${String(e instanceof Error ? e.stack ?? e.message : e).split('\n').slice(0, 6).join('\n    ')}`);
         await sayfa.screenshot({ path: `test-results/${y.ad.replace(/\W+/g, '_')}.png` }).catch(() => {});
       } finally {
+        for (const b of digerleri) await b.close();
         await baglam.close();
       }
     }
