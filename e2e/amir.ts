@@ -41,7 +41,7 @@ export const amirYolculuklari: Yolculuk[] = [
       const kullanici = (tel: string) => sim.durum.kullanicilar.find((k) => k.cepTel === tel)!;
       sim.durum.oturumlar.set('e2e-amir', kullanici('05334445566'));
       sim.durum.oturumlar.set('e2e-personel', kullanici('05361234567'));
-      const personel = await o.ikinciSayfa({ Izin: '1', CepTel: '05361234567', Token: 'e2e-personel', Tip: 'PERSONEL' });
+      const personel = await o.ikinciTelefon({ Izin: '1', CepTel: '05361234567', Token: 'e2e-personel', Tip: 'PERSONEL' });
 
       await personel.getByTestId('alt-bar-1').click();
       await personel.getByTestId('menu-izin-talep').click();

@@ -9,6 +9,7 @@ import { profilYolculuklari } from './profil';
 import { randevuYolculuklari } from './randevu';
 import { yolculuklariCalistir } from './tarayici';
 import { yoklamaYolculuklari } from './yoklama';
+import { akademikYoklamaYolculuklari } from './yoklama_akademik';
 
 // Runs every browser journey against the browser build in dist/ and writes the counts for the
 // test command's closing line.
@@ -23,6 +24,7 @@ async function main() {
     ...profilYolculuklari,
     ...randevuYolculuklari,
     ...yoklamaYolculuklari,
+    ...akademikYoklamaYolculuklari,
   ]);
   writeFileSync('test-results/e2e.json', JSON.stringify(sonuc));
   console.log(`browser journeys: ${sonuc.gecen} passed, ${sonuc.kalan} failed`);

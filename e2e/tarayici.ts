@@ -25,8 +25,26 @@ export interface Ortam {
   sayfa: Page;
   /** Sets the simulated device in the page, as the tests do in jest. */
   cihaz(degistir: string): Promise<void>;
-  /** A second phone in its own browser context, opened on the app with these preferences. */
-  ikinciSayfa(tercihler?: Record<string, string>): Promise<Page>;
+  /**
+   * A second phone on the same simulated service: a context of its own, so its storage and its
+   * sign-in stay apart from the first. It closes with the journey.
+   */
+  ikinciTelefon(tercihler?: Record<string, string>): Promise<Page>;
+}
+
+const GORUNUM = { viewport: { width: 412, height: 860 }, locale: 'tr-TR' };
+
+async function telefonAc(tarayici: Browser, tercihler?: Record<string, string>) {
+  const baglam = await tarayici.newContext(GORUNUM);
+  const sayfa = await baglam.newPage();
+  if (tercihler) {
+    await sayfa.addInitScript((t) => {
+      if (sessionStorage.getItem('__kuruldu')) return;
+      sessionStorage.setItem('__kuruldu', '1');
+      for (const [k, v] of Object.entries(t)) localStorage.setItem(k, v);
+    }, tercihler);
+  }
+  return { baglam, sayfa };
 }
 
 export type Yolculuk = {
@@ -36,14 +54,6 @@ export type Yolculuk = {
   calistir: (o: Ortam) => Promise<void>;
 };
 
-async function tercihleriKur(sayfa: Page, tercihler: Record<string, string>) {
-  await sayfa.addInitScript((t) => {
-    if (sessionStorage.getItem('__kuruldu')) return;
-    sessionStorage.setItem('__kuruldu', '1');
-    for (const [k, v] of Object.entries(t)) localStorage.setItem(k, v);
-  }, tercihler);
-}
-
 export async function yolculuklariCalistir(yolculuklar: Yolculuk[]): Promise<{ gecen: number; kalan: number }> {
   const sim = await simSunucusuBaslat({ dagitim: 'dist' });
   const tarayici: Browser = await chromium.launch({ executablePath: chromiumYolu() });
@@ -52,21 +62,10 @@ export async function yolculuklariCalistir(yolculuklar: Yolculuk[]): Promise<{ g
   try {
     for (const y of yolculuklar) {
       sim.sifirla();
-      const baglam = await tarayici.newContext({ viewport: { width: 412, height: 860 }, locale: 'tr-TR' });
-      const sayfa = await baglam.newPage();
-      if (y.tercihler) await tercihleriKur(sayfa, y.tercihler);
+      const { baglam, sayfa } = await telefonAc(tarayici, y.tercihler);
+      const digerleri: Awaited<ReturnType<typeof telefonAc>>['baglam'][] = [];
       const hatalar: string[] = [];
       sayfa.on('pageerror', (e) => hatalar.push(e.message));
-      const ekler: { close(): Promise<void> }[] = [];
-      const ikinciSayfa = async (tercihler?: Record<string, string>) => {
-        const ek = await tarayici.newContext({ viewport: { width: 412, height: 860 }, locale: 'tr-TR' });
-        ekler.push(ek);
-        const s = await ek.newPage();
-        if (tercihler) await tercihleriKur(s, tercihler);
-        s.on('pageerror', (e) => hatalar.push(e.message));
-        await s.goto(sim.adres);
-        return s;
-      };
       const baslangic = Date.now();
       try {
         await sayfa.goto(sim.adres);
@@ -74,7 +73,13 @@ export async function yolculuklariCalistir(yolculuklar: Yolculuk[]): Promise<{ g
           sim,
           sayfa,
           cihaz: (kod) => sayfa.evaluate(`(() => { const d = window.__simCihaz.d; ${kod} })()`),
-          ikinciSayfa,
+          async ikinciTelefon(tercihler) {
+            const ikinci = await telefonAc(tarayici, tercihler);
+            digerleri.push(ikinci.baglam);
+            ikinci.sayfa.on('pageerror', (e) => hatalar.push(e.message));
+            await ikinci.sayfa.goto(sim.adres);
+            return ikinci.sayfa;
+          },
         });
         if (hatalar.length) throw new Error(`sayfa hatası: ${hatalar.join('; ')}`);
         gecen++;
@@ -84,7 +89,7 @@ export async function yolculuklariCalistir(yolculuklar: Yolculuk[]): Promise<{ g
         console.log(`  ✕ ${y.ad}\n    ${String(e instanceof Error ? e.stack ?? e.message : e).split('\n').slice(0, 6).join('\n    ')}`);
         await sayfa.screenshot({ path: `test-results/${y.ad.replace(/\W+/g, '_')}.png` }).catch(() => {});
       } finally {
-        for (const ek of ekler) await ek.close();
+        for (const b of digerleri) await b.close();
         await baglam.close();
       }
     }

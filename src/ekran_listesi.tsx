@@ -86,4 +86,11 @@ export const EKRANLAR = {
   YoklamaQR: ertele(() => import('./screens/anasayfa/ogrenci/yoklama_qr')),
   YoklamaSifre: ertele(() => import('./screens/anasayfa/ogrenci/yoklama_sifre')),
   YoklamaBeacon: ertele(() => import('./screens/anasayfa/ogrenci/yoklama_beacon')),
+  AYOgrenciListesi: ertele(() => import('./screens/yoklama/ay_ogrenci_listesi')),
+  YoklamaEkle: ertele(() => import('./screens/yoklama/yoklama_ekle')),
+  GecmisYoklamaListesi: ertele(() => import('./screens/yoklama/gecmis_yoklama_listesi')),
+  GecYOgrenciListesi: ertele(() => import('./screens/yoklama/gec_y_ogrenci_listesi')),
+  GecOgrenciDevamTarihleri: ertele(() => import('./screens/yoklama/gec_ogrenci_devam_tarihleri')),
+  YoklamaSifreEkrani: ertele(() => import('./screens/yoklama/yoklama_sifre_ekrani')),
+  YoklamaTaramaBeacon: ertele(() => import('./screens/yoklama/yoklama_tarama_beacon')),
 } satisfies { [K in EkranAdi]: EkranBileseni<K> };

@@ -11,3 +11,4 @@ import './ogrenci';
 import './profilim';
 import './amir_islemleri';
 import './izin';
+import './yoklama';

@@ -7,7 +7,8 @@ import { hataMetni, istekGonder, sonucuGoster, type DiyalogTablosu, type Istek, 
 // shares; the dialog says "Kayıt Getirme Başarısız!" for 3 seconds.
 
 export const LISTE_BASARISIZ = 'Kayıt Getirme Başarısız!';
-export const LISTE_HATA_SATIRI = 'Kayıtlar şu anda getirilemiyor. Lütfen daha sonra tekrar deneyiniz.';
+/** The line a list screen shows after an exception, under its heading and divider. */
+export const LISTE_HATA_SATIRI = LISTE_BASARISIZ;
 
 export interface ListeYuklemesi<T> {
   istek: Istek;

@@ -2,6 +2,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 
 import type { AnketMdl } from '../model/anket_listesi_model';
 import type { GorevMdl } from '../model/gorev_model';
+import type { GecmisYoklamaMdl, GYOgrenciListesi } from '../model/gecmis_yoklama_model';
 import type { HaberGaleri } from '../model/haber_etkinlik_model';
 import type { OgrenciDevamsilikMdl } from '../model/ogrenci_devamsizlik_model';
 import type { OgrenciYoklamaMdl } from '../model/ogrenci_yoklama_model';
@@ -59,6 +60,19 @@ export type RootStackParamList = {
   YoklamaQR: { enlem: string; boylam: string; ogrNo: string; yoklama: OgrenciYoklamaMdl };
   YoklamaSifre: { enlem: string; boylam: string; ogrNo: string; yoklama: OgrenciYoklamaMdl };
   YoklamaBeacon: { yoklama: OgrenciYoklamaMdl; uuid: string; ogrNo: string; mesafe: string };
+  AYOgrenciListesi: { yoklamaID: string; dersID: string };
+  YoklamaEkle: undefined;
+  GecmisYoklamaListesi: undefined;
+  GecYOgrenciListesi: { yoklama: GecmisYoklamaMdl };
+  GecOgrenciDevamTarihleri: { ogrenci: GYOgrenciListesi };
+  YoklamaSifreEkrani: {
+    yoklamaID: string;
+    yoklamaSifre: string;
+    dersAdi: string;
+    dersID: string;
+    sifreUyari: string;
+  };
+  YoklamaTaramaBeacon: { yoklamaID: string; dersAdi: string; dersID: string; tSure: number };
 };
 
 /** What the account hub hands to an account page, in this order. */
@@ -141,6 +155,28 @@ export const Ekranlar = {
   YoklamaBeacon: (yoklama: OgrenciYoklamaMdl, uuid: string, ogrNo: string, mesafe: string): Ekran => ({
     name: 'YoklamaBeacon',
     params: { yoklama, uuid, ogrNo, mesafe },
+  }),
+  AYOgrenciListesi: (yoklamaID: string, dersID: string): Ekran => ({
+    name: 'AYOgrenciListesi',
+    params: { yoklamaID, dersID },
+  }),
+  YoklamaEkle: bos('YoklamaEkle'),
+  GecmisYoklamaListesi: bos('GecmisYoklamaListesi'),
+  GecYOgrenciListesi: (yoklama: GecmisYoklamaMdl): Ekran => ({ name: 'GecYOgrenciListesi', params: { yoklama } }),
+  GecOgrenciDevamTarihleri: (ogrenci: GYOgrenciListesi): Ekran => ({
+    name: 'GecOgrenciDevamTarihleri',
+    params: { ogrenci },
+  }),
+  YoklamaSifreEkrani: (
+    yoklamaID: string,
+    yoklamaSifre: string,
+    dersAdi: string,
+    dersID: string,
+    sifreUyari: string,
+  ): Ekran => ({ name: 'YoklamaSifreEkrani', params: { yoklamaID, yoklamaSifre, dersAdi, dersID, sifreUyari } }),
+  YoklamaTaramaBeacon: (yoklamaID: string, dersAdi: string, dersID: string, tSure: number): Ekran => ({
+    name: 'YoklamaTaramaBeacon',
+    params: { yoklamaID, dersAdi, dersID, tSure },
   }),
 };
 

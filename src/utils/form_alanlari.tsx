@@ -1,6 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type ComponentProps, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
 import {
+  FlatList,
+  Keyboard,
+  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -10,6 +13,7 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
+import { portlar } from '../platform';
 import { Renk } from './renkler';
 
 // The form parts several screens share: the outlined text field, the password field with its eye
@@ -124,6 +128,89 @@ export function SifreAlani({ gosterTestID, ...p }: SifreAlaniOzellikleri) {
   );
 }
 
+export interface SecimSecenegi {
+  deger: string;
+  etiket: string;
+}
+
+export interface AcilirSecimOzellikleri {
+  /** The label on the box, such as "Ders Seçiniz". */
+  etiket: string;
+  /** The chosen value; "-" shows nothing. */
+  deger: string;
+  secenekler: readonly SecimSecenegi[];
+  degisti: (deger: string) => void;
+  testID?: string;
+}
+
+/**
+ * A drop-down field: a filled box with its label that lists its entries as text on a tap. It
+ * always shows the value it holds, also one the entries lack, so what is shown is what is sent.
+ */
+export function AcilirSecim(p: AcilirSecimOzellikleri) {
+  const id = p.testID ?? 'acilir-secim';
+  const [acik, setAcik] = useState(false);
+  const gosterilen =
+    p.deger === '-' ? '' : (p.secenekler.find((s) => s.deger === p.deger)?.etiket ?? p.deger);
+  // On the simulated device the back key doesn't reach the Modal, so it is taken here too.
+  useEffect(() => {
+    if (!acik) return;
+    return portlar().geriTusu.dinle(() => {
+      setAcik(false);
+      return true;
+    });
+  }, [acik]);
+  const sec = (deger: string) => {
+    // The keyboard goes first, as on every pick.
+    Keyboard.dismiss();
+    setAcik(false);
+    p.degisti(deger);
+  };
+  return (
+    <>
+      <Pressable
+        testID={id}
+        accessibilityRole="button"
+        accessibilityLabel={p.etiket}
+        onPress={() => setAcik(true)}
+        style={styles.secim}
+      >
+        <View style={{ flex: 1 }}>
+          <Text style={styles.secimEtiketi}>{p.etiket}</Text>
+          <Text testID={`${id}-deger`} style={styles.secimDegeri} numberOfLines={1} ellipsizeMode="tail">
+            {gosterilen}
+          </Text>
+        </View>
+        <MaterialIcons name="arrow-drop-down" size={24} color="#757575" />
+      </Pressable>
+      {acik && (
+        <Modal transparent visible animationType="fade" onRequestClose={() => setAcik(false)}>
+          <Pressable style={styles.perde} testID={`${id}-perde`} onPress={() => setAcik(false)}>
+            <Pressable style={styles.secimListesi} onPress={() => {}}>
+              <FlatList
+                data={p.secenekler}
+                keyExtractor={(_, i) => String(i)}
+                renderItem={({ item, index }) => (
+                  <Pressable
+                    testID={`${id}-oge-${index}`}
+                    accessibilityRole="button"
+                    onPress={() => sec(item.deger)}
+                    style={[styles.secimSatiri, item.deger === p.deger && styles.seciliSatir]}
+                  >
+                    <Text style={styles.secimSatirMetni} numberOfLines={2}>
+                      {item.etiket}
+                    </Text>
+                  </Pressable>
+                )}
+              />
+            </Pressable>
+          </Pressable>
+        </Modal>
+      )}
+    </>
+  );
+}
+
 export interface DugmeOzellikleri {
   metin: string;
   ikon: IkonAdi;
@@ -227,4 +314,29 @@ const styles = StyleSheet.create({
   },
   basili: { opacity: 0.85 },
   dugmeMetni: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  secim: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FAFAFA',
+    borderWidth: 1,
+    borderColor: Renk.rKenarlik,
+    borderRadius: 4,
+    minHeight: 56,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  secimEtiketi: { color: Renk.rIcerik, fontSize: 12 },
+  secimDegeri: { color: Renk.rIcerik, fontSize: 12, minHeight: 18, marginTop: 2 },
+  perde: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.54)',
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 24,
+  },
+  secimListesi: { backgroundColor: '#fff', borderRadius: 4, width: '100%', maxWidth: 480, maxHeight: '80%', paddingVertical: 8 },
+  secimSatiri: { paddingVertical: 12, paddingHorizontal: 16 },
+  seciliSatir: { backgroundColor: '#E3F2FD' },
+  secimSatirMetni: { fontSize: 14, color: Renk.rIcerik },
 });

@@ -45,9 +45,17 @@ interface SoruDiyalogu {
   testID: string;
 }
 
-type Diyalog = MesajDiyalogu | OnayDiyalogu | SoruDiyalogu;
+interface PencereDiyalogu {
+  tur: 'pencere';
+  id: number;
+  p: OnayPenceresi;
+}
+
+type Diyalog = MesajDiyalogu | OnayDiyalogu | SoruDiyalogu | PencereDiyalogu;
 
 let diyaloglar: Diyalog[] = [];
+// The handles of the open confirmation windows, by id.
+const pencereler = new Map<number, { kapat(): void; acik(): boolean }>();
 let sayac = 0;
 const dinleyiciler = new Set<() => void>();
 
@@ -125,6 +133,58 @@ export function onayIste(
   });
 }
 
+/** A confirmation window's handle: the screen closes it itself once its work is done. */
+export interface PencereTutamagi {
+  kapat(): void;
+  acik(): boolean;
+}
+
+export interface PencereDugmesi {
+  metin: string;
+  testID: string;
+  renk?: string;
+  /** The button decides whether the window closes: some keep it open while their work runs. */
+  bas: (t: PencereTutamagi) => void;
+}
+
+export interface OnayPenceresi {
+  baslik: string;
+  baslikRengi?: string;
+  baslikBoyutu?: number;
+  /** Drawn on every change of the window, so a field in it shows what the screen keeps. */
+  icerik?: () => ReactNode;
+  /** Buttons, in the order they are laid out. */
+  dugmeler: PencereDugmesi[];
+  /** Runs once, however the window was closed. */
+  kapaninca?: () => void;
+  testID?: string;
+}
+
+/**
+ * A confirmation window with its own content and buttons. A tap beside it, or the back key,
+ * dismisses it; a screen that has gone opens none. It returns the window's handle.
+ */
+export function pencereAc(baglam: Baglam | null, p: OnayPenceresi): PencereTutamagi {
+  const id = ++sayac;
+  const t: PencereTutamagi = {
+    acik: () => diyaloglar.some((x) => x.id === id),
+    kapat: () => {
+      pencereler.delete(id);
+      if (!t.acik()) return;
+      degisti(diyaloglar.filter((x) => x.id !== id));
+      p.kapaninca?.();
+    },
+  };
+  if (baglam && !baglam.takili()) return t;
+  pencereler.set(id, t);
+  degisti([...diyaloglar, { tur: 'pencere', id, p }]);
+  return t;
+}
+
+function pencereyiKapat(id: number) {
+  pencereler.get(id)?.kapat();
+}
+
 /** Asks whether to close the app: false after "Hayır" or a dismissal; "Evet" closes it. */
 export async function geriCikisEngelle(baglam: Baglam | null): Promise<boolean> {
   const kapat = await onayIste(baglam, 'Uygulamayı Kapatma', 'Uygulamayı Kapatmak İstediğinize Emin misiniz?', {
@@ -170,6 +230,7 @@ export function soruGoster(o: { baslik: string; icerik?: string; dugmeler: SoruD
 
 /** Test helper: every dialog closed without acting, as on a fresh start. */
 export function diyaloglariTemizle(): void {
+  pencereler.clear();
   degisti([]);
 }
 
@@ -286,6 +347,42 @@ function Soru({ d }: { d: SoruDiyalogu }) {
   );
 }
 
+function Pencere({ d }: { d: PencereDiyalogu }) {
+  const { p } = d;
+  const kimlik = p.testID ?? 'pencere';
+  const tutamak = pencereler.get(d.id);
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => pencereyiKapat(d.id)}>
+      <Pressable style={styles.perde} testID={`${kimlik}-perdesi`} onPress={() => pencereyiKapat(d.id)}>
+        <Pressable style={styles.uyari} onPress={() => {}} testID={`${kimlik}-diyalogu`}>
+          <Text
+            style={[
+              styles.uyariBaslik,
+              p.baslikRengi ? { color: p.baslikRengi } : null,
+              p.baslikBoyutu ? { fontSize: p.baslikBoyutu } : null,
+            ]}
+          >
+            {p.baslik}
+          </Text>
+          {p.icerik?.()}
+          <View style={styles.uyariDugmeler}>
+            {p.dugmeler.map((b) => (
+              <Pressable
+                key={b.testID}
+                testID={b.testID}
+                onPress={() => tutamak && b.bas(tutamak)}
+                style={styles.metinDugme}
+              >
+                <Text style={[styles.metinDugmeYazi, b.renk ? { color: b.renk } : null]}>{b.metin}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
 /** Mounted once at the root, over the navigator. */
 export function DiyalogKatmani() {
   const liste = useSyncExternalStore(abone, () => diyaloglar, () => diyaloglar);
@@ -298,6 +395,7 @@ export function DiyalogKatmani() {
       if (!ust) return false;
       if (ust.tur === 'mesaj') mesajiKapat(ust.id);
       else if (ust.tur === 'soru') degisti(diyaloglar.filter((x) => x.id !== ust.id));
+      else if (ust.tur === 'pencere') pencereyiKapat(ust.id);
       else ust.cevapla(false);
       return true;
     });
@@ -309,6 +407,8 @@ export function DiyalogKatmani() {
           <ZamanliMesaj key={d.id} d={d} />
         ) : d.tur === 'soru' ? (
           <Soru key={d.id} d={d} />
+        ) : d.tur === 'pencere' ? (
+          <Pencere key={d.id} d={d} />
         ) : (
           <OnaySorusu key={d.id} d={d} />
         ),

@@ -81,8 +81,15 @@ export function tarayiciCihaziniBagla(): void {
     simCihaz.geriBas();
   });
 
-  let sonra = 0;
+  // A window opened later takes only the commands that come after it: the earlier ones were
+  // meant for the phones that were there, push messages included.
+  let sonra = -1;
+  fetch('/__sim/cihaz?sonra=0')
+    .then((y) => y.json() as Promise<{ no: number }[]>)
+    .then((onceki) => (sonra = onceki.at(-1)?.no ?? 0))
+    .catch(() => (sonra = 0));
   setInterval(async () => {
+    if (sonra < 0) return;
     try {
       const yanit = await fetch(`/__sim/cihaz?sonra=${sonra}`);
       for (const { no, komut } of (await yanit.json()) as { no: number; komut: Komut }[]) {

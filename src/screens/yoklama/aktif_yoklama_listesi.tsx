@@ -1,4 +1,236 @@
-import { yerTutucu } from '../../utils/yer_tutucu';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-// The attendance bottom bar comes with the rest of its screens; the main bar stands in until then.
-export default yerTutucu('AktifYoklamaListesi', { sayfa: 'profil', baslik: 'Aktif Yoklama Listesi', geriEngeli: true });
+import { AktifYoklamaModel, type AktifYoklamaMdl } from '../../model/aktif_yoklama_model';
+import { istekGonder, sonucuGoster, YanitHatasi, type Istek } from '../../servis/istek';
+import { listeYukle } from '../../servis/liste_yukle';
+import { AltBarYoklama } from '../../utils/altbar_yoklama';
+import { useBaglam, type Baglam } from '../../utils/baglam';
+import { Cerceve } from '../../utils/cerceve';
+import { Ekranlar } from '../../utils/ekranlar';
+import { KIRMIZI_800 } from '../../utils/form_alanlari';
+import { useGeriEngelle } from '../../utils/geri_engeli';
+import { sayfayaGit } from '../../utils/gezinti';
+import { Cizgi, VeriYukleniyor } from '../../utils/gorunumler';
+import { KaydirmaliSatir } from '../../utils/kaydirmali_satir';
+import { mesajGoster, pencereAc, type PencereTutamagi } from '../../utils/mesaj';
+import { Renk } from '../../utils/renkler';
+import { SERIT_RENKLERI, SeritliKart } from '../../utils/seritli_kart';
+import { useYukleme } from '../../utils/yukleme';
+
+type Sayfa = { tur: 'liste'; kayitlar: AktifYoklamaMdl[] } | { tur: 'yok' };
+
+const listeIstegi: Istek = {
+  alan: 'yoklama',
+  betik: 'aktif_yoklama_listesi',
+  alanlar: (o) => [
+    ['tCepTel', o.CepTel],
+    ['tToken', o.Token],
+  ],
+  yeniden: Ekranlar.AktifYoklamaListesi(),
+};
+
+/** Loads the academic's active roll calls; a missing sign-in goes to Giris without a word. */
+export function aktifYoklamaListesiGetir(baglam: Baglam, yukleniyor: (acik: boolean) => void) {
+  return listeYukle<Sayfa>(baglam, yukleniyor, {
+    istek: listeIstegi,
+    oku: (zarf) => {
+      const kayitlar = AktifYoklamaModel.fromJson(zarf).AktifYoklamaMdl;
+      if (!kayitlar) throw new YanitHatasi('Yanıtta yoklama listesi yok.');
+      return { tur: 'liste', kayitlar };
+    },
+    veriYok: () => ({ durum: 'hazir', veri: { tur: 'yok' } }),
+    diyaloglar: { oturumYok: 'hemen' },
+  });
+}
+
+const silmeIstegi = (YoklamaID: string): Istek => ({
+  alan: 'yoklama',
+  betik: 'yoklama_sil',
+  alanlar: (o) => [
+    ['tCepTel', o.CepTel],
+    ['tToken', o.Token],
+    ['YoklamaID', YoklamaID],
+  ],
+  yeniden: Ekranlar.AktifYoklamaListesi(),
+  giris: '200',
+  veriYok: 'ret',
+});
+
+/**
+ * Deletes one roll call while its confirmation stays open. Once the reply has been read the
+ * confirmation is closed by its own handle; after a failure before that it stays under the dialog.
+ */
+export async function yoklamaSil(baglam: Baglam, YoklamaID: string, onay: PencereTutamagi): Promise<void> {
+  if (!baglam.takili()) return;
+  const sonuc = await istekGonder(baglam, silmeIstegi(YoklamaID));
+  if (sonuc.tur === 'yanit') onay.kapat();
+  sonucuGoster(baglam, sonuc, {
+    basarisiz: { baslik: 'Yoklama Silme Başarısız!' },
+    oturumYok: 'sessiz',
+    tamam: {
+      baslik: 'Yoklama Silme',
+      metin: 'Yoklama Silme Başarılı!',
+      tur: 'Bilgi',
+      mod: '1',
+      sonraki: Ekranlar.AktifYoklamaListesi(),
+    },
+  });
+}
+
+/** Asks about deleting a roll call; resolves once the question has closed, however it closed. */
+function silmeyiSor(baglam: Baglam, YoklamaID: string): Promise<void> {
+  return new Promise((coz) => {
+    pencereAc(baglam, {
+      baslik: 'Yoklamayı Silmek İstediğinize Emin Misiniz?',
+      baslikBoyutu: 18,
+      testID: 'silme-onayi',
+      kapaninca: coz,
+      dugmeler: [
+        // A second "Evet" while the first runs deletes again, as the service allows.
+        { metin: 'Evet', testID: 'silme-onayi-evet', bas: (t) => void yoklamaSil(baglam, YoklamaID, t) },
+        { metin: 'Hayır', testID: 'silme-onayi-hayir', bas: (t) => t.kapat() },
+      ],
+    });
+  });
+}
+
+/** The divider across a centred column. */
+function Ayrac() {
+  return (
+    <View style={{ alignSelf: 'stretch' }}>
+      <Cizgi />
+    </View>
+  );
+}
+
+function YeniYoklamaDugmesi({ baglam }: { baglam: Baglam }) {
+  return (
+    <Pressable
+      testID="yeni-yoklama-ekle"
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.yeni, pressed && { opacity: 0.85 }]}
+      onPress={() => sayfayaGit(baglam, '1', Ekranlar.YoklamaEkle())}
+    >
+      <MaterialIcons name="add-circle" size={24} color="#fff" />
+      <View style={{ width: 8 }} />
+      <Text style={styles.yeniMetni}>Yeni Yoklama Ekle</Text>
+    </Pressable>
+  );
+}
+
+function Etiketli({ etiket, deger, satir, degerStili }: { etiket: string; deger: string; satir?: number; degerStili?: object }) {
+  return (
+    <Text numberOfLines={satir}>
+      <Text style={styles.etiket}>{etiket}</Text>
+      <Text style={degerStili ?? styles.kucuk}>{deger}</Text>
+    </Text>
+  );
+}
+
+function YoklamaSatiri({ baglam, y }: { baglam: Baglam; y: AktifYoklamaMdl }) {
+  const ac = () => {
+    if (y.OgrenciSayisi === '0') {
+      mesajGoster(baglam, 3, 'Kayıt Yok', 'Henüz hiçbir öğrenci yoklamaya dahil olmadı', 'Uyari', '');
+    } else {
+      sayfayaGit(baglam, '0', Ekranlar.AYOgrenciListesi(y.ID ?? '', y.DersID ?? ''));
+    }
+  };
+  return (
+    <KaydirmaliSatir testID={`aktif-yoklama-${y.ID}`} soru={() => silmeyiSor(baglam, y.ID ?? '')}>
+      <SeritliKart renk={SERIT_RENKLERI.camgobegi} onPress={ac} testID={`aktif-yoklama-kart-${y.ID}`}>
+        <Text style={styles.ders} numberOfLines={2} ellipsizeMode="tail">
+          {`${y.DersKodu ?? ''} - ${y.DersAdi ?? ''}`}
+        </Text>
+        <Text style={styles.kucuk} numberOfLines={2}>
+          {y.Fakulte ?? ''}
+        </Text>
+        <Text style={styles.kucuk} numberOfLines={2}>
+          {y.Bolum ?? ''}
+        </Text>
+        <Text style={styles.kucuk} numberOfLines={2}>
+          {`${y.YTip ?? ''} - ${y.Tarih ?? ''} - ${y.DersBasSaat ?? ''}`}
+        </Text>
+        {y.Sifre !== '-' && <Etiketli etiket="Şifre: " deger={y.Sifre ?? ''} />}
+        {y.Aciklama !== '-' && <Etiketli etiket="Açıklama: " deger={y.Aciklama ?? ''} satir={2} />}
+        <Etiketli etiket="Öğrenci Sayısı: " deger={y.OgrenciSayisi ?? ''} degerStili={styles.sayi} />
+      </SeritliKart>
+    </KaydirmaliSatir>
+  );
+}
+
+/** The academic's active roll calls: open one's students, delete one by a swipe, or open a new one. */
+export default function AktifYoklamaListesi() {
+  const baglam = useBaglam();
+  const { durum, yukle } = useYukleme<Sayfa>();
+  useGeriEngelle(baglam);
+
+  useEffect(() => {
+    void yukle((yukleniyor) => aktifYoklamaListesiGetir(baglam, yukleniyor));
+  }, [baglam, yukle]);
+
+  let govde = null;
+  if (durum.durum === 'yukleniyor') govde = <VeriYukleniyor />;
+  else if (durum.durum === 'hata') {
+    govde = (
+      <View style={styles.orta}>
+        <Text style={styles.baslik}>Aktif Yoklama Listesi</Text>
+        <Ayrac />
+        <Text testID="liste-durumu">{durum.metin}</Text>
+      </View>
+    );
+  } else if (durum.durum === 'hazir' && durum.veri.tur === 'yok') {
+    govde = (
+      <View style={styles.orta}>
+        <YeniYoklamaDugmesi baglam={baglam} />
+        <Ayrac />
+        <Text testID="liste-durumu">Aktif Yoklama Yok</Text>
+      </View>
+    );
+  } else if (durum.durum === 'hazir' && durum.veri.tur === 'liste') {
+    govde = (
+      <View style={{ flex: 1 }}>
+        <View style={styles.ust}>
+          <YeniYoklamaDugmesi baglam={baglam} />
+          <Ayrac />
+        </View>
+        <FlatList
+          style={{ flex: 9 }}
+          data={durum.veri.kayitlar}
+          keyExtractor={(y, i) => y.ID ?? `sira-${i}`}
+          renderItem={({ item }) => <YoklamaSatiri baglam={baglam} y={item} />}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <Cerceve baglam={baglam} alt={<AltBarYoklama sayfa="aktif" />} testID="ekran-AktifYoklamaListesi">
+      <View style={styles.sayfa}>{govde}</View>
+    </Cerceve>
+  );
+}
+
+const styles = StyleSheet.create({
+  sayfa: { flex: 1, margin: 2 },
+  orta: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+  ust: { flex: 1, minHeight: 66, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+  baslik: { color: Renk.rBaslik, fontSize: 20, fontWeight: 'bold' },
+  yeni: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 50,
+    width: 250,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: KIRMIZI_800,
+    backgroundColor: '#F44336',
+  },
+  yeniMetni: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  ders: { color: Renk.rBaslik, fontSize: 16, fontWeight: 'bold', width: 230 },
+  kucuk: { fontSize: 12 },
+  etiket: { color: Renk.rBaslik, fontSize: 14, fontWeight: 'bold' },
+  sayi: { color: '#F44336', fontSize: 14, fontWeight: 'bold' },
+});

@@ -1,0 +1,110 @@
+import type { Page } from 'playwright-core';
+
+import { expect } from './beklenti';
+import { girisliAnasayfa } from './giris';
+import type { Ortam, Yolculuk } from './tarayici';
+
+const tamam = async (sayfa: Page, baslik: string) => {
+  await sayfa.getByText(baslik, { exact: true }).waitFor();
+  await sayfa.getByTestId('mesaj-tamam').click();
+};
+
+/** From the home page through the staff account page to the active roll calls. */
+async function aktifYoklamalar(o: Ortam) {
+  await girisliAnasayfa(o, '5334445566', 'akademik123');
+  await o.sayfa.getByTestId('alt-bar-1').click();
+  await o.sayfa.getByTestId('menu-yoklama-islemleri').click();
+  await o.sayfa.getByTestId('ekran-AktifYoklamaListesi').waitFor();
+}
+
+/** A finger's pull from the right end of a row to its left. */
+async function solaKaydir(sayfa: Page, testID: string) {
+  const kutu = await sayfa.getByTestId(testID).boundingBox();
+  if (!kutu) throw new Error(`${testID} görünmüyor`);
+  const y = kutu.y + kutu.height / 2;
+  await sayfa.mouse.move(kutu.x + kutu.width - 20, y);
+  await sayfa.mouse.down();
+  await sayfa.mouse.move(kutu.x + 20, y, { steps: 12 });
+  await sayfa.mouse.up();
+}
+
+const seritRengi = (sayfa: Page, testID: string) =>
+  sayfa.getByTestId(`${testID}-serit`).evaluate((e) => getComputedStyle(e).backgroundColor);
+
+const YESIL = 'rgb(76, 175, 80)';
+const KIRMIZI = 'rgb(244, 67, 54)';
+
+export const akademikYoklamaYolculuklari: Yolculuk[] = [
+  {
+    ad: 'the academic deletes a roll call, includes a student by hand and reads a student’s past dates',
+    tercihler: { Izin: '1' },
+    async calistir(o) {
+      const { sayfa, sim } = o;
+      await aktifYoklamalar(o);
+
+      await sayfa.getByTestId('aktif-yoklama-kart-503').click();
+      await tamam(sayfa, 'Kayıt Yok');
+
+      await solaKaydir(sayfa, 'aktif-yoklama-503');
+      await sayfa.getByTestId('silme-onayi-hayir').click();
+      expect(sim.istekler('yoklama/yoklama_sil').length).toBe(0);
+      await solaKaydir(sayfa, 'aktif-yoklama-503');
+      await sayfa.getByTestId('silme-onayi-evet').click();
+      await tamam(sayfa, 'Yoklama Silme');
+      await sayfa.getByTestId('aktif-yoklama-kart-502').waitFor();
+      expect(await sayfa.getByTestId('aktif-yoklama-kart-503').count()).toBe(0);
+
+      await sayfa.getByTestId('aktif-yoklama-kart-502').click();
+      await sayfa.getByTestId('ogrenci-ara').fill('elif');
+      expect(await sayfa.getByTestId('ogrenci-20231311').count()).toBe(0);
+      expect(await seritRengi(sayfa, 'ogrenci-20231045')).toBe(KIRMIZI);
+      await sayfa.getByTestId('ogrenci-20231045').click();
+      await sayfa.getByText('Manuel Onay', { exact: true }).waitFor();
+      await sayfa.getByTestId('gerekce').fill('Derse geldi, telefonu yanında değildi.');
+      await sayfa.getByTestId('karar-evet').click();
+      await tamam(sayfa, 'Yoklama Onayı');
+      await sayfa.getByTestId('ogrenci-20231045').waitFor();
+      expect(await seritRengi(sayfa, 'ogrenci-20231045')).toBe(YESIL);
+
+      await sayfa.getByTestId('alt-bar-yoklama-3').click();
+      await sayfa.getByTestId('gecmis-ders-0').click();
+      await sayfa.getByTestId('gecmis-ogrenci-0').click();
+      await sayfa.getByTestId('devam-tarihi-2').waitFor();
+      expect(await seritRengi(sayfa, 'devam-tarihi-1')).toBe(KIRMIZI);
+      expect(await seritRengi(sayfa, 'devam-tarihi-2')).toBe(YESIL);
+      // The browser's back button stands in for the back key: a detail screen pops.
+      await sayfa.goBack();
+      await sayfa.getByTestId('gecmis-ogrenci-0').waitFor();
+    },
+  },
+  {
+    ad: 'the academic opens a password roll call and closes it',
+    tercihler: { Izin: '1' },
+    async calistir(o) {
+      const { sayfa, sim } = o;
+      await aktifYoklamalar(o);
+      await sayfa.getByTestId('yeni-yoklama-ekle').click();
+      await sayfa.getByTestId('kaydet').click();
+      await tamam(sayfa, 'Eksik Bilgi');
+      await sayfa.getByTestId('ders-secimi').click();
+      await sayfa.getByTestId('ders-secimi-oge-0').click();
+      await sayfa.getByTestId('saat-secimi').click();
+      await sayfa.getByTestId('saat-secimi-oge-1').click();
+      await sayfa.getByTestId('kaydet').click();
+      await sayfa.getByTestId('ekran-YoklamaSifreEkrani').waitFor();
+      const sifre = await sayfa.getByTestId('yoklama-sifresi').textContent();
+      expect(/^\d{6}$/.test(sifre ?? '')).toBe(true);
+
+      // A second phone keeps its own sign-in: the student's does not touch the academic's.
+      const ogrenci = await o.ikinciTelefon({ Izin: '1' });
+      await girisliAnasayfa({ ...o, sayfa: ogrenci }, '5321112233', 'ogrenci123');
+      expect(await ogrenci.evaluate(() => localStorage.getItem('Tip'))).toBe('OGRENCI');
+      expect(await sayfa.evaluate(() => localStorage.getItem('Tip'))).toBe('PERSONEL');
+
+      await sayfa.getByTestId('yoklamayi-kapat').click();
+      await tamam(sayfa, 'Yoklama Kapatma');
+      await sayfa.getByTestId('ekran-PersonelHesap').waitFor();
+      expect(sim.istekler('yoklama/yoklama_sifre_kapat')[0]?.form.YoklamaTip).toBe('ŞİFRE');
+    },
+  },
+];
