@@ -1,6 +1,6 @@
 import { setTimeout as gercekZaman } from 'node:timers/promises';
 
-import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import { act, renderAsync, screen, waitFor, within } from '@testing-library/react-native';
 
 import { MyApp } from '../src/main';
 import { navigatorKey, type Ekran } from '../src/utils/ekranlar';
@@ -69,8 +69,10 @@ export async function olunca(kosul: () => unknown, deneme = 300): Promise<void> 
 
 /** Checks on the fake clock that the dialog titled `baslik` stands for `saniye` seconds. */
 export async function diyalogSuresi(baslik: string, saniye: number): Promise<void> {
+  // Looked for in the dialogs only: a page may show the same words.
+  const acik = () => screen.queryAllByTestId('mesaj-diyalogu').some((d) => within(d).queryByText(baslik) !== null);
   await act(async () => jest.advanceTimersByTime(saniye * 1000 - 100));
-  expect(screen.getByText(baslik)).toBeTruthy();
+  expect(acik()).toBe(true);
   await act(async () => jest.advanceTimersByTime(200));
-  expect(screen.queryByText(baslik)).toBeNull();
+  expect(acik()).toBe(false);
 }
