@@ -76,4 +76,5 @@ export const EKRANLAR = {
   OgrenciSiparislerim: ertele(() => import('./screens/profil/ogrenci_siparislerim')),
   PersonelSiparislerim: ertele(() => import('./screens/profil/personel_siparislerim')),
   GalleryWidget: ertele(() => import('./screens/anasayfa/galeri')),
+  BuyukHarita: ertele(() => import('./screens/sorun_bildir/buyuk_harita')),
 } satisfies { [K in EkranAdi]: EkranBileseni<K> };

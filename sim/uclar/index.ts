@@ -6,3 +6,4 @@ import './bildirim_ayarlar';
 import './giriskayit';
 import './haber_etkinlik';
 import './profilim';
+import './sorun_bildir';

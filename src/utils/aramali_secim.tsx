@@ -42,13 +42,14 @@ export function AramaliSecim(o: AramaliSecimOzellikleri) {
   }
 
   const etkin = o.ogeler.length > 0;
-  const gosterilen =
-    secili === null ? null : (o.ogeler.find((x) => x.deger === secili)?.etiket ?? secili);
+  // A value that matches no item (none yet, "null" after a clear) shows the prompt.
+  const gosterilen = o.ogeler.find((x) => x.deger === secili)?.etiket ?? null;
 
-  const aranan = kucuk(arama.trim());
+  // The search runs over the values, which carry the label and, for units, the unit's number.
+  const aranan = kucuk(arama);
   const suzulmus = o.ogeler
     .map((oge, sira) => ({ oge, sira }))
-    .filter(({ oge }) => aranan === '' || kucuk(oge.etiket).includes(aranan));
+    .filter(({ oge }) => kucuk(oge.deger).includes(aranan));
 
   const ac = () => {
     setArama('');
@@ -130,7 +131,9 @@ export function AramaliSecim(o: AramaliSecimOzellikleri) {
                     onPress={() => sec(item.oge)}
                     style={[styles.satir, item.oge.deger === secili && styles.seciliSatir]}
                   >
-                    <Text style={styles.satirMetni}>{item.oge.etiket}</Text>
+                    <Text style={styles.satirMetni} numberOfLines={2} ellipsizeMode="tail">
+                      {item.oge.etiket}
+                    </Text>
                   </Pressable>
                 )}
               />

@@ -43,6 +43,7 @@ export type RootStackParamList = {
   PersonelSiparislerim: undefined;
   /** A news item's gallery records, in the reply's order. */
   GalleryWidget: { galeri: HaberGaleri[] };
+  BuyukHarita: undefined;
 };
 
 /** What the account hub hands to an account page, in this order. */
@@ -101,6 +102,7 @@ export const Ekranlar = {
   OgrenciSiparislerim: bos('OgrenciSiparislerim'),
   PersonelSiparislerim: bos('PersonelSiparislerim'),
   GalleryWidget: (galeri: HaberGaleri[]): Ekran => ({ name: 'GalleryWidget', params: { galeri } }),
+  BuyukHarita: bos('BuyukHarita'),
 };
 
 /** The app-wide navigator, for the few steps that run without a screen of their own. */

@@ -48,6 +48,8 @@ export interface AlanOzellikleri {
   kenar?: KenarRengi;
   /** Drawn behind the text, such as the eye button. */
   sag?: ReactNode;
+  /** More than one line makes a multi-line field of that height. */
+  satir?: number;
   testID?: string;
 }
 
@@ -73,7 +75,9 @@ export function CerceveliAlan(p: AlanOzellikleri) {
         autoCorrect={false}
         onFocus={() => setOdakta(true)}
         onBlur={() => setOdakta(false)}
-        style={styles.girdi}
+        multiline={(p.satir ?? 1) > 1}
+        numberOfLines={p.satir}
+        style={[styles.girdi, (p.satir ?? 1) > 1 && { minHeight: p.satir! * 22, textAlignVertical: 'top' }]}
       />
       {p.sag}
     </View>
