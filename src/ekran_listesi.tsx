@@ -77,4 +77,6 @@ export const EKRANLAR = {
   PersonelSiparislerim: ertele(() => import('./screens/profil/personel_siparislerim')),
   GalleryWidget: ertele(() => import('./screens/anasayfa/galeri')),
   BuyukHarita: ertele(() => import('./screens/sorun_bildir/buyuk_harita')),
+  Anketler: ertele(() => import('./screens/anasayfa/anket/anketler')),
+  VideoOynat: ertele(() => import('./screens/ayarlar/video_oynat')),
 } satisfies { [K in EkranAdi]: EkranBileseni<K> };

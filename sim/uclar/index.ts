@@ -7,3 +7,5 @@ import './giriskayit';
 import './haber_etkinlik';
 import './profilim';
 import './sorun_bildir';
+import './yardim';
+import './yemek_anket';

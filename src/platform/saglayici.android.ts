@@ -15,6 +15,7 @@ import { resimSecici } from './android/resim_secici';
 import { sikistirici } from './android/sikistirici';
 import { simKart } from './android/sim_kart';
 import { uygulama } from './android/uygulama';
+import { video } from './android/video';
 import type { Portlar } from './portlar';
 
 export function varsayilanPortlar(): Portlar {
@@ -36,6 +37,7 @@ export function varsayilanPortlar(): Portlar {
     geriTusu,
     depo,
     push,
+    video,
     Katman: QrTarayiciKatmani,
   };
 }

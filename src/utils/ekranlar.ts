@@ -44,6 +44,9 @@ export type RootStackParamList = {
   /** A news item's gallery records, in the reply's order. */
   GalleryWidget: { galeri: HaberGaleri[] };
   BuyukHarita: undefined;
+  Anketler: undefined;
+  /** The address of the video, as the manual entry gives it. */
+  VideoOynat: { videoLink: string };
 };
 
 /** What the account hub hands to an account page, in this order. */
@@ -103,6 +106,8 @@ export const Ekranlar = {
   PersonelSiparislerim: bos('PersonelSiparislerim'),
   GalleryWidget: (galeri: HaberGaleri[]): Ekran => ({ name: 'GalleryWidget', params: { galeri } }),
   BuyukHarita: bos('BuyukHarita'),
+  Anketler: bos('Anketler'),
+  VideoOynat: (videoLink: string): Ekran => ({ name: 'VideoOynat', params: { videoLink } }),
 };
 
 /** The app-wide navigator, for the few steps that run without a screen of their own. */

@@ -13,6 +13,7 @@ import {
   type PushMesaji,
 } from '../portlar';
 import { SimHaritaGorunumu } from './harita';
+import { simVideoPortu, yeniVideoAyari } from './video';
 
 // The simulated device. Tests and the browser build run on it; tests steer it through
 // `simCihaz`, and the browser journeys reach the same object as `window.__simCihaz`.
@@ -76,6 +77,7 @@ function yeniDurum() {
       acilanlar: [] as { uygulama: HaritaUygulamasi; enlem: number; boylam: number }[],
     },
     baglanti: { acilanlar: [] as string[] },
+    video: yeniVideoAyari(),
     uygulama: { kapatildi: 0 },
     depo: { degerler: new Map<string, string>(), yazmaHatasi: false },
     push: {
@@ -291,6 +293,7 @@ export function simPortlari(): Portlar {
         varsayilanGeri = islem;
       },
     },
+    video: simVideoPortu(() => d().video),
     push: {
       async baslat() {
         if (d().push.baslatmaHatasi) throw new PlatformHatasi('Firebase başlatılamadı');
