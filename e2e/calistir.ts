@@ -3,6 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { anasayfaYolculuklari } from './anasayfa';
 import { girisYolculuklari } from './giris';
 import { kabukYolculuklari } from './kabuk';
+import { kampusHizmetleriYolculuklari } from './kampus_hizmetleri';
 import { profilYolculuklari } from './profil';
 import { yolculuklariCalistir } from './tarayici';
 
@@ -10,7 +11,7 @@ import { yolculuklariCalistir } from './tarayici';
 // test command's closing line.
 async function main() {
   mkdirSync('test-results', { recursive: true });
-  const sonuc = await yolculuklariCalistir([...kabukYolculuklari, ...girisYolculuklari, ...anasayfaYolculuklari, ...profilYolculuklari]);
+  const sonuc = await yolculuklariCalistir([...kabukYolculuklari, ...girisYolculuklari, ...anasayfaYolculuklari, ...profilYolculuklari, ...kampusHizmetleriYolculuklari]);
   writeFileSync('test-results/e2e.json', JSON.stringify(sonuc));
   console.log(`browser journeys: ${sonuc.gecen} passed, ${sonuc.kalan} failed`);
   process.exit(sonuc.kalan > 0 ? 1 : 0);

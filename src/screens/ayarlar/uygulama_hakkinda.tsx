@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Surum } from '../../config';
 import { zorunluMetin } from '../../model/json';
@@ -10,7 +10,7 @@ import type { Yanit } from '../../servis/istemci';
 import { useBaglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
 import { Ekranlar } from '../../utils/ekranlar';
-import { OranliResim, VeriYukleniyor } from '../../utils/gorunumler';
+import { VeriYukleniyor } from '../../utils/gorunumler';
 import { Renk } from '../../utils/renkler';
 import { resimAdresi } from '../../utils/resim_adresi';
 import { BOS, hazir, useYukleme, type Yukleme } from '../../utils/yukleme';
@@ -101,7 +101,7 @@ export default function UygulamaHakkinda() {
     return (
       <ScrollView contentContainerStyle={styles.icerik}>
         <View style={{ height: 20 }} />
-        <OranliResim adres={resimAdresi(h.logo)} genislik={250} yaricap={0} testID="hakkinda-logo" />
+        <Image source={{ uri: resimAdresi(h.logo) }} resizeMode="contain" style={styles.logo} testID="hakkinda-logo" />
         <View style={{ height: 20 }} />
         <Text style={styles.ad}>{h.ad}</Text>
         <View style={{ height: 20 }} />
@@ -132,6 +132,8 @@ export default function UygulamaHakkinda() {
 const styles = StyleSheet.create({
   icerik: { alignItems: 'center', padding: 10 },
   orta: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // 250 wide; the height leaves room for a wide logo and keeps a tall one inside.
+  logo: { width: 250, height: 125 },
   ad: { color: Renk.rBaslik, fontSize: 20, fontWeight: 'bold' },
   metin: { color: Renk.rIcerik, textAlign: 'justify' },
   dugme: {

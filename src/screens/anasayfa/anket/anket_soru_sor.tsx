@@ -97,6 +97,7 @@ function AnketSoruListesi({ soru, yenile }: { soru: AnketSoruMdl; yenile: () => 
             testID={`secenek-${n}`}
             accessibilityRole="radio"
             accessibilityState={{ checked: secili }}
+            aria-checked={secili}
             onPress={() => cevapYaz(n)}
             style={styles.secenek}
           >
