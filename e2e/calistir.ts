@@ -5,6 +5,7 @@ import { anasayfaYolculuklari } from './anasayfa';
 import { girisYolculuklari } from './giris';
 import { gorevYolculuklari } from './gorev';
 import { kabukYolculuklari } from './kabuk';
+import { kampusHizmetleriYolculuklari } from './kampus_hizmetleri';
 import { profilYolculuklari } from './profil';
 import { randevuYolculuklari } from './randevu';
 import { yolculuklariCalistir } from './tarayici';
@@ -21,6 +22,7 @@ async function main() {
     ...girisYolculuklari,
     ...gorevYolculuklari,
     ...kabukYolculuklari,
+    ...kampusHizmetleriYolculuklari,
     ...profilYolculuklari,
     ...randevuYolculuklari,
     ...yoklamaYolculuklari,

@@ -93,4 +93,7 @@ export const EKRANLAR = {
   GecOgrenciDevamTarihleri: ertele(() => import('./screens/yoklama/gec_ogrenci_devam_tarihleri')),
   YoklamaSifreEkrani: ertele(() => import('./screens/yoklama/yoklama_sifre_ekrani')),
   YoklamaTaramaBeacon: ertele(() => import('./screens/yoklama/yoklama_tarama_beacon')),
+  BuyukHarita: ertele(() => import('./screens/sorun_bildir/buyuk_harita')),
+  Anketler: ertele(() => import('./screens/anasayfa/anket/anketler')),
+  VideoOynat: ertele(() => import('./screens/ayarlar/video_oynat')),
 } satisfies { [K in EkranAdi]: EkranBileseni<K> };

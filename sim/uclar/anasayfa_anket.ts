@@ -1,5 +1,6 @@
 import { OTURUM_YOK, oturumBul, uc, type Isleyici } from '../sunucu';
 import type { Tip } from '../veri';
+import { anketCevaplandi } from './yemek_anket';
 
 // The home page's surveys, by the script of each user kind, and the second-year students'
 // extra-curricular events. Dates are counted from today so the demo always looks current.
@@ -139,7 +140,8 @@ function anketler(liste: Anket[], kimler?: Tip): Isleyici {
     if (kimler && k.tip !== kimler) {
       return { govde: { Durum: 'Bu işlem kullanıcı türünüz için geçerli değil!', Hata: true, Giris: false } };
     }
-    return { govde: { AnketMdl: liste.map(anketKaydi), Durum: 'OK', Hata: false, Giris: false } };
+    const acik = liste.filter((a) => !anketCevaplandi(durum, k.cepTel, a.ID));
+    return { govde: { AnketMdl: acik.map(anketKaydi), Durum: 'OK', Hata: false, Giris: false } };
   };
 }
 

@@ -12,3 +12,6 @@ import './profilim';
 import './amir_islemleri';
 import './izin';
 import './yoklama';
+import './sorun_bildir';
+import './yardim';
+import './yemek_anket';

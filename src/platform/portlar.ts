@@ -254,6 +254,50 @@ export interface BluetoothPortu {
   adaptorDurumunuDinle(fn: (durum: AdaptorDurumu) => void): () => void;
 }
 
+/** One buffered stretch of a video. */
+export interface TamponAraligi {
+  basMs: number;
+  sonMs: number;
+}
+
+/** What a video player shows its screen; a change is announced through `dinle`. */
+export interface VideoDurumu {
+  /** The video has loaded far enough to show its picture and play. */
+  hazir: boolean;
+  oynuyor: boolean;
+  /** Width over height; 1 until the video tells. */
+  enBoyOrani: number;
+  konumMs: number;
+  sureMs: number;
+  tamponlanan: TamponAraligi[];
+}
+
+export interface VideoOynatici {
+  /** Loads the video; a video that can't be loaded never becomes ready, and this never rejects. */
+  baslat(): void;
+  oynat(): void;
+  duraklat(): void;
+  donguAyarla(acik: boolean): void;
+  atla(konumMs: number): void;
+  /** Stops the video for good and frees the player. */
+  birak(): void;
+  durum(): VideoDurumu;
+  dinle(fn: () => void): () => void;
+}
+
+export interface VideoAyari {
+  /** Plays under other apps' sound instead of taking the audio focus alone. */
+  sesiKaristir: boolean;
+  /** false: the video pauses while the app is in the background and goes on when it returns. */
+  arkaPlandaOynat: boolean;
+}
+
+export interface VideoPortu {
+  olustur(adres: string, ayar: VideoAyari): VideoOynatici;
+  /** The player's picture, filling the box it is given. */
+  Gorunum: ComponentType<{ oynatici: VideoOynatici; testID?: string }>;
+}
+
 export interface Portlar {
   cihaz: CihazBilgisiPortu;
   simKart: SimKartPortu;
@@ -275,6 +319,7 @@ export interface Portlar {
   sistemCubuklari: SistemCubuklariPortu;
   tarihSecici: TarihSeciciPortu;
   bluetooth: BluetoothPortu;
+  video: VideoPortu;
   /** Views a port needs at the app's root, such as a full-screen scanner. */
   Katman?: ComponentType;
 }

@@ -18,6 +18,7 @@ import { simKart } from './android/sim_kart';
 import { sistemCubuklari } from './android/sistem_cubuklari';
 import { tarihSecici } from './android/tarih_secici';
 import { uygulama } from './android/uygulama';
+import { video } from './android/video';
 import type { Portlar } from './portlar';
 
 export function varsayilanPortlar(): Portlar {
@@ -42,6 +43,7 @@ export function varsayilanPortlar(): Portlar {
     sistemCubuklari,
     tarihSecici,
     bluetooth,
+    video,
     Katman: QrTarayiciKatmani,
   };
 }

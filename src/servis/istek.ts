@@ -88,6 +88,8 @@ export interface Istek {
   girisOnce?: boolean;
   /** Status 200 is read as "OK" whatever `Durum` says, for the sections built from any 200 body. */
   durumBakilmaz?: boolean;
+  /** The screen's own reading of a decoded reply, where its rules are not the standard ones. */
+  yargila?: (yanit: Yanit) => Karar;
 }
 
 /** How the reply was judged. `durum` is always the text the service gave. */
@@ -102,7 +104,8 @@ export type Sonuc =
   | { tur: 'agYok'; yeniden?: Ekran }
   | { tur: 'oturumYok'; oturum: Oturum }
   | { tur: 'yanit'; karar: Karar; oturum: Oturum }
-  | { tur: 'hata'; metin: string }
+  /** `okunamadi`: a reply came, but its body could not be read (not JSON, not an envelope). */
+  | { tur: 'hata'; metin: string; okunamadi?: boolean }
   /** The screen was removed before the reply came: nothing is shown, nothing is written. */
   | { tur: 'ayrildi' };
 
@@ -172,9 +175,10 @@ export async function istekGonder(baglam: Baglam, istek: Istek, ayar: GonderAyar
     }
     const yanit = await gonder(istek, o);
     if (!baglam.takili()) return { tur: 'ayrildi' };
-    return { tur: 'yanit', karar: yanitiYargila(yanit, istek), oturum: o };
+    return { tur: 'yanit', karar: (istek.yargila ?? ((y) => yanitiYargila(y, istek)))(yanit), oturum: o };
   } catch (e) {
-    return baglam.takili() ? { tur: 'hata', metin: hataMetni(e) } : { tur: 'ayrildi' };
+    const okunamadi = e instanceof SyntaxError || e instanceof YanitHatasi;
+    return baglam.takili() ? { tur: 'hata', metin: hataMetni(e), ...(okunamadi && { okunamadi }) } : { tur: 'ayrildi' };
   } finally {
     if (baglam.takili()) ayar.yukleniyor?.(false);
   }

@@ -77,6 +77,15 @@ export const KONUM_VARYANTLARI = {
     konumYoksa: 'hata',
     alici: 'onizleme',
   },
+  // The problem report's location box and its big map: the box's indicator stands in for the
+  // announcement, and a report is no place to judge a mocked position.
+  SorunBildir: {
+    duyuru: false,
+    rapor: null,
+    sonBilinen: 'uyarili',
+    konumYoksa: 'hata',
+    alici: 'onizleme',
+  },
 } as const satisfies Record<string, KonumVaryanti>;
 
 export type KonumKaynagi = 'mevcut' | 'sonBilinen' | 'kampus';

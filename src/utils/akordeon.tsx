@@ -4,8 +4,8 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Renk } from './renkler';
 
-// An expandable section list. Sections toggle one by one; opening one leaves the others as
-// they are.
+// An expandable section list. At most one section is open: opening one closes the one that was
+// open, and a tap on the open one closes it.
 
 export interface AkordeonBolumu {
   baslik: ReactNode;
@@ -21,18 +21,12 @@ export interface AkordeonOzellikleri {
 export function Akordeon({ bolumler, testID }: AkordeonOzellikleri) {
   const id = testID ?? 'akordeon';
   // Only the first of the sections marked open starts open.
-  const [acik, setAcik] = useState<ReadonlySet<number>>(() => {
+  const [acik, setAcik] = useState<number | null>(() => {
     const ilk = bolumler.findIndex((b) => b.acik);
-    return new Set(ilk >= 0 ? [ilk] : []);
+    return ilk >= 0 ? ilk : null;
   });
 
-  const cevir = (i: number) =>
-    setAcik((onceki) => {
-      const yeni = new Set(onceki);
-      if (yeni.has(i)) yeni.delete(i);
-      else yeni.add(i);
-      return yeni;
-    });
+  const cevir = (i: number) => setAcik((onceki) => (onceki === i ? null : i));
 
   return (
     <FlatList
@@ -41,7 +35,7 @@ export function Akordeon({ bolumler, testID }: AkordeonOzellikleri) {
       extraData={acik}
       keyExtractor={(_b, i) => String(i)}
       renderItem={({ item, index }) => {
-        const buAcik = acik.has(index);
+        const buAcik = acik === index;
         return (
           <View style={styles.bolum}>
             <Pressable

@@ -53,7 +53,8 @@ export function AramaliSecim(o: AramaliSecimOzellikleri) {
   const guncel = o.deger !== undefined ? o.deger : secili;
   const gosterilen = guncel === null ? null : (o.ogeler.find((x) => x.deger === guncel)?.etiket ?? null);
 
-  const aranan = kucuk(arama.trim());
+  // The search runs over the values, which carry the label and, for units, the unit's number.
+  const aranan = kucuk(arama);
   const suzulmus = o.ogeler
     .map((oge, sira) => ({ oge, sira }))
     .filter(({ oge }) => aranan === '' || kucuk(oge.deger).includes(aranan));
@@ -142,7 +143,7 @@ export function AramaliSecim(o: AramaliSecimOzellikleri) {
                     onPress={() => sec(item.oge)}
                     style={[styles.satir, item.oge.deger === guncel && styles.seciliSatir]}
                   >
-                    <Text style={styles.satirMetni} numberOfLines={o.satirSayisi} ellipsizeMode="tail">
+                    <Text style={styles.satirMetni} numberOfLines={o.satirSayisi ?? 2} ellipsizeMode="tail">
                       {item.oge.etiket}
                     </Text>
                   </Pressable>

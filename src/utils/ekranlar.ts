@@ -73,6 +73,10 @@ export type RootStackParamList = {
     sifreUyari: string;
   };
   YoklamaTaramaBeacon: { yoklamaID: string; dersAdi: string; dersID: string; tSure: number };
+  BuyukHarita: undefined;
+  Anketler: undefined;
+  /** The address of the video, as the manual entry gives it. */
+  VideoOynat: { videoLink: string };
 };
 
 /** What the account hub hands to an account page, in this order. */
@@ -178,6 +182,9 @@ export const Ekranlar = {
     name: 'YoklamaTaramaBeacon',
     params: { yoklamaID, dersAdi, dersID, tSure },
   }),
+  BuyukHarita: bos('BuyukHarita'),
+  Anketler: bos('Anketler'),
+  VideoOynat: (videoLink: string): Ekran => ({ name: 'VideoOynat', params: { videoLink } }),
 };
 
 /** The app-wide navigator, for the few steps that run without a screen of their own. */

@@ -126,9 +126,32 @@ describe('AramaliSecim', () => {
     expect(degisti).toHaveBeenLastCalledWith(null);
     expect(screen.getByText('Birim Seçiniz')).toBeTruthy();
   });
+
+  it('searches the values, so a unit number finds its unit', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    render(
+      <SafeAreaProvider>
+        <AramaliSecim ipucu="Birim Seçiniz" ogeler={birimler} degisti={jest.fn()} testID="birim" />
+      </SafeAreaProvider>,
+    );
+    await user.press(screen.getByTestId('birim'));
+    await user.type(screen.getByTestId('birim-arama'), '7 -');
+    expect(screen.getByText('Bilgisayar')).toBeTruthy();
+    expect(screen.queryByText('İşletme')).toBeNull();
+  });
+
+  it.each(['-', 'null', '12 - Kapanmış Birim'])('shows the prompt for the value "%s", which matches no item', (deger) => {
+    render(
+      <SafeAreaProvider>
+        <AramaliSecim ipucu="Birim Seçiniz" ogeler={birimler} degisti={jest.fn()} baslangic={deger} testID="birim" />
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByText('Birim Seçiniz')).toBeTruthy();
+    expect(screen.queryByTestId('birim-temizle')).toBeNull();
+  });
 });
 
-it('Akordeon opens only the first of two sections marked open; headers toggle alone', async () => {
+it('Akordeon opens only the first of two sections marked open and keeps one open at a time', async () => {
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   const bolum = (ad: string, acik?: boolean) => ({
     baslik: <Text>{ad}</Text>,
@@ -145,8 +168,9 @@ it('Akordeon opens only the first of two sections marked open; headers toggle al
   expect(screen.queryByText('İzin içeriği')).toBeNull();
 
   await user.press(screen.getByText('İzin'));
-  expect(screen.getByText('Yoklama içeriği')).toBeTruthy();
+  expect(screen.queryByText('Yoklama içeriği')).toBeNull();
   expect(screen.getByText('İzin içeriği')).toBeTruthy();
-  await user.press(screen.getByText('Yoklama'));
+  await user.press(screen.getByText('İzin'));
+  expect(screen.queryByText('İzin içeriği')).toBeNull();
   expect(screen.queryByText('Yoklama içeriği')).toBeNull();
 });

@@ -1,4 +1,4 @@
-import { CerceveliAlan } from './form_alanlari';
+import { CerceveliAlan, type KenarRengi } from './form_alanlari';
 import { Sabitler } from './sabit';
 
 /**
@@ -17,6 +17,7 @@ export function TelefonAlani(p: {
   deger: string;
   degisti: (metin: string) => void;
   ipucu: string;
+  kenar?: KenarRengi;
   testID?: string;
 }) {
   return (
@@ -27,6 +28,7 @@ export function TelefonAlani(p: {
       klavye="phone-pad"
       enFazla={17}
       deger={p.deger}
+      kenar={p.kenar}
       degisti={(t) => p.degisti(telefonMetni(t))}
       testID={p.testID}
     />

@@ -16,6 +16,7 @@ import {
 } from '../portlar';
 import { SimHaritaGorunumu } from './harita';
 import { tarayicidaTarihSec } from './tarih_alani';
+import { simVideoPortu, yeniVideoAyari } from './video';
 
 // The simulated device. Tests and the browser build run on it; tests steer it through
 // `simCihaz`, and the browser journeys reach the same object as `window.__simCihaz`.
@@ -79,6 +80,7 @@ function yeniDurum() {
       acilanlar: [] as { uygulama: HaritaUygulamasi; enlem: number; boylam: number }[],
     },
     baglanti: { acilanlar: [] as string[] },
+    video: yeniVideoAyari(),
     uygulama: { kapatildi: 0 },
     depo: { degerler: new Map<string, string>(), yazmaHatasi: false },
     /** Whether the system bars are hidden now, and every change in order. */
@@ -313,6 +315,7 @@ export function simPortlari(): Portlar {
         varsayilanGeri = islem;
       },
     },
+    video: simVideoPortu(() => d().video),
     push: {
       async baslat() {
         if (d().push.baslatmaHatasi) throw new PlatformHatasi('Firebase başlatılamadı');

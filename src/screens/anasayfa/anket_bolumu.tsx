@@ -136,7 +136,21 @@ export function anketBaslik() {
   );
 }
 
-export function AnketKarti({ baglam, anket, testID }: { baglam: Baglam; anket: AnketMdl; testID?: string }) {
+/**
+ * One survey card. The home page fits the picture into the card; the survey list stretches it
+ * over the whole card.
+ */
+export function AnketKarti({
+  baglam,
+  anket,
+  testID,
+  resim = 'sigdir',
+}: {
+  baglam: Baglam;
+  anket: AnketMdl;
+  testID?: string;
+  resim?: 'sigdir' | 'ger';
+}) {
   const { width } = useWindowDimensions();
   return (
     <Pressable
@@ -146,7 +160,11 @@ export function AnketKarti({ baglam, anket, testID }: { baglam: Baglam; anket: A
       onPress={() => Sabitler.sayfayaGit(baglam, '1', Ekranlar.AnketSoruSor(anket))}
     >
       {anket.Resim ? (
-        <Image source={{ uri: resimAdresi(anket.Resim) }} resizeMode="contain" style={StyleSheet.absoluteFill} />
+        <Image
+          source={{ uri: resimAdresi(anket.Resim) }}
+          resizeMode={resim === 'ger' ? 'stretch' : 'contain'}
+          style={StyleSheet.absoluteFill}
+        />
       ) : null}
       <View style={styles.altYazi}>
         <Text style={styles.anketAdi}>{anket.Baslik ?? ''}</Text>

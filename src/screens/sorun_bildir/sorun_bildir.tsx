@@ -1,14 +1,20 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBaglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
 import { useGeriEngelle } from '../../utils/geri_engeli';
 import { Sabitler } from '../../utils/sabit';
+import { SekmeCubugu, SekmeGovdesi, type Sekme } from '../../utils/sekmeli_gorunum';
+import OncekiBildirimler from './onceki_bildirimler';
+import YeniSorunBildir from './yeni_sorun_bildir';
 
-const SEKMELER = ['Yeni Bildirim', 'Önceki Bildirimlerim'] as const;
+const SEKMELER: readonly Sekme[] = [
+  { ad: 'Yeni Bildirim', ikon: 'support-agent' },
+  { ad: 'Önceki Bildirimlerim', ikon: 'list' },
+];
 
-/** The problem-report hub: the top bar with its two tabs, the new-report form open first. */
+/** The problem-report hub: the new-report form first, the earlier reports on the second tab. */
 export default function SorunBildir() {
   const baglam = useBaglam();
   useGeriEngelle(baglam);
@@ -21,27 +27,13 @@ export default function SorunBildir() {
       ust={
         <View>
           {Sabitler.ustBar(baglam)}
-          <View style={styles.sekmeler}>
-            {SEKMELER.map((ad, i) => (
-              <Pressable
-                key={ad}
-                testID={`sekme-${i}`}
-                onPress={() => setSekme(i)}
-                style={[styles.sekme, i === sekme && styles.secili]}
-              >
-                <Text style={styles.sekmeYazi}>{ad}</Text>
-              </Pressable>
-            ))}
-          </View>
+          <SekmeCubugu sekmeler={SEKMELER} secili={sekme} sec={setSekme} />
         </View>
       }
-    />
+    >
+      <SekmeGovdesi sayi={SEKMELER.length} secili={sekme} sec={setSekme} testID="sekme-govdesi">
+        {sekme === 0 ? <YeniSorunBildir /> : <OncekiBildirimler />}
+      </SekmeGovdesi>
+    </Cerceve>
   );
 }
-
-const styles = StyleSheet.create({
-  sekmeler: { flexDirection: 'row', backgroundColor: Sabitler.rButtom },
-  sekme: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderColor: 'transparent' },
-  secili: { borderColor: '#fff' },
-  sekmeYazi: { color: '#fff', fontSize: 14 },
-});

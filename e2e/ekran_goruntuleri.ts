@@ -1,0 +1,73 @@
+import { mkdirSync } from 'node:fs';
+
+import { chromium } from 'playwright-core';
+
+import { simSunucusuBaslat } from '../sim/sunucu';
+import '../sim/uclar';
+import { chromiumYolu } from './tarayici';
+
+// Screenshots of the main screens for the README, taken from the browser build on the simulated
+// service: `npx expo export -p web --output-dir dist && npx tsx e2e/ekran_goruntuleri.ts`.
+async function main() {
+  const dizin = process.argv[2] ?? 'docs/ekranlar';
+  mkdirSync(dizin, { recursive: true });
+  const sim = await simSunucusuBaslat({ dagitim: 'dist' });
+  const tarayici = await chromium.launch({ executablePath: chromiumYolu() });
+  const baglam = await tarayici.newContext({ viewport: { width: 412, height: 860 }, locale: 'tr-TR' });
+  const s = await baglam.newPage();
+  await s.addInitScript(() => {
+    if (!localStorage.getItem('Izin')) localStorage.setItem('Izin', '1');
+  });
+  const cek = async (ad: string) => {
+    await s.waitForTimeout(700);
+    await s.screenshot({ path: `${dizin}/${ad}.png` });
+  };
+  await s.goto(sim.adres);
+  await s.getByTestId('ekran-AnaSayfa').waitFor();
+  // Signed in as the student.
+  await s.getByTestId('alt-bar-1').click();
+  await s.getByTestId('ekran-Giris').waitFor();
+  await s.waitForTimeout(300);
+  await s.getByTestId('giris-telefon').pressSequentially('5321112233');
+  await s.getByTestId('giris-sifre').fill('ogrenci123');
+  await s.getByTestId('giris-dugme').click();
+  await s.getByTestId('ekran-AnaSayfa').waitFor();
+  await s.getByTestId('anket-karti-0').waitFor();
+  await cek('anasayfa');
+  await s.getByTestId('alt-bar-1').click();
+  await s.waitForTimeout(1500);
+  await cek('hesap');
+  await s.getByTestId('alt-bar-2').click();
+  await s.getByTestId('yemek-karti').waitFor();
+  await cek('yemek');
+  await s.getByTestId('alt-bar-4').click();
+  await s.getByTestId('ekran-YeniSorunBildir').waitFor();
+  await s.getByTestId('birim').waitFor();
+  await s.getByTestId('konum-kutusu').click();
+  await s.getByTestId('konum-kutusu-harita').waitFor();
+  await cek('sorun_bildir');
+  await s.getByTestId('sekme-1').click();
+  await s.getByTestId('bildirimler-baslik-0').click();
+  await cek('onceki_bildirimler');
+  await s.getByTestId('alt-bar-0').click();
+  await s.getByTestId('anket-karti-0').click();
+  await s.getByTestId('secenek-1').click();
+  await cek('anket_soru_sor');
+  await s.goto(sim.adres);
+  await s.getByTestId('ust-bar-ayarlar').click();
+  await s.getByTestId('ayarlar-kilavuz').click();
+  await s.getByTestId('kilavuz').waitFor();
+  await cek('kullanim_kilavuzu');
+  await s.getByTestId('kilavuz-0-video').click();
+  await s.getByTestId('video-kutusu').waitFor();
+  await cek('video_oynat');
+  await s.goto(sim.adres);
+  await s.getByTestId('ust-bar-ayarlar').click();
+  await s.getByTestId('ayarlar-hakkinda').click();
+  await s.getByTestId('hakkinda-surum').waitFor();
+  await cek('uygulama_hakkinda');
+  await tarayici.close();
+  await sim.kapat();
+}
+
+void main();
