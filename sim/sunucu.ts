@@ -165,6 +165,11 @@ export interface SimSunucusu {
   durum: SimDurum;
   /** Replies scripted for the next requests of a path, in order. */
   siradaki(yol: string, cevap: SimCevap): void;
+  /**
+   * Holds the reply to the next request of a path until the returned function is called, for
+   * tests of what a screen does while a reply is on its way.
+   */
+  beklet(yol: string): () => void;
   istekler(yol?: string): SimIstek[];
   /** Queues a command for the browser build's simulated device. */
   cihazaGonder(komut: unknown): void;
@@ -183,11 +188,18 @@ export async function simSunucusuBaslat(
   // which it fetches from here.
   let komutlar: { no: number; komut: unknown }[] = [];
   const kuyruk = new Map<string, SimCevap[]>();
+  const bekletmeler = new Map<string, Promise<void>[]>();
   const dagitim = ayar.dagitim ? resolve(ayar.dagitim) : null;
 
   const kontrol = {
     siradaki(yol: string, cevap: SimCevap) {
       kuyruk.set(yol, [...(kuyruk.get(yol) ?? []), cevap]);
+    },
+    beklet(yol: string) {
+      let birak = () => {};
+      const kapi = new Promise<void>((coz) => (birak = coz));
+      bekletmeler.set(yol, [...(bekletmeler.get(yol) ?? []), kapi]);
+      return () => birak();
     },
     istekler(yol?: string) {
       return gelenler.filter((i) => !yol || i.yol === yol);
@@ -203,6 +215,7 @@ export async function simSunucusuBaslat(
       gelenler = [];
       komutlar = [];
       kuyruk.clear();
+      bekletmeler.clear();
     },
   };
 
@@ -218,6 +231,8 @@ export async function simSunucusuBaslat(
       zaman: Date.now(),
     };
     gelenler.push(istek);
+    const kapi = bekletmeler.get(yol)?.shift();
+    if (kapi) await kapi;
     const planli = kuyruk.get(yol)?.shift();
     if (planli) return yaz(res, planli);
     const isleyici = isleyiciler.get(yol);

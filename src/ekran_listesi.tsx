@@ -75,5 +75,9 @@ export const EKRANLAR = {
   PersonelKart: ertele(() => import('./screens/profil/puan/personel_kart')),
   OgrenciSiparislerim: ertele(() => import('./screens/profil/ogrenci_siparislerim')),
   PersonelSiparislerim: ertele(() => import('./screens/profil/personel_siparislerim')),
+  OgrenciMarket: ertele(() => import('./screens/profil/puan/ogrenci_market')),
+  PersonelMarket: ertele(() => import('./screens/profil/puan/personel_market')),
+  OgrenciSepet: ertele(() => import('./screens/profil/puan/siparis/ogrenci_sepet')),
+  PersonelSepet: ertele(() => import('./screens/profil/puan/siparis/personel_sepet')),
   GalleryWidget: ertele(() => import('./screens/anasayfa/galeri')),
 } satisfies { [K in EkranAdi]: EkranBileseni<K> };

@@ -5,4 +5,5 @@ import './anasayfa_konum';
 import './bildirim_ayarlar';
 import './giriskayit';
 import './haber_etkinlik';
+import './kart_siparis';
 import './profilim';

@@ -10,6 +10,7 @@ import { izinler } from './android/izinler';
 import { kamera } from './android/kamera';
 import { konum } from './android/konum';
 import { push } from './android/push';
+import { QrKod } from './android/qr_kod';
 import { qr, QrTarayiciKatmani } from './android/qr';
 import { resimSecici } from './android/resim_secici';
 import { sikistirici } from './android/sikistirici';
@@ -30,6 +31,7 @@ export function varsayilanPortlar(): Portlar {
     sikistirici,
     belgeler,
     HaritaGorunumu,
+    QrKod,
     haritaUygulamalari,
     baglanti,
     uygulama,

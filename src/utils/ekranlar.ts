@@ -41,6 +41,10 @@ export type RootStackParamList = {
   PersonelKart: undefined;
   OgrenciSiparislerim: undefined;
   PersonelSiparislerim: undefined;
+  OgrenciMarket: MarketDegerleri;
+  PersonelMarket: MarketDegerleri;
+  OgrenciSepet: MarketDegerleri;
+  PersonelSepet: MarketDegerleri;
   /** A news item's gallery records, in the reply's order. */
   GalleryWidget: { galeri: HaberGaleri[] };
 };
@@ -52,6 +56,15 @@ export interface HesapDegerleri {
   tip: string;
   uuid: string;
   imei: string;
+}
+
+/** What the points card hands on, unchanged, from the market to the basket and the summary. */
+export interface MarketDegerleri {
+  toplamPuan: number;
+  kategori1: string;
+  kategori2: string;
+  kategori3: string;
+  kategori4: string;
 }
 
 export type EkranAdi = keyof RootStackParamList;
@@ -100,6 +113,10 @@ export const Ekranlar = {
   PersonelKart: bos('PersonelKart'),
   OgrenciSiparislerim: bos('OgrenciSiparislerim'),
   PersonelSiparislerim: bos('PersonelSiparislerim'),
+  OgrenciMarket: (m: MarketDegerleri): Ekran => ({ name: 'OgrenciMarket', params: m }),
+  PersonelMarket: (m: MarketDegerleri): Ekran => ({ name: 'PersonelMarket', params: m }),
+  OgrenciSepet: (m: MarketDegerleri): Ekran => ({ name: 'OgrenciSepet', params: m }),
+  PersonelSepet: (m: MarketDegerleri): Ekran => ({ name: 'PersonelSepet', params: m }),
   GalleryWidget: (galeri: HaberGaleri[]): Ekran => ({ name: 'GalleryWidget', params: { galeri } }),
 };
 

@@ -13,6 +13,7 @@ import {
   type PushMesaji,
 } from '../portlar';
 import { SimHaritaGorunumu } from './harita';
+import { SimQrKod } from './qr_kod';
 
 // The simulated device. Tests and the browser build run on it; tests steer it through
 // `simCihaz`, and the browser journeys reach the same object as `window.__simCihaz`.
@@ -254,6 +255,7 @@ export function simPortlari(): Portlar {
       },
     },
     HaritaGorunumu: SimHaritaGorunumu,
+    QrKod: SimQrKod,
     haritaUygulamalari: {
       async yukluUygulamalar() {
         const h = d().haritaUygulamalari;
