@@ -43,7 +43,9 @@ export function SekmeliGorunum(o: {
           ) : (
             <View style={styles.etiket}>
               {sekme.ikon && <MaterialIcons name={sekme.ikon} size={20} color={color} />}
-              <Text style={[styles.yazi, { color }]}>{sekme.baslik}</Text>
+              <Text style={[styles.yazi, { color }]} testID="sekme-yazisi">
+                {sekme.baslik}
+              </Text>
             </View>
           ),
       };
