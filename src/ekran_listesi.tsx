@@ -79,5 +79,9 @@ export const EKRANLAR = {
   PersonelMarket: ertele(() => import('./screens/profil/puan/personel_market')),
   OgrenciSepet: ertele(() => import('./screens/profil/puan/siparis/ogrenci_sepet')),
   PersonelSepet: ertele(() => import('./screens/profil/puan/siparis/personel_sepet')),
+  OgrenciSiparisOzeti: ertele(() => import('./screens/profil/puan/siparis/ogrenci_siparis_ozeti')),
+  PersonelSiparisOzeti: ertele(() => import('./screens/profil/puan/siparis/personel_siparis_ozeti')),
+  OgrenciSiparisDetay: ertele(() => import('./screens/profil/puan/siparis/ogrenci_siparis_detay')),
+  PersonelSiparisDetay: ertele(() => import('./screens/profil/puan/siparis/personel_siparis_detay')),
   GalleryWidget: ertele(() => import('./screens/anasayfa/galeri')),
 } satisfies { [K in EkranAdi]: EkranBileseni<K> };

@@ -119,3 +119,131 @@ export class UrunListesiModel {
     return URUN_MODELI.yaz(this.UrunListesi, this.Durum, this.Hata);
   }
 }
+
+const SEPET_ALANLARI = [
+  'SID',
+  'SKTarih',
+  'SDurum',
+  'UID',
+  'UrunAdi',
+  'UAciklama',
+  'UPuan',
+  'UStok',
+  'UUyari',
+  'UResim',
+  'UKTarih',
+  'UDurum',
+] as const;
+type SepetAlani = (typeof SEPET_ALANLARI)[number];
+
+/** One line of the basket the service keeps. */
+export class SepetListesi {
+  constructor(readonly alanlar: Partial<Record<SepetAlani, string>>) {}
+  static fromJson(json: unknown): SepetListesi {
+    return new SepetListesi(metinleriOku(JsonOku.nesne(json, 'SepetListesi'), SEPET_ALANLARI));
+  }
+  toJson(): JsonNesne {
+    return metinleriYaz(this.alanlar, SEPET_ALANLARI);
+  }
+}
+
+const SEPET_MODELI = listeModeli('SepetListesi', SepetListesi.fromJson);
+
+/** The basket reply, with the balance the service computes for after the order. */
+export class SepetListesiModel {
+  SepetListesi?: SepetListesi[];
+  Durum?: string;
+  Hata?: boolean;
+  KPuan?: string;
+
+  static fromJson(json: unknown): SepetListesiModel {
+    const r = SEPET_MODELI.oku(json, 'SepetListesiModel');
+    const m = new SepetListesiModel();
+    m.SepetListesi = r.liste;
+    m.Durum = r.Durum;
+    m.Hata = r.Hata;
+    m.KPuan = JsonOku.metin(JsonOku.nesne(json, 'SepetListesiModel'), 'KPuan');
+    return m;
+  }
+
+  toJson(): JsonNesne {
+    return { ...SEPET_MODELI.yaz(this.SepetListesi, this.Durum, this.Hata), KPuan: nullYaz(this.KPuan) };
+  }
+}
+
+const SIPARIS_URUN_ALANLARI = ['ID', 'UrunAdi', 'Aciklama', 'Puan', 'Resim'] as const;
+type SiparisUrunAlani = (typeof SIPARIS_URUN_ALANLARI)[number];
+
+/** One product of an order. */
+export class Urunler {
+  constructor(readonly alanlar: Partial<Record<SiparisUrunAlani, string>>) {}
+  static fromJson(json: unknown): Urunler {
+    return new Urunler(metinleriOku(JsonOku.nesne(json, 'Urunler'), SIPARIS_URUN_ALANLARI));
+  }
+  toJson(): JsonNesne {
+    return metinleriYaz(this.alanlar, SIPARIS_URUN_ALANLARI);
+  }
+}
+
+const SIPARIS_ALANLARI = [
+  'ID',
+  'SiparisNo',
+  'HarcananPuan',
+  'TeslimTarihi',
+  'KTarih',
+  'DurumAciklama',
+  'Durum',
+  'AdresBaslik',
+  'AdresAdSoyad',
+  'AdresTelNo',
+  'AdresIL',
+  'AdresILCE',
+  'AdresAdres',
+] as const;
+type SiparisAlani = (typeof SIPARIS_ALANLARI)[number];
+
+/** One order, with its products. */
+export class SiparisListesi {
+  constructor(
+    readonly alanlar: Partial<Record<SiparisAlani, string>>,
+    readonly isExpanded?: boolean,
+    readonly Urunler?: Urunler[],
+  ) {}
+  static fromJson(json: unknown): SiparisListesi {
+    const j = JsonOku.nesne(json, 'SiparisListesi');
+    return new SiparisListesi(
+      metinleriOku(j, SIPARIS_ALANLARI),
+      JsonOku.mantik(j, 'isExpanded'),
+      JsonOku.liste(j, 'Urunler', Urunler.fromJson),
+    );
+  }
+  toJson(): JsonNesne {
+    return {
+      ...metinleriYaz(this.alanlar, SIPARIS_ALANLARI),
+      isExpanded: nullYaz(this.isExpanded),
+      ...(this.Urunler ? { Urunler: this.Urunler.map((u) => u.toJson()) } : {}),
+    };
+  }
+}
+
+const SIPARIS_MODELI = listeModeli('SiparisListesi', SiparisListesi.fromJson);
+
+/** The order list reply. */
+export class SiparisListesiModel {
+  SiparisListesi?: SiparisListesi[];
+  Durum?: string;
+  Hata?: boolean;
+
+  static fromJson(json: unknown): SiparisListesiModel {
+    const r = SIPARIS_MODELI.oku(json, 'SiparisListesiModel');
+    const m = new SiparisListesiModel();
+    m.SiparisListesi = r.liste;
+    m.Durum = r.Durum;
+    m.Hata = r.Hata;
+    return m;
+  }
+
+  toJson(): JsonNesne {
+    return SIPARIS_MODELI.yaz(this.SiparisListesi, this.Durum, this.Hata);
+  }
+}

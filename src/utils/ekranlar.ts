@@ -2,6 +2,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 
 import type { AnketMdl } from '../model/anket_listesi_model';
 import type { HaberGaleri } from '../model/haber_etkinlik_model';
+import type { SiparisListesi } from '../model/kart_siparis_model';
 import type { PushMesaji } from '../platform/portlar';
 
 // Every route of the app with its constructor values. A screen value is a typed route; the
@@ -45,6 +46,11 @@ export type RootStackParamList = {
   PersonelMarket: MarketDegerleri;
   OgrenciSepet: MarketDegerleri;
   PersonelSepet: MarketDegerleri;
+  OgrenciSiparisOzeti: MarketDegerleri;
+  PersonelSiparisOzeti: MarketDegerleri;
+  /** The order list's last reply and the position, from 0, of the order to show. */
+  OgrenciSiparisDetay: SiparisDetayDegerleri;
+  PersonelSiparisDetay: SiparisDetayDegerleri;
   /** A news item's gallery records, in the reply's order. */
   GalleryWidget: { galeri: HaberGaleri[] };
 };
@@ -65,6 +71,11 @@ export interface MarketDegerleri {
   kategori2: string;
   kategori3: string;
   kategori4: string;
+}
+
+export interface SiparisDetayDegerleri {
+  siparisler: SiparisListesi[];
+  sira: number;
 }
 
 export type EkranAdi = keyof RootStackParamList;
@@ -117,6 +128,16 @@ export const Ekranlar = {
   PersonelMarket: (m: MarketDegerleri): Ekran => ({ name: 'PersonelMarket', params: m }),
   OgrenciSepet: (m: MarketDegerleri): Ekran => ({ name: 'OgrenciSepet', params: m }),
   PersonelSepet: (m: MarketDegerleri): Ekran => ({ name: 'PersonelSepet', params: m }),
+  OgrenciSiparisOzeti: (m: MarketDegerleri): Ekran => ({ name: 'OgrenciSiparisOzeti', params: m }),
+  PersonelSiparisOzeti: (m: MarketDegerleri): Ekran => ({ name: 'PersonelSiparisOzeti', params: m }),
+  OgrenciSiparisDetay: (siparisler: SiparisListesi[], sira: number): Ekran => ({
+    name: 'OgrenciSiparisDetay',
+    params: { siparisler, sira },
+  }),
+  PersonelSiparisDetay: (siparisler: SiparisListesi[], sira: number): Ekran => ({
+    name: 'PersonelSiparisDetay',
+    params: { siparisler, sira },
+  }),
   GalleryWidget: (galeri: HaberGaleri[]): Ekran => ({ name: 'GalleryWidget', params: { galeri } }),
 };
 

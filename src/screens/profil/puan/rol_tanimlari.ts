@@ -1,3 +1,4 @@
+import type { SiparisListesi } from '../../../model/kart_siparis_model';
 import { Ekranlar, type Ekran, type MarketDegerleri } from '../../../utils/ekranlar';
 
 // The points screens exist once for students and once for staff and differ only in what a role
@@ -15,7 +16,9 @@ export interface RolTanimi {
     kart: () => Ekran;
     market: (m: MarketDegerleri) => Ekran;
     sepet: (m: MarketDegerleri) => Ekran;
+    siparisOzeti: (m: MarketDegerleri) => Ekran;
     siparislerim: () => Ekran;
+    siparisDetay: (siparisler: SiparisListesi[], sira: number) => Ekran;
   };
 }
 
@@ -27,7 +30,9 @@ export const OGRENCI: RolTanimi = {
     kart: Ekranlar.OgrenciKart,
     market: Ekranlar.OgrenciMarket,
     sepet: Ekranlar.OgrenciSepet,
+    siparisOzeti: Ekranlar.OgrenciSiparisOzeti,
     siparislerim: Ekranlar.OgrenciSiparislerim,
+    siparisDetay: Ekranlar.OgrenciSiparisDetay,
   },
 };
 
@@ -39,7 +44,9 @@ export const PERSONEL: RolTanimi = {
     kart: Ekranlar.PersonelKart,
     market: Ekranlar.PersonelMarket,
     sepet: Ekranlar.PersonelSepet,
+    siparisOzeti: Ekranlar.PersonelSiparisOzeti,
     siparislerim: Ekranlar.PersonelSiparislerim,
+    siparisDetay: Ekranlar.PersonelSiparisDetay,
   },
 };
 

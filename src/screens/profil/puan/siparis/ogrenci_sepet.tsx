@@ -1,3 +1,4 @@
-import { yerTutucu } from '../../../../utils/yer_tutucu';
+import { OGRENCI } from '../rol_tanimlari';
+import { sepetEkrani } from './sepet';
 
-export default yerTutucu('OgrenciSepet', { sayfa: 'profil', baslik: 'Sepetim' });
+export default sepetEkrani(OGRENCI, 'OgrenciSepet');

@@ -1,3 +1,4 @@
-import { yerTutucu } from '../../../../utils/yer_tutucu';
+import { PERSONEL } from '../rol_tanimlari';
+import { sepetEkrani } from './sepet';
 
-export default yerTutucu('PersonelSepet', { sayfa: 'profil', baslik: 'Sepetim' });
+export default sepetEkrani(PERSONEL, 'PersonelSepet');
