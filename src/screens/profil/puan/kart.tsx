@@ -20,7 +20,7 @@ import { KART_ALANI, type RolTanimi } from './rol_tanimlari';
 const logo = require('../../../../assets/genel/logo.png');
 const kartArkasi = require('../../../../assets/genel/kart_back.jpeg');
 
-export interface KartIcerigi {
+interface KartIcerigi {
   sahip: string;
   adSoyad: string;
   qrMetni: string;
@@ -51,7 +51,7 @@ async function icerikKur(rol: RolTanimi, zarf: Zarf, gecmisVar: boolean): Promis
   };
 }
 
-export function kartIstegi(rol: RolTanimi): Istek {
+function kartIstegi(rol: RolTanimi): Istek {
   return {
     alan: KART_ALANI,
     betik: `${rol.onek}hareket`,

@@ -59,7 +59,6 @@ export function BaslikDugmesi(o: { metin: string; testID: string; bas: () => voi
 }
 
 export const sepetStilleri = StyleSheet.create({
-  ust: { flex: 15, alignItems: 'center', justifyContent: 'center', gap: 6 },
   alt: { flex: 85 },
 });
 
