@@ -8,6 +8,7 @@ import { kabukYolculuklari } from './kabuk';
 import { kampusHizmetleriYolculuklari } from './kampus_hizmetleri';
 import { profilYolculuklari } from './profil';
 import { randevuYolculuklari } from './randevu';
+import { puanYolculuklari } from './puan';
 import { yolculuklariCalistir } from './tarayici';
 import { yoklamaYolculuklari } from './yoklama';
 import { akademikYoklamaYolculuklari } from './yoklama_akademik';
@@ -25,6 +26,7 @@ async function main() {
     ...kampusHizmetleriYolculuklari,
     ...profilYolculuklari,
     ...randevuYolculuklari,
+    ...puanYolculuklari,
     ...yoklamaYolculuklari,
     ...akademikYoklamaYolculuklari,
   ]);

@@ -8,6 +8,7 @@ import './bildirim_ayarlar';
 import './giriskayit';
 import './haber_etkinlik';
 import './ogrenci';
+import './kart_siparis';
 import './profilim';
 import './amir_islemleri';
 import './izin';

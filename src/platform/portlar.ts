@@ -158,6 +158,19 @@ export interface HaritaGorunumuOzellikleri {
   testID?: string;
 }
 
+/**
+ * A QR code drawn as a square of `boyut`: error correction L, the smallest version that holds the
+ * text, black square modules on white with a margin of 5 inside the square.
+ */
+export interface QrKodOzellikleri {
+  metin: string;
+  boyut: number;
+  testID?: string;
+}
+
+/** The fixed drawing settings every QR code of the app uses. */
+export const QR_AYARI = { hataDuzeltme: 'L', kenar: 5, renk: '#000000', zemin: '#FFFFFF' } as const;
+
 export interface HaritaUygulamasi {
   ad: string;
   /** The launcher's handle for the app. */
@@ -310,6 +323,7 @@ export interface Portlar {
   sikistirici: ResimSikistiriciPortu;
   belgeler: BelgelerPortu;
   HaritaGorunumu: ComponentType<HaritaGorunumuOzellikleri>;
+  QrKod: ComponentType<QrKodOzellikleri>;
   haritaUygulamalari: HaritaUygulamalariPortu;
   baglanti: BaglantiPortu;
   uygulama: UygulamaPortu;

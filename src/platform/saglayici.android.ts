@@ -11,6 +11,7 @@ import { izinler } from './android/izinler';
 import { kamera } from './android/kamera';
 import { konum } from './android/konum';
 import { push } from './android/push';
+import { QrKod } from './android/qr_kod';
 import { qr, QrTarayiciKatmani } from './android/qr';
 import { resimSecici } from './android/resim_secici';
 import { sikistirici } from './android/sikistirici';
@@ -34,6 +35,7 @@ export function varsayilanPortlar(): Portlar {
     sikistirici,
     belgeler,
     HaritaGorunumu,
+    QrKod,
     haritaUygulamalari,
     baglanti,
     uygulama,

@@ -6,6 +6,7 @@ import type { GecmisYoklamaMdl, GYOgrenciListesi } from '../model/gecmis_yoklama
 import type { HaberGaleri } from '../model/haber_etkinlik_model';
 import type { OgrenciDevamsilikMdl } from '../model/ogrenci_devamsizlik_model';
 import type { OgrenciYoklamaMdl } from '../model/ogrenci_yoklama_model';
+import type { SiparisListesi } from '../model/kart_siparis_model';
 import type { PushMesaji } from '../platform/portlar';
 
 // Every route of the app with its constructor values. A screen value is a typed route; the
@@ -51,6 +52,15 @@ export type RootStackParamList = {
   PersonelKart: undefined;
   OgrenciSiparislerim: undefined;
   PersonelSiparislerim: undefined;
+  OgrenciMarket: MarketDegerleri;
+  PersonelMarket: MarketDegerleri;
+  OgrenciSepet: MarketDegerleri;
+  PersonelSepet: MarketDegerleri;
+  OgrenciSiparisOzeti: MarketDegerleri;
+  PersonelSiparisOzeti: MarketDegerleri;
+  /** The order list's last reply and the position, from 0, of the order to show. */
+  OgrenciSiparisDetay: SiparisDetayDegerleri;
+  PersonelSiparisDetay: SiparisDetayDegerleri;
   /** A news item's gallery records, in the reply's order. */
   GalleryWidget: { galeri: HaberGaleri[] };
   /** A pending task with the position the task card holds, as decimal texts. */
@@ -86,6 +96,20 @@ export interface HesapDegerleri {
   tip: string;
   uuid: string;
   imei: string;
+}
+
+/** What the points card hands on, unchanged, from the market to the basket and the summary. */
+export interface MarketDegerleri {
+  toplamPuan: number;
+  kategori1: string;
+  kategori2: string;
+  kategori3: string;
+  kategori4: string;
+}
+
+export interface SiparisDetayDegerleri {
+  siparisler: SiparisListesi[];
+  sira: number;
 }
 
 export type EkranAdi = keyof RootStackParamList;
@@ -139,6 +163,20 @@ export const Ekranlar = {
   PersonelKart: bos('PersonelKart'),
   OgrenciSiparislerim: bos('OgrenciSiparislerim'),
   PersonelSiparislerim: bos('PersonelSiparislerim'),
+  OgrenciMarket: (m: MarketDegerleri): Ekran => ({ name: 'OgrenciMarket', params: m }),
+  PersonelMarket: (m: MarketDegerleri): Ekran => ({ name: 'PersonelMarket', params: m }),
+  OgrenciSepet: (m: MarketDegerleri): Ekran => ({ name: 'OgrenciSepet', params: m }),
+  PersonelSepet: (m: MarketDegerleri): Ekran => ({ name: 'PersonelSepet', params: m }),
+  OgrenciSiparisOzeti: (m: MarketDegerleri): Ekran => ({ name: 'OgrenciSiparisOzeti', params: m }),
+  PersonelSiparisOzeti: (m: MarketDegerleri): Ekran => ({ name: 'PersonelSiparisOzeti', params: m }),
+  OgrenciSiparisDetay: (siparisler: SiparisListesi[], sira: number): Ekran => ({
+    name: 'OgrenciSiparisDetay',
+    params: { siparisler, sira },
+  }),
+  PersonelSiparisDetay: (siparisler: SiparisListesi[], sira: number): Ekran => ({
+    name: 'PersonelSiparisDetay',
+    params: { siparisler, sira },
+  }),
   GalleryWidget: (galeri: HaberGaleri[]): Ekran => ({ name: 'GalleryWidget', params: { galeri } }),
   GorevDetay: (gorev: GorevMdl, enlem: string, boylam: string): Ekran => ({
     name: 'GorevDetay',

@@ -33,6 +33,7 @@ interface OnayDiyalogu {
   evet: string;
   testID: string;
   icerik?: ReactNode;
+  renkli: boolean;
   cevapla: (evet: boolean) => void;
 }
 
@@ -99,6 +100,11 @@ export interface OnaySecenekleri {
   testID?: string;
   /** Drawn in place of the text, for a question that asks for more than yes or no. */
   icerik?: ReactNode;
+  /**
+   * The coloured form that confirms an operation: a warning icon before the title, a green yes
+   * with a check first and a red no with a minus after it.
+   */
+  renkli?: boolean;
 }
 
 /**
@@ -124,6 +130,7 @@ export function onayIste(
         hayir: s.hayir ?? 'Hayır',
         testID: s.testID ?? 'onay',
         icerik: s.icerik,
+        renkli: s.renkli ?? false,
         cevapla: (evet) => {
           degisti(diyaloglar.filter((x) => x.id !== id));
           coz(evet && (!baglam || baglam.takili()));
@@ -310,16 +317,44 @@ function OnaySorusu({ d }: { d: OnayDiyalogu }) {
     <Modal transparent visible animationType="fade" onRequestClose={() => d.cevapla(false)}>
       <Pressable style={styles.perde} testID={`${d.testID}-perdesi`} onPress={() => d.cevapla(false)}>
         <Pressable style={styles.uyari} onPress={() => {}} testID={`${d.testID}-diyalogu`}>
-          <Text style={styles.uyariBaslik}>{d.baslik}</Text>
+          {d.renkli ? (
+            <View style={styles.renkliBaslik}>
+              <MaterialIcons name="warning" size={24} color="#FF9800" />
+              <Text style={[styles.uyariBaslik, { marginBottom: 0 }]}>{d.baslik}</Text>
+            </View>
+          ) : (
+            <Text style={styles.uyariBaslik}>{d.baslik}</Text>
+          )}
           {d.icerik ?? <Text style={styles.uyariMetin}>{d.metin}</Text>}
-          <View style={styles.uyariDugmeler}>
-            <Pressable testID={`${d.testID}-hayir`} onPress={() => d.cevapla(false)} style={styles.metinDugme}>
-              <Text style={styles.metinDugmeYazi}>{d.hayir}</Text>
-            </Pressable>
-            <Pressable testID={`${d.testID}-evet`} onPress={() => d.cevapla(true)} style={styles.metinDugme}>
-              <Text style={styles.metinDugmeYazi}>{d.evet}</Text>
-            </Pressable>
-          </View>
+          {d.renkli ? (
+            <View style={styles.uyariDugmeler}>
+              <Pressable
+                testID={`${d.testID}-evet`}
+                onPress={() => d.cevapla(true)}
+                style={[styles.renkliDugme, { backgroundColor: '#4CAF50' }]}
+              >
+                <MaterialIcons name="check" size={18} color="#fff" />
+                <Text style={styles.renkliDugmeYazi}>{d.evet}</Text>
+              </Pressable>
+              <Pressable
+                testID={`${d.testID}-hayir`}
+                onPress={() => d.cevapla(false)}
+                style={[styles.renkliDugme, { backgroundColor: '#F44336' }]}
+              >
+                <MaterialIcons name="remove" size={18} color="#fff" />
+                <Text style={styles.renkliDugmeYazi}>{d.hayir}</Text>
+              </Pressable>
+            </View>
+          ) : (
+            <View style={styles.uyariDugmeler}>
+              <Pressable testID={`${d.testID}-hayir`} onPress={() => d.cevapla(false)} style={styles.metinDugme}>
+                <Text style={styles.metinDugmeYazi}>{d.hayir}</Text>
+              </Pressable>
+              <Pressable testID={`${d.testID}-evet`} onPress={() => d.cevapla(true)} style={styles.metinDugme}>
+                <Text style={styles.metinDugmeYazi}>{d.evet}</Text>
+              </Pressable>
+            </View>
+          )}
         </Pressable>
       </Pressable>
     </Modal>
@@ -460,4 +495,7 @@ const styles = StyleSheet.create({
   uyariDugmeler: { flexDirection: 'row', justifyContent: 'flex-end' },
   metinDugme: { paddingHorizontal: 12, paddingVertical: 8 },
   metinDugmeYazi: { fontSize: 14, color: '#168DDC', fontWeight: '500' },
+  renkliBaslik: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 16 },
+  renkliDugme: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 8, marginLeft: 8 },
+  renkliDugmeYazi: { color: '#fff', fontSize: 14, fontWeight: '500' },
 });

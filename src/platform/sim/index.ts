@@ -17,6 +17,7 @@ import {
 import { SimHaritaGorunumu } from './harita';
 import { tarayicidaTarihSec } from './tarih_alani';
 import { simVideoPortu, yeniVideoAyari } from './video';
+import { SimQrKod } from './qr_kod';
 
 // The simulated device. Tests and the browser build run on it; tests steer it through
 // `simCihaz`, and the browser journeys reach the same object as `window.__simCihaz`.
@@ -278,6 +279,7 @@ export function simPortlari(): Portlar {
       },
     },
     HaritaGorunumu: SimHaritaGorunumu,
+    QrKod: SimQrKod,
     haritaUygulamalari: {
       async yukluUygulamalar() {
         const h = d().haritaUygulamalari;

@@ -1,3 +1,4 @@
-import { yerTutucu } from '../../utils/yer_tutucu';
+import { OGRENCI } from './puan/rol_tanimlari';
+import { siparislerimEkrani } from './puan/siparis/siparislerim';
 
-export default yerTutucu('OgrenciSiparislerim', { sayfa: 'profil', baslik: 'Siparişlerim' });
+export default siparislerimEkrani(OGRENCI, 'OgrenciSiparislerim');

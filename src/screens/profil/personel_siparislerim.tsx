@@ -1,3 +1,4 @@
-import { yerTutucu } from '../../utils/yer_tutucu';
+import { PERSONEL } from './puan/rol_tanimlari';
+import { siparislerimEkrani } from './puan/siparis/siparislerim';
 
-export default yerTutucu('PersonelSiparislerim', { sayfa: 'profil', baslik: 'Siparişlerim' });
+export default siparislerimEkrani(PERSONEL, 'PersonelSiparislerim');

@@ -1,3 +1,4 @@
-import { yerTutucu } from '../../../utils/yer_tutucu';
+import { kartEkrani } from './kart';
+import { OGRENCI } from './rol_tanimlari';
 
-export default yerTutucu('OgrenciKart', { sayfa: 'profil', baslik: 'Puanlarım', geriEngeli: true });
+export default kartEkrani(OGRENCI, 'OgrenciKart');

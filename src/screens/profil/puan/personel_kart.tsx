@@ -1,3 +1,4 @@
-import { yerTutucu } from '../../../utils/yer_tutucu';
+import { kartEkrani } from './kart';
+import { PERSONEL } from './rol_tanimlari';
 
-export default yerTutucu('PersonelKart', { sayfa: 'profil', baslik: 'Puanlarım', geriEngeli: true });
+export default kartEkrani(PERSONEL, 'PersonelKart');

@@ -1,0 +1,56 @@
+import { expect } from './beklenti';
+import { girisliAnasayfa } from './giris';
+import type { Yolculuk } from './tarayici';
+
+export const puanYolculuklari: Yolculuk[] = [
+  {
+    ad: 'the student spends points: card, market, basket, order and its delivery code',
+    tercihler: { Izin: '1' },
+    async calistir(o) {
+      const { sayfa, sim } = o;
+      await girisliAnasayfa(o, '5321112233', 'ogrenci123');
+      await sayfa.getByTestId('alt-bar-1').click();
+      await sayfa.getByTestId('menu-puanlarim').click();
+      await sayfa.getByTestId('kart-icerigi').waitFor();
+      expect(await sayfa.getByTestId('kart-qr').getAttribute('aria-label')).toBe('VELK - 20231045 - Elif Yıldız#B7241');
+      await sayfa.getByTestId('kart-qr').locator('svg').waitFor();
+      await sayfa.getByText('Toplam Puan: 250').waitFor();
+
+      await sayfa.getByTestId('puanlarini-harca').click();
+      await sayfa.getByTestId('urun-sayfasi-1').getByTestId('urun-izgarasi').waitFor();
+      // A swipe to the left brings the second category into view.
+      const kutu = await sayfa.getByTestId('urun-sayfasi-1').boundingBox();
+      if (!kutu) throw new Error('ürün sayfası çizilmedi');
+      const y = kutu.y + kutu.height / 2;
+      await sayfa.mouse.move(kutu.x + kutu.width - 20, y);
+      await sayfa.mouse.down();
+      await sayfa.mouse.move(kutu.x + 20, y, { steps: 12 });
+      await sayfa.mouse.up();
+      const ikinci = sayfa.getByTestId('urun-sayfasi-2');
+      await ikinci.getByTestId('urun-izgarasi').waitFor();
+      // The product at exactly the total can be added; the one above it is locked.
+      await ikinci.getByTestId('urun-kilitli').waitFor();
+      await ikinci.getByTestId('urun-kutusu').filter({ hasText: 'Yemek Kartı Yüklemesi' }).getByTestId('sepete-ekle').click();
+      await sayfa.getByText('Sepete Ekleme Başarılı', { exact: true }).waitFor();
+      await sayfa.getByTestId('mesaj-tamam').click();
+
+      await sayfa.getByTestId('ust-bar-sepetim').click();
+      await sayfa.getByTestId('sepet-icerigi').waitFor();
+      expect(await sayfa.getByTestId('kalan-puan').textContent()).toBe('0');
+      await sayfa.getByTestId('siparis-ozeti').click();
+      await sayfa.getByTestId('ozet-icerigi').waitFor();
+      await sayfa.getByTestId('siparisi-tamamla').click();
+      await sayfa.getByTestId('islem-onay-evet').click();
+      await sayfa.getByText('Sipariş Onaylama', { exact: true }).waitFor();
+      await sayfa.getByTestId('mesaj-tamam').click();
+
+      await sayfa.getByTestId('ekran-OgrenciHesap').waitFor();
+      await sayfa.getByTestId('menu-siparislerim').click();
+      await sayfa.getByTestId('siparis-karti').first().waitFor();
+      await sayfa.getByTestId('kullanim-dogrula').first().click();
+      const kod = await sayfa.getByTestId('teslim-qr').getAttribute('aria-label');
+      expect(/^VELK-OGRENCI-20231045-S-2026-\d{4}$/.test(kod ?? '')).toBe(true);
+      expect(sim.istekler('kart_siparis/ogrenci_siparis_onayla').length).toBe(1);
+    },
+  },
+];

@@ -1,0 +1,66 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { useBaglam } from '../../../utils/baglam';
+import { Cerceve } from '../../../utils/cerceve';
+import type { MarketDegerleri, RootStackParamList } from '../../../utils/ekranlar';
+import { sayfayaGit } from '../../../utils/gezinti';
+import { useGeriEngelle } from '../../../utils/geri_engeli';
+import { SekmeliGorunum, type Sekme } from '../../../utils/kaydirmali_sekmeler';
+import { TekEylemliUstBar } from '../../../utils/tek_eylemli_ust_bar';
+import type { RolTanimi } from './rol_tanimlari';
+import { UrunSayfasi } from './urun_sayfasi';
+
+// The shop window: four tabs, one per category slot, in slot order. A slot named "-" is an empty
+// tab over an empty page; any other name, "null" too, is a category with its products.
+
+const BOS_SLOT = '-';
+
+export function marketEkrani<K extends 'OgrenciMarket' | 'PersonelMarket'>(rol: RolTanimi, ad: K) {
+  function Market({ route }: NativeStackScreenProps<RootStackParamList, K>) {
+    const baglam = useBaglam();
+    useGeriEngelle(baglam);
+    const degerler = route.params as MarketDegerleri;
+    const adlar = [degerler.kategori1, degerler.kategori2, degerler.kategori3, degerler.kategori4];
+    const anahtar = adlar.join('\u0000');
+    const sekmeler = useMemo<Sekme[]>(
+      () =>
+        anahtar.split('\u0000').map((a, i) => ({
+          anahtar: `k${i + 1}`,
+          testID: `sekme-${i + 1}`,
+          ...(a === BOS_SLOT ? {} : { baslik: a, ikon: 'list' as const }),
+        })),
+      [anahtar],
+    );
+    return (
+      <Cerceve
+        baglam={baglam}
+        sayfa="profil"
+        testID={`ekran-${ad}`}
+        ust={
+          <TekEylemliUstBar
+            ikon="shopping-basket"
+            metin="Sepetim"
+            testID="ust-bar-sepetim"
+            bas={() => sayfayaGit(baglam, '1', rol.ekranlar.sepet(degerler))}
+          />
+        }
+      >
+        <SekmeliGorunum
+          sekmeler={sekmeler}
+          testID="market-sekmeleri"
+          sayfa={(n) =>
+            adlar[n] === BOS_SLOT ? (
+              <View style={{ flex: 1 }} testID={`bos-sayfa-${n + 1}`} />
+            ) : (
+              <UrunSayfasi rol={rol} slot={n + 1} degerler={degerler} />
+            )
+          }
+        />
+      </Cerceve>
+    );
+  }
+  Market.displayName = ad;
+  return Market;
+}

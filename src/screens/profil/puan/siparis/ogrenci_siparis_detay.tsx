@@ -1,0 +1,3 @@
+import { siparisDetayEkrani } from './siparis_detay';
+
+export default siparisDetayEkrani('OgrenciSiparisDetay');

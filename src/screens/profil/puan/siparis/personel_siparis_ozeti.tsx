@@ -1,0 +1,4 @@
+import { PERSONEL } from '../rol_tanimlari';
+import { siparisOzetiEkrani } from './siparis_ozeti';
+
+export default siparisOzetiEkrani(PERSONEL, 'PersonelSiparisOzeti');

@@ -1,0 +1,81 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Baglam } from '../../../../utils/baglam';
+import type { MarketDegerleri } from '../../../../utils/ekranlar';
+import { Renk } from '../../../../utils/renkler';
+import { useYukleme, type Yukleme } from '../../../../utils/yukleme';
+import type { RolTanimi } from '../rol_tanimlari';
+import { LISTELE, SEPET_BOS, sepetGetir, type SepetAyari, type SepetIcerigi, type SepetIslemi } from './sepet_getir';
+
+/** The basket's load state, listed at creation; `calistir` runs a listing or a removal. */
+export function useSepet(baglam: Baglam, rol: RolTanimi, m: MarketDegerleri, ayar: SepetAyari) {
+  const icerik = useYukleme<SepetIcerigi>();
+  const { yukle } = icerik;
+  // What the page showed before the indicator covered it; an exception leaves it standing.
+  const gosterilen = useRef<Yukleme<SepetIcerigi>>(icerik.durum);
+  useEffect(() => {
+    if (icerik.durum.durum !== 'yukleniyor') gosterilen.current = icerik.durum;
+  }, [icerik.durum]);
+  const calistir = useCallback(
+    (islem: SepetIslemi) =>
+      yukle((yukleniyor) => sepetGetir(baglam, rol, m, ayar, islem, gosterilen.current, yukleniyor)),
+    [baglam, rol, m, ayar, yukle],
+  );
+  useEffect(() => {
+    void calistir(LISTELE);
+  }, [calistir]);
+  return { durum: icerik.durum, calistir };
+}
+
+export function SepetBos() {
+  return (
+    <View style={styles.bosKap}>
+      <Text style={styles.bos}>{SEPET_BOS}</Text>
+    </View>
+  );
+}
+
+/** The balance the service computes, shown as it came, and the page's one button under it. */
+export function BakiyeSatiri(o: { kalan: string; dugme: ReactNode }) {
+  return (
+    <View style={styles.ust}>
+      <Text style={styles.bakiye}>
+        Sipariş sonrası kalacak bakiyeniz: <Text style={styles.kalan} testID="kalan-puan">{o.kalan}</Text>
+      </Text>
+      {o.dugme}
+    </View>
+  );
+}
+
+export function BaslikDugmesi(o: { metin: string; testID: string; bas: () => void }) {
+  return (
+    <Pressable style={styles.dugme} onPress={o.bas} testID={o.testID}>
+      <MaterialIcons name="check" size={20} color="#fff" />
+      <Text style={styles.dugmeYazi}>{o.metin}</Text>
+    </Pressable>
+  );
+}
+
+export const sepetStilleri = StyleSheet.create({
+  alt: { flex: 85 },
+});
+
+const styles = StyleSheet.create({
+  bosKap: { flex: 1 },
+  bos: { textAlign: 'center', color: Renk.rIcerik, marginTop: 20, fontSize: 16 },
+  ust: { flex: 15, alignItems: 'center', justifyContent: 'center', gap: 6, minHeight: 80 },
+  bakiye: { color: Renk.rBaslik, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  kalan: { color: '#F44336', fontSize: 16, fontWeight: 'bold' },
+  dugme: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: Renk.rBaslik,
+    borderRadius: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  dugmeYazi: { color: '#fff', fontSize: 14 },
+});

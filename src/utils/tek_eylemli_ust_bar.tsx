@@ -1,0 +1,34 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Ikon } from './gorunumler';
+import { Renk } from './renkler';
+
+const logo = require('../../assets/genel/logo.png');
+
+/** The points screens' own top bar: the logo as its title and one action at the right. */
+export function TekEylemliUstBar(o: { ikon: Ikon; metin: string; testID: string; bas: () => void }) {
+  const ic = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: ic.top }]} testID="ust-bar">
+      <View style={styles.satir}>
+        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="VELK" />
+        <View style={{ flex: 1 }} />
+        <Pressable testID={o.testID} onPress={o.bas} style={({ pressed }) => [styles.dugme, pressed && styles.basili]}>
+          <MaterialIcons name={o.ikon} size={24} color="#fff" />
+          <Text style={styles.yazi}>{o.metin}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: Renk.rButtom },
+  satir: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  logo: { width: 100, height: 40 },
+  dugme: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4, borderRadius: 4 },
+  basili: { opacity: 0.6 },
+  yazi: { color: '#fff', fontSize: 10 },
+});
