@@ -6,10 +6,10 @@ import { simSunucusuBaslat } from '../sim/sunucu';
 import '../sim/uclar';
 import { chromiumYolu } from './tarayici';
 
-// Screenshots of the main screens for the README, taken from the browser build on the simulated
+// Screenshots of the main screens, for looking at them, taken from the browser build on the simulated
 // service: `npx expo export -p web --output-dir dist && npx tsx e2e/ekran_goruntuleri.ts`.
 async function main() {
-  const dizin = process.argv[2] ?? 'docs/ekranlar';
+  const dizin = process.argv[2] ?? 'test-results/ekranlar';
   mkdirSync(dizin, { recursive: true });
   const sim = await simSunucusuBaslat({ dagitim: 'dist' });
   const tarayici = await chromium.launch({ executablePath: chromiumYolu() });
