@@ -4,7 +4,7 @@ import { act, renderAsync, screen, waitFor } from '@testing-library/react-native
 
 import { MyApp } from '../src/main';
 import { navigatorKey, type Ekran } from '../src/utils/ekranlar';
-import { sayfayaGit } from '../src/utils/gezinti';
+import { sayfayaGit, type GezintiModu } from '../src/utils/gezinti';
 
 /** Starts the whole app, on the home page or with `ekran` as the only screen. */
 export async function uygulamayiAc(ekran?: Ekran) {
@@ -24,7 +24,7 @@ async function bekleyeKadar(ad: string) {
 }
 
 /** Opens a screen and waits until it has drawn, or has already moved on by itself. */
-export async function gitVeBekle(ekran: Ekran, mod = '1') {
+export async function gitVeBekle(ekran: Ekran, mod: GezintiModu = '1') {
   await act(async () => sayfayaGit(null, mod, ekran));
   await bekleyeKadar(ekran.name);
 }

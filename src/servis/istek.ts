@@ -2,7 +2,7 @@ import { portlar } from '../platform';
 import type { Baglam } from '../utils/baglam';
 import { Ekranlar, type Ekran } from '../utils/ekranlar';
 import { sayfayaGit } from '../utils/gezinti';
-import { mesajGoster, type MesajTuru } from '../utils/mesaj';
+import { mesajGoster, type MesajModu, type MesajTuru } from '../utils/mesaj';
 import { Tercihler } from '../utils/tercihler';
 import { formGonder, getir, yukle, type FormAlanlari, type Parca, type Yanit } from './istemci';
 
@@ -76,7 +76,8 @@ export interface Istek {
   ilerleme?: (metin: string) => void;
   /** The screen InternetYok re-creates; without it the reachability check is skipped. */
   yeniden?: Ekran;
-  oturum?: OturumKurali;
+  /** A named rule, or the screen's own test where the sign-in comes with the route's values. */
+  oturum?: OturumKurali | ((o: Oturum) => boolean);
   giris?: GirisOkuma;
   /** "Veri Yok" as its own outcome (the default), or as a refusal like any other `Durum`. */
   veriYok?: 'ayri' | 'ret';
@@ -138,6 +139,23 @@ async function gonder(istek: Istek, o: Oturum): Promise<Yanit> {
 export interface GonderAyari {
   /** The loading flag: raised after the reachability check, cleared at the end while the screen is there. */
   yukleniyor?: (acik: boolean) => void;
+  /** Called once the request has been handed to the transport, before its reply (uploads clear their flag here). */
+  gitti?: () => void;
+}
+
+/**
+ * The reachability check on its own, for a screen whose checks of its own come between it and
+ * the post: without a network the stack is replaced by InternetYok, which re-creates `yeniden`.
+ */
+export async function erisimDenetle(baglam: Baglam, yeniden: Ekran): Promise<boolean> {
+  if (await portlar().erisim.bagliMi()) return true;
+  if (baglam.takili()) sayfayaGit(baglam, '1', Ekranlar.InternetYok(yeniden));
+  return false;
+}
+
+function oturumGecerli(kural: Istek['oturum'], o: Oturum): boolean {
+  if (typeof kural === 'function') return kural(o);
+  return OTURUM_KURALLARI[kural ?? 'telefonToken'](o);
 }
 
 /**
@@ -158,10 +176,12 @@ export async function istekGonder(baglam: Baglam, istek: Istek, ayar: GonderAyar
   ayar.yukleniyor?.(true);
   try {
     const o = await oturumOku();
-    if (!OTURUM_KURALLARI[istek.oturum ?? 'telefonToken'](o)) {
+    if (!oturumGecerli(istek.oturum, o)) {
       return baglam.takili() ? { tur: 'oturumYok', oturum: o } : { tur: 'ayrildi' };
     }
-    const yanit = await gonder(istek, o);
+    const gidiyor = gonder(istek, o);
+    ayar.gitti?.();
+    const yanit = await gidiyor;
     if (!baglam.takili()) return { tur: 'ayrildi' };
     return { tur: 'yanit', karar: yanitiYargila(yanit, istek), oturum: o };
   } catch (e) {
@@ -177,7 +197,7 @@ export interface Diyalog {
   saniye?: number;
   tur?: MesajTuru;
   /** "" stays, "0" closes the screen, "1" replaces the stack with `sonraki`. */
-  mod?: '' | '0' | '1';
+  mod?: MesajModu;
   sonraki?: Ekran;
   /** A fixed text in place of the reply's `Durum` or the exception's text. */
   metin?: string;
@@ -185,7 +205,8 @@ export interface Diyalog {
 
 /**
  * A screen's dialog rows. Rows left out take the request pattern's defaults:
- * - a refused reply shows `Durum` under `basarisiz` (3 s, "Hata");
+ * - a refused reply shows `Durum` under `basarisiz` (3 s, "Hata"), or under `baskaStatus` when
+ *   its status is not 200 and the screen gives that row;
  * - an exception shows its text under `hata`, or under `basarisiz`;
  * - no sign-in: "Lütfen Giriş Yapınız!", then `Giris` (or `Giris` at once, or nothing);
  * - `Giris` true: `Durum` in a 3-second "Uyarı", then `Giris` (or `Giris` at once, or nothing);
@@ -193,6 +214,8 @@ export interface Diyalog {
  */
 export interface DiyalogTablosu {
   basarisiz: Diyalog;
+  /** A reply with a status other than 200, where it differs from `basarisiz`. */
+  baskaStatus?: Diyalog;
   hata?: Diyalog;
   oturumYok?: Diyalog | 'hemen' | 'sessiz';
   giris?: Diyalog | 'hemen' | 'sessiz';
@@ -244,7 +267,8 @@ export function sonucuGoster(baglam: Baglam, sonuc: Sonuc, tablo: DiyalogTablosu
       } else if (k.tur === 'Giris') {
         girisDiyalogu(baglam, tablo.giris, k.durum, GIRIS_DIYALOGU);
       } else {
-        diyalogGoster(baglam, tablo.basarisiz, k.durum);
+        const satir = k.status !== 200 ? (tablo.baskaStatus ?? tablo.basarisiz) : tablo.basarisiz;
+        diyalogGoster(baglam, satir, k.durum);
       }
     }
   }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { simCihaz } from '../platform/sim';
 import { gitVeBekle, uygulamayiAc, yigin } from '../../test/yardimci';
 import { navigatorKey, Ekranlar } from './ekranlar';
-import { mesajGoster } from './mesaj';
+import { mesajGoster, type MesajModu } from './mesaj';
 import type { Baglam } from './baglam';
 
 // Without consent the account hub sends nothing and stays put, and the password reset sends
@@ -18,7 +18,7 @@ function ustBaglam(): Baglam {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-async function diyalogAc(mod: string, saniye = 10) {
+async function diyalogAc(mod: MesajModu, saniye = 10) {
   await act(async () =>
     mesajGoster(ustBaglam(), saniye, 'Başlık', 'Metin', 'Bilgi', mod, Ekranlar.HesapBilgilerim()),
   );

@@ -5,12 +5,15 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { portlar } from '../platform';
 import type { Baglam } from './baglam';
 import type { Ekran } from './ekranlar';
-import { sayfayaGit } from './gezinti';
+import { sayfayaGit, type GezintiModu } from './gezinti';
 
 // The app's dialogs are imperative: a call records the dialog here and returns at once, and the
 // host mounted at the root shows it, runs its close timer and acts on its mode after it closes.
 
 export type MesajTuru = 'Bilgi' | 'Hata' | 'Uyari' | (string & {});
+
+/** What follows a closed dialog: "" nothing, or the navigation mode with the next screen. */
+export type MesajModu = '' | GezintiModu;
 
 interface MesajDiyalogu {
   tur: 'mesaj';
@@ -20,7 +23,7 @@ interface MesajDiyalogu {
   baslik: string;
   metin: string;
   mesajTuru: MesajTuru;
-  mod: string;
+  mod: MesajModu;
   sonraki: Ekran | null;
 }
 
@@ -52,7 +55,7 @@ export function mesajGoster(
   baslik: string,
   metin: string,
   mesajTuru: MesajTuru,
-  mod: string,
+  mod: MesajModu,
   sonraki: Ekran | null = null,
 ): void {
   // A screen that has gone says nothing more.
