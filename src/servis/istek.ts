@@ -32,10 +32,19 @@ export interface Oturum {
   CepTel: string;
   Token: string;
   Tip: string;
+  /** The request's `ekAnahtarlar`, read with the sign-in ("null" for a key never written). */
+  ek?: Readonly<Record<string, string>>;
 }
 
-export function oturumOku(): Promise<Oturum> {
-  return Tercihler.okuHepsi('CepTel', 'Token', 'Tip');
+export async function oturumOku(ekAnahtarlar: readonly string[] = []): Promise<Oturum> {
+  const o: Oturum = await Tercihler.okuHepsi('CepTel', 'Token', 'Tip');
+  if (ekAnahtarlar.length > 0) o.ek = await Tercihler.okuHepsi(...ekAnahtarlar);
+  return o;
+}
+
+/** A key of the request's `ekAnahtarlar` as read with the sign-in. */
+export function ekDeger(o: Oturum, anahtar: string): string {
+  return o.ek?.[anahtar] ?? 'null';
 }
 
 const dolu = (v: string) => v !== '' && v !== 'null';
@@ -76,6 +85,8 @@ export interface Istek {
   ilerleme?: (metin: string) => void;
   /** The screen InternetYok re-creates; without it the reachability check is skipped. */
   yeniden?: Ekran;
+  /** More stored keys read with the sign-in (the push token, `UUID`, `KurumID`), in `oturum.ek`. */
+  ekAnahtarlar?: readonly string[];
   /** A named rule, or the screen's own test where the sign-in comes with the route's values. */
   oturum?: OturumKurali | ((o: Oturum) => boolean);
   giris?: GirisOkuma;
@@ -83,6 +94,8 @@ export interface Istek {
   veriYok?: 'ayri' | 'ret';
   /** `Giris` true wins over "Veri Yok" where a screen orders it so. */
   girisOnce?: boolean;
+  /** Status 200 is the content whatever `Durum` says (or whether it is there at all). */
+  durumOkunmaz?: boolean;
 }
 
 /** How the reply was judged. `durum` is always the text the service gave. */
@@ -115,8 +128,12 @@ export function durumMetni(zarf: Zarf): string {
 }
 
 /** Judges a decoded reply by the request's reading rules. Throws for a reply it can't read. */
-export function yanitiYargila(yanit: Yanit, istek: Pick<Istek, 'giris' | 'veriYok' | 'girisOnce'>): Karar {
+export function yanitiYargila(
+  yanit: Yanit,
+  istek: Pick<Istek, 'giris' | 'veriYok' | 'girisOnce' | 'durumOkunmaz'>,
+): Karar {
   const zarf = zarfAl(yanit.govde);
+  if (istek.durumOkunmaz && yanit.durum === 200) return { tur: 'OK', zarf };
   const okunur = istek.giris ?? 'okunmaz';
   const girisVar = zarf.Giris === true && (okunur === 'her' || (okunur === '200' && yanit.durum === 200));
   if (yanit.durum === 200 && zarf.Durum === 'OK') return { tur: 'OK', zarf };
@@ -175,7 +192,7 @@ export async function istekGonder(baglam: Baglam, istek: Istek, ayar: GonderAyar
   if (!baglam.takili()) return { tur: 'ayrildi' };
   ayar.yukleniyor?.(true);
   try {
-    const o = await oturumOku();
+    const o = await oturumOku(istek.ekAnahtarlar);
     if (!oturumGecerli(istek.oturum, o)) {
       return baglam.takili() ? { tur: 'oturumYok', oturum: o } : { tur: 'ayrildi' };
     }
@@ -201,6 +218,8 @@ export interface Diyalog {
   sonraki?: Ekran;
   /** A fixed text in place of the reply's `Durum` or the exception's text. */
   metin?: string;
+  /** A text put before the reply's `Durum` or the exception's text. */
+  onEk?: string;
 }
 
 /**
@@ -236,7 +255,8 @@ export const GIRIS_DIYALOGU: Diyalog = { baslik: 'Uyarı', saniye: 3, tur: 'Uyar
 
 /** Shows one row, with `metin` where the row has no fixed text of its own. */
 export function diyalogGoster(baglam: Baglam, d: Diyalog, metin = ''): void {
-  mesajGoster(baglam, d.saniye ?? 3, d.baslik, d.metin ?? metin, d.tur ?? 'Hata', d.mod ?? '', d.sonraki ?? null);
+  const yazi = d.metin ?? `${d.onEk ?? ''}${metin}`;
+  mesajGoster(baglam, d.saniye ?? 3, d.baslik, yazi, d.tur ?? 'Hata', d.mod ?? '', d.sonraki ?? null);
 }
 
 function girisDiyalogu(baglam: Baglam, satir: Diyalog | 'hemen' | 'sessiz' | undefined, metin: string, ilk: Diyalog) {

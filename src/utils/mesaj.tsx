@@ -6,6 +6,7 @@ import { portlar } from '../platform';
 import type { Baglam } from './baglam';
 import type { Ekran } from './ekranlar';
 import { sayfayaGit, type GezintiModu } from './gezinti';
+import { Renk, Renkler } from './renkler';
 
 // The app's dialogs are imperative: a call records the dialog here and returns at once, and the
 // host mounted at the root shows it, runs its close timer and acts on its mode after it closes.
@@ -138,11 +139,11 @@ function abone(fn: () => void) {
 }
 
 const TUR_GORUNUMU: Record<string, { ikon: keyof typeof MaterialIcons.glyphMap; renk: string }> = {
-  Bilgi: { ikon: 'info', renk: '#4CAF50' },
-  Hata: { ikon: 'cancel', renk: '#F44336' },
-  Uyari: { ikon: 'error', renk: '#FF9800' },
+  Bilgi: { ikon: 'info', renk: Renkler.yesil },
+  Hata: { ikon: 'cancel', renk: Renkler.kirmizi },
+  Uyari: { ikon: 'error', renk: Renkler.turuncu },
 };
-const DIGER_TUR = { ikon: 'info' as const, renk: '#2196F3' };
+const DIGER_TUR = { ikon: 'info' as const, renk: Renkler.mavi };
 
 /** The dialog's view: title, text, the button "Tamam" and the kind's icon and colour. */
 export function MesajYazClass(props: {
@@ -287,5 +288,5 @@ const styles = StyleSheet.create({
   uyariMetin: { fontSize: 16, marginBottom: 12 },
   uyariDugmeler: { flexDirection: 'row', justifyContent: 'flex-end' },
   metinDugme: { paddingHorizontal: 12, paddingVertical: 8 },
-  metinDugmeYazi: { fontSize: 14, color: '#168DDC', fontWeight: '500' },
+  metinDugmeYazi: { fontSize: 14, color: Renk.rKenarlik, fontWeight: '500' },
 });

@@ -1,8 +1,14 @@
 import { Ayar } from '../config';
 
-// The service sends whole addresses; the simulated one sends paths below its own origin.
-export function resimAdresi(resim: string): string {
-  return resim.startsWith('/') ? `${Ayar.servisAdresi}${resim}` : resim;
+// Picture addresses come from the service's replies. Only web addresses are drawn, and paths
+// below the service's own address (the simulated service sends those): a reply must not make
+// the app open a local file, a data blob or another scheme.
+const WEB_ADRESI = /^https?:\/\/[^/\s]/i;
+
+/** The address to load, or null for one that is neither http(s) nor relative to the service. */
+export function resimAdresi(resim: string): string | null {
+  if (resim.startsWith('/') && !resim.startsWith('//')) return `${Ayar.servisAdresi}${resim}`;
+  return WEB_ADRESI.test(resim) ? resim : null;
 }
 
 /** The address to draw, or null where the record carries no picture ("-" and "0" mark none). */

@@ -24,6 +24,7 @@ import { Tercihler } from '../../utils/tercihler';
 // what differs: the script, the rows, the menu, the avatar and where a failure leaves the user.
 
 import type { Ikon } from '../../utils/gorunumler';
+import { Renkler } from '../../utils/renkler';
 export type { Ikon };
 
 export type DugmeEylemi = (baglam: Baglam) => void;
@@ -330,7 +331,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 0,
     bottom: 0,
-    backgroundColor: '#4CAF50',
+    backgroundColor: Renkler.yesil,
     borderRadius: 20,
     borderWidth: 2,
     borderColor: '#fff',
