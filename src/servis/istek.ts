@@ -162,11 +162,12 @@ export interface GonderAyari {
 
 /**
  * The reachability check on its own, for a screen whose checks of its own come between it and
- * the post: without a network the stack is replaced by InternetYok, which re-creates `yeniden`.
+ * the post: without a network the stack is replaced by InternetYok, which re-creates `yeniden`
+ * (without one, nothing is shown).
  */
-export async function erisimDenetle(baglam: Baglam, yeniden: Ekran): Promise<boolean> {
+export async function erisimDenetle(baglam: Baglam, yeniden?: Ekran): Promise<boolean> {
   if (await portlar().erisim.bagliMi()) return true;
-  if (baglam.takili()) sayfayaGit(baglam, '1', Ekranlar.InternetYok(yeniden));
+  if (yeniden && baglam.takili()) sayfayaGit(baglam, '1', Ekranlar.InternetYok(yeniden));
   return false;
 }
 

@@ -176,7 +176,7 @@ describe('the profile photo upload', () => {
     // The hub then routes on to the account page.
     ['"Veri Yok"', cevap({ govde: { Durum: 'Veri Yok', Hata: true, Giris: false } }), YUKLE, 'Fotoğraf Güncelleme!', 'Veri Yok', 5, 'PersonelHesap'],
     ['a body that is not JSON', cevap({ ham: '<html>bakım</html>', icerikTuru: 'application/json' }), YUKLE, 'Dosya Yükleme!', /JSON/, 3, 'ProfilFotografiYukle'],
-    ['a reply without a text Durum', cevap({ govde: { Durum: 1, Hata: true } }), YUKLE, 'Dosya Yükleme!', 'Yanıtta "Durum" bilgisi yok.', 3, 'ProfilFotografiYukle'],
+    ['a reply without a text Durum', cevap({ govde: { Durum: 1, Hata: true } }), YUKLE, 'Dosya Yükleme!', 'Sunucudan beklenmeyen bir yanıt geldi.', 3, 'ProfilFotografiYukle'],
   ])('after %s shows its dialog and ends where the table says', async (_ad, hazirla, basilacaklar, baslik, metin, saniye, son) => {
     // son: the screen the user is left on once the dialog has closed.
     jest.useFakeTimers();
