@@ -15,6 +15,7 @@ import { resimSecici } from './android/resim_secici';
 import { sikistirici } from './android/sikistirici';
 import { simKart } from './android/sim_kart';
 import { uygulama } from './android/uygulama';
+import { portlariKur } from './index';
 import type { Portlar } from './portlar';
 
 export function varsayilanPortlar(): Portlar {
@@ -38,4 +39,14 @@ export function varsayilanPortlar(): Portlar {
     push,
     Katman: QrTarayiciKatmani,
   };
+}
+
+/** Installs the Android ports. */
+export function platformuBaslat(): void {
+  portlariKur(varsayilanPortlar());
+}
+
+/** The platform itself ends the app here; nothing to listen to. */
+export function kapanisiDinle(_fn: () => void): () => void {
+  return () => {};
 }

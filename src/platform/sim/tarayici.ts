@@ -15,6 +15,8 @@ type Komut =
 
 const KAMPUS = { enlem: 39.9208, boylam: 32.8541 };
 
+export type { Komut };
+
 export function komutUygula(k: Komut): void {
   const d = simCihaz.d;
   switch (k.tur) {
@@ -57,6 +59,8 @@ async function galeriyiDoldur() {
     const yol = '/onbellek/galeri_foto.jpg';
     simCihaz.d.belgeler.dosyalar.set(yol, icerik);
     simCihaz.d.resimSecici.varsayilan = { yol, ad: 'galeri_foto.jpg', tur: 'image/jpeg' };
+    // The camera "takes" the same picture, so its preview has something to draw.
+    simCihaz.d.kamera.icerik = icerik;
   } catch {
     // Without the picture the picker answers as a cancel.
   }
@@ -73,16 +77,37 @@ export function tarayiciCihaziniBagla(): void {
     simCihaz.geriBas();
   });
 
-  let sonra = 0;
-  setInterval(async () => {
+  panelKomutlariniDinle(fetch, komutUygula, (fn) => setInterval(fn, 1000));
+}
+
+type Komutlar = { no: number; komut: Komut }[];
+
+/**
+ * Follows the panel's commands from the latest one on: a newly opened or reloaded tab must not
+ * replay an old sign-out, network-off or virtual-device command, so the first answer only tells
+ * where the list stands. Exported for the tests.
+ */
+export function panelKomutlariniDinle(
+  getir: (adres: string) => Promise<{ json(): Promise<unknown> }>,
+  uygula: (k: Komut) => void,
+  tekrarla: (fn: () => void) => unknown,
+): void {
+  let sonra: number | null = null;
+  const bak = async () => {
     try {
-      const yanit = await fetch(`/__sim/cihaz?sonra=${sonra}`);
-      for (const { no, komut } of (await yanit.json()) as { no: number; komut: Komut }[]) {
+      const liste = (await (await getir(`/__sim/cihaz?sonra=${sonra ?? 0}`)).json()) as Komutlar;
+      if (sonra === null) {
+        sonra = liste.reduce((en, k) => Math.max(en, k.no), 0);
+        return;
+      }
+      for (const { no, komut } of liste) {
         sonra = no;
-        komutUygula(komut);
+        uygula(komut);
       }
     } catch {
       // The demo server may be gone; keep trying.
     }
-  }, 1000);
+  };
+  void bak();
+  tekrarla(() => void bak());
 }

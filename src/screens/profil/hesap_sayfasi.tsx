@@ -9,6 +9,7 @@ import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
 import { Ekranlar, type Ekran, type HesapDegerleri } from '../../utils/ekranlar';
 import { useGeriEngelle } from '../../utils/geri_engeli';
+import { gosterilecekResim } from '../../utils/resim_adresi';
 import { Sabitler } from '../../utils/sabit';
 import { Tercihler } from '../../utils/tercihler';
 import { BOS, hazir, useYukleme, veriAl, type Yukleme } from '../../utils/yukleme';
@@ -187,14 +188,16 @@ export async function hesapBilgileriniGetir(
 
 function Fotograf({ tanim, fotograf, baglam }: { tanim: HesapTanimi; fotograf: string; baglam: Baglam }) {
   const r = tanim.avatarYaricapi;
+  // An address that is neither a web address nor below the service shows the placeholder.
+  const adres = gosterilecekResim(fotograf);
   return (
     <View style={styles.fotoSatiri}>
       <View>
-        {fotograf === '0' ? (
+        {adres === null ? (
           <MaterialIcons name={tanim.yerTutucuIkon} size={100} color={Sabitler.rIcerik} testID="fotograf-yok" />
         ) : (
           <Image
-            source={{ uri: fotograf }}
+            source={{ uri: adres }}
             style={{ width: 2 * r, height: 2 * r, borderRadius: r }}
             resizeMode="cover"
             testID="hesap-fotografi"

@@ -44,9 +44,29 @@ describe('the profile photo upload', () => {
     expect(screen.getByTestId('fotograf-yok')).toBeTruthy();
   });
 
-  it('shows the current photo from its address', async () => {
-    await ac(PERSONEL, 'https://foto.velk.edu.tr/p.jpg');
-    expect(screen.getByTestId('mevcut-fotograf').props.source).toEqual({ uri: 'https://foto.velk.edu.tr/p.jpg' });
+  it.each([
+    ['a web address', 'https://foto.velk.edu.tr/p.jpg', 'https://foto.velk.edu.tr/p.jpg'],
+    ['a path below the service', '/sim-yuklenen/foto-3.jpg', '/sim-yuklenen/foto-3.jpg'],
+    ['a local file', 'file:///data/user/0/profil.jpg', null],
+    ['another scheme', 'javascript:alert(1)', null],
+    ['a host-relative address', '//baska.example/p.jpg', null],
+  ])('shows the current photo from %s, and only from a web address or the service', async (_ad, adres, gosterilen) => {
+    await ac(PERSONEL, adres);
+    if (gosterilen === null) {
+      expect(screen.getByTestId('fotograf-yok')).toBeTruthy();
+      expect(screen.queryByTestId('mevcut-fotograf')).toBeNull();
+    } else {
+      const beklenen = gosterilen.startsWith('/') ? `${sim.adres}${gosterilen}` : gosterilen;
+      expect(screen.getByTestId('mevcut-fotograf').props.source).toEqual({ uri: beklenen });
+    }
+  });
+
+  it('draws the prepared photo of the simulated camera in the preview', async () => {
+    await ac(PERSONEL);
+    await bas('fotograf-cek');
+    await olunca(() => screen.queryByTestId('onizleme'));
+    const jpeg = Buffer.from(ornekJpeg()).toString('base64');
+    expect(screen.getByTestId('onizleme').props.source).toEqual({ uri: `data:image/jpeg;base64,${jpeg}` });
   });
 
   it.each([
@@ -73,7 +93,8 @@ describe('the profile photo upload', () => {
     await act(async () => jest.advanceTimersByTime(1));
     await olunca(() => screen.queryByTestId('hesap-fotografi'));
     expect(yigin()).toEqual([hesap]);
-    expect(screen.getByTestId('hesap-fotografi').props.source.uri).toMatch(/^data:image\/jpeg;base64,/);
+    // The new photo comes back as a path below the service, which the page draws from there.
+    expect(screen.getByTestId('hesap-fotografi').props.source.uri).toBe(`${sim.adres}/sim-yuklenen/foto-1.jpg`);
   });
 
   it.each([

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Dosya } from '../../platform';
+import { portlar, type Dosya } from '../../platform';
 import { hataMetni, istekYap, type DiyalogTablosu } from '../../servis/istek';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
@@ -11,6 +11,7 @@ import { dosyaSikistir } from '../../utils/dosya_sikistir';
 import { dosyaUzantisi } from '../../utils/dosya_uzantisi';
 import { Ekranlar, type RootStackParamList } from '../../utils/ekranlar';
 import { OrtakAraclar } from '../../utils/ortak_araclar';
+import { gosterilecekResim } from '../../utils/resim_adresi';
 import { Sabitler } from '../../utils/sabit';
 import type { Ikon } from '../../utils/gorunumler';
 
@@ -120,6 +121,8 @@ function Dugme(o: { ikon: Ikon; metin: string; testID: string; onPress: () => vo
 export default function ProfilFotografiYukle({ route }: NativeStackScreenProps<RootStackParamList, 'ProfilFotografiYukle'>) {
   const baglam = useBaglam();
   const { fotograf } = route.params;
+  // An address that is neither a web address nor below the service shows the placeholder.
+  const fotografAdresi = gosterilecekResim(fotograf);
   const [hazir, setHazir] = useState<{ dosya: Dosya; no: number } | null>(null);
   const [mesgul, setMesgul] = useState(false);
   const [ilerleme, setIlerleme] = useState('');
@@ -135,11 +138,11 @@ export default function ProfilFotografiYukle({ route }: NativeStackScreenProps<R
         <Text style={styles.baslik}>Profil Fotoğrafınızı Güncelleyebilirsiniz</Text>
         <View style={{ height: 10 }} />
         <View style={styles.orta}>
-          {fotograf === '0' ? (
+          {fotografAdresi === null ? (
             <MaterialIcons name="person" size={100} color={Sabitler.rIcerik} testID="fotograf-yok" />
           ) : (
             <View style={styles.fotoKutusu}>
-              <Image source={{ uri: fotograf }} style={styles.avatar} resizeMode="cover" testID="mevcut-fotograf" />
+              <Image source={{ uri: fotografAdresi }} style={styles.avatar} resizeMode="cover" testID="mevcut-fotograf" />
             </View>
           )}
         </View>
@@ -152,7 +155,7 @@ export default function ProfilFotografiYukle({ route }: NativeStackScreenProps<R
           <>
             <View style={{ height: 30 }} />
             <View style={styles.onizleme}>
-              <Image key={hazir.no} source={{ uri: hazir.dosya.yol }} style={styles.onizlemeResmi} resizeMode="stretch" testID="onizleme" />
+              <Image key={hazir.no} source={{ uri: portlar().belgeler.goruntuAdresi(hazir.dosya) }} style={styles.onizlemeResmi} resizeMode="stretch" testID="onizleme" />
             </View>
             <View style={styles.orta}>
               <Dugme
