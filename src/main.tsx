@@ -4,6 +4,7 @@ import { registerRootComponent } from 'expo';
 import { useEffect, useState, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { servisAdresiniDenetle } from './config';
 import { EKRANLAR, ekranlariOnYukle } from './ekran_listesi';
 import { portlar } from './platform';
 import { kapanisiDinle, platformuBaslat } from './platform/saglayici';
@@ -89,6 +90,7 @@ export function Baslangic({ hazir }: { hazir: Promise<void> }) {
  * is registered at once; the app object is shown once the push set-up has had its turn.
  */
 export function main(): void {
+  servisAdresiniDenetle();
   platformuBaslat();
   const hazir = pushKur();
   registerRootComponent(() => <Baslangic hazir={hazir} />);
