@@ -44,3 +44,13 @@ describe('the service address', () => {
     else expect(() => servisAdresiniDenetle(adres, surum)).toThrow(/https/);
   });
 });
+
+describe('the Android build settings', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { expo } = require('../app.json');
+
+  it('keeps the stored sign-in and profile out of device backups, through the secure store too', () => {
+    expect(expo.android.allowBackup).toBe(false);
+    expect(expo.plugins).toContainEqual(['expo-secure-store', { configureAndroidBackup: true }]);
+  });
+});
