@@ -46,7 +46,6 @@ describe('the service address', () => {
 });
 
 describe('the Android build settings', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { expo } = require('../app.json');
 
   it('keeps the stored sign-in and profile out of device backups, through the secure store too', () => {

@@ -29,6 +29,12 @@ export async function gitVeBekle(ekran: Ekran, mod: GezintiModu = '1') {
   await bekleyeKadar(ekran.name);
 }
 
+/** The screen that the InternetYok on top re-creates on "Geri Dön". */
+export function yenidenAcilacak(): string | undefined {
+  const p = navigatorKey.getCurrentRoute()?.params as { sayfa?: Ekran } | undefined;
+  return p?.sayfa?.name;
+}
+
 /** The names of the routes on the stack, bottom first. */
 export function yigin(): string[] {
   return navigatorKey.getRootState()?.routes.map((r) => r.name) ?? [];

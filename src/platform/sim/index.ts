@@ -77,7 +77,7 @@ function yeniDurum() {
     },
     baglanti: { acilanlar: [] as string[] },
     uygulama: { kapatildi: 0 },
-    depo: { degerler: new Map<string, string>(), yazmaHatasi: false },
+    depo: { degerler: new Map<string, string>(), yazmaHatasi: false, okunamayan: null as string | null },
     push: {
       /** 'sessiz' never answers, as a first start without a network can. */
       jeton: 'sim-fcm-jetonu-1' as string | null | 'sessiz',
@@ -343,6 +343,7 @@ export function simPortlari(): Portlar {
     },
     depo: {
       async getItem(anahtar) {
+        if (d().depo.okunamayan === anahtar) throw new PlatformHatasi('Okunamadı');
         const t = tarayiciDeposu();
         if (t) return t.getItem(anahtar);
         return d().depo.degerler.get(anahtar) ?? null;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { etkinlikMd5 } from '../../../sim/uclar/haber_etkinlik';
 import type { SimCevap } from '../../../sim/sunucu';
@@ -268,6 +268,25 @@ describe('the event participation', () => {
     await olunca(() => expect(sim.istekler(HABER)).toHaveLength(2));
     expect(yigin()).toEqual(['AnaSayfa']);
     expect(screen.queryByTestId('etkinlik-sayfasi')).toBeNull();
+  });
+
+  it('replaces the button by the loading indicator while the request runs', async () => {
+    const gercek = globalThis.fetch;
+    let birak: () => void = () => {};
+    const kapi = new Promise<void>((r) => (birak = r));
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (...a: Parameters<typeof fetch>) => {
+      const y = await gercek(...a);
+      if (String(a[0]).includes(KATIL)) await kapi;
+      return y;
+    });
+    await hazirla();
+    await evAc();
+    await katil(0);
+    await olunca(() => expect(sim.istekler(KATIL)).toHaveLength(1));
+    expect(screen.queryByTestId('etkinlige-katildim')).toBeNull();
+    expect(within(screen.getByTestId('etkinlik-sayfasi')).getByTestId('veri-yukleniyor')).toBeTruthy();
+    birak();
+    await olunca(() => expect(screen.getByText('Katılım Başarılı')).toBeTruthy());
   });
 
   it('sends a cancelled scan as "-1" and shows the service\'s refusal, keeping the sheet', async () => {

@@ -1,8 +1,7 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { simCihaz } from '../../platform/sim';
 import { diyalogSuresi, gercekBekle, gitVeBekle, olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
-import { act, fireEvent } from '@testing-library/react-native';
 import { Ekranlar } from '../../utils/ekranlar';
 import { ORTAK_KONULAR, PUSH_BEKLEME_MS } from '../../utils/firebase_api';
 import { Tercihler } from '../../utils/tercihler';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import '../../../sim/uclar/profilim';
 import { OTURUM_YOK, type SimCevap } from '../../../sim/sunucu';
-import { olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
+import { olunca, uygulamayiAc, yenidenAcilacak, yigin } from '../../../test/yardimci';
 import { portlar } from '../../platform';
 import { ornekJpeg, simCihaz } from '../../platform/sim';
 import { Ekranlar } from '../../utils/ekranlar';
@@ -161,6 +161,8 @@ describe('the profile photo upload', () => {
     simCihaz.d.ag.bagli = false;
     await bas('fotografi-yukle');
     await olunca(() => yigin()[0] === 'InternetYok');
+    // A fresh hub, not this screen: the upload is not repeated by the retry.
+    expect(yenidenAcilacak()).toBe('HesapBilgilerim');
     expect(sim.istekler('profilim/fotograf_yukle')).toHaveLength(0);
   });
 
