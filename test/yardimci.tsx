@@ -29,6 +29,22 @@ export async function gitVeBekle(ekran: Ekran, mod: GezintiModu = '1') {
   await bekleyeKadar(ekran.name);
 }
 
+/**
+ * Holds back the replies to requests whose address contains `parca` until the returned function
+ * is called: a way to let a screen go, or look at it, while its request is out.
+ */
+export function yanitlariTut(parca = ''): () => void {
+  const gercek = globalThis.fetch;
+  let birak: () => void = () => {};
+  const kapi = new Promise<void>((r) => (birak = r));
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (...a: Parameters<typeof fetch>) => {
+    const y = await gercek(...a);
+    if (String(a[0]).includes(parca)) await kapi;
+    return y;
+  });
+  return birak;
+}
+
 /** The screen that the InternetYok on top re-creates on "Geri Dön". */
 export function yenidenAcilacak(): string | undefined {
   const p = navigatorKey.getCurrentRoute()?.params as { sayfa?: Ekran } | undefined;

@@ -42,6 +42,19 @@ export async function oturumOku(ekAnahtarlar: readonly string[] = []): Promise<O
   return o;
 }
 
+/**
+ * The stored sign-in as most scripts take it, first among the fields: `tCepTel`, `tToken` and,
+ * unless left out, `tTip`.
+ */
+export function oturumAlanlari(o: Oturum, tipIle = true): FormAlanlari {
+  const alanlar: [string, string][] = [
+    ['tCepTel', o.CepTel],
+    ['tToken', o.Token],
+  ];
+  if (tipIle) alanlar.push(['tTip', o.Tip]);
+  return alanlar;
+}
+
 /** A key of the request's `ekAnahtarlar` as read with the sign-in. */
 export function ekDeger(o: Oturum, anahtar: string): string {
   return o.ek?.[anahtar] ?? 'null';

@@ -1,6 +1,6 @@
 import { Ayar } from '../config';
 import { portlar, type Konum, type KonumIzni } from '../platform';
-import { erisimDenetle, hataMetni, istekGonder, sonucuGoster } from './istek';
+import { erisimDenetle, hataMetni, istekGonder, oturumAlanlari, sonucuGoster } from './istek';
 import type { Baglam } from '../utils/baglam';
 import { Ekranlar, type Ekran } from '../utils/ekranlar';
 import { konumMetni } from '../utils/konum_metni';
@@ -211,12 +211,7 @@ export async function fakeGPS(
     // A key never written reads "null" and is sent as such; only a sign-out's "" stops here.
     oturum: 'telefonToken',
     veriYok: 'ret',
-    alanlar: (o) => [
-      ['tCepTel', o.CepTel],
-      ['tToken', o.Token],
-      ['Enlem', enlem],
-      ['Boylam', boylam],
-    ],
+    alanlar: (o) => [...oturumAlanlari(o, false), ['Enlem', enlem], ['Boylam', boylam]],
   });
   // Any answer but "OK" changes nothing, and says nothing.
   if (sonuc.tur === 'agYok' || sonuc.tur === 'hata') {

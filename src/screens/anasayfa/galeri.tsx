@@ -19,7 +19,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HaberGaleri } from '../../model/haber_etkinlik_model';
-import { istekGonder, sonucuGoster } from '../../servis/istek';
+import { istekGonder, oturumAlanlari, sonucuGoster } from '../../servis/istek';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Ekranlar, type RootStackParamList } from '../../utils/ekranlar';
 import { useGeriEngelle } from '../../utils/geri_engeli';
@@ -40,12 +40,7 @@ export async function haberOkundu(baglam: Baglam, haberId: string): Promise<void
     // A signed-out user's views are not logged; the "null" of a key never written still is.
     oturum: 'telefonToken',
     veriYok: 'ret',
-    alanlar: (o) => [
-      ['tCepTel', o.CepTel],
-      ['tToken', o.Token],
-      ['tTip', o.Tip],
-      ['HaberID', haberId],
-    ],
+    alanlar: (o) => [...oturumAlanlari(o), ['HaberID', haberId]],
   });
   if (sonuc.tur === 'agYok') return sonucuGoster(baglam, sonuc, { basarisiz: { baslik: '' } });
   // The log never bothers the user.

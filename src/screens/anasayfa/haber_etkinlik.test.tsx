@@ -4,7 +4,7 @@ import { etkinlikMd5 } from '../../../sim/uclar/haber_etkinlik';
 import type { SimCevap } from '../../../sim/sunucu';
 import { Ayar } from '../../config';
 import { simCihaz } from '../../platform/sim';
-import { gercekBekle, olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
+import { gercekBekle, olunca, uygulamayiAc, yanitlariTut, yigin } from '../../../test/yardimci';
 import { Ekranlar } from '../../utils/ekranlar';
 import { Tercihler } from '../../utils/tercihler';
 
@@ -271,14 +271,7 @@ describe('the event participation', () => {
   });
 
   it('replaces the button by the loading indicator while the request runs', async () => {
-    const gercek = globalThis.fetch;
-    let birak: () => void = () => {};
-    const kapi = new Promise<void>((r) => (birak = r));
-    jest.spyOn(globalThis, 'fetch').mockImplementation(async (...a: Parameters<typeof fetch>) => {
-      const y = await gercek(...a);
-      if (String(a[0]).includes(KATIL)) await kapi;
-      return y;
-    });
+    const birak = yanitlariTut(KATIL);
     await hazirla();
     await evAc();
     await katil(0);

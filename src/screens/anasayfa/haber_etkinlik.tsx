@@ -10,6 +10,7 @@ import {
   hataMetni,
   istekGonder,
   istekYap,
+  oturumAlanlari,
   sonucuGoster,
   YanitHatasi,
   type Oturum,
@@ -195,9 +196,7 @@ export async function etkinlikKatilim(
       giris: '200',
       veriYok: 'ret',
       alanlar: (o) => [
-        ['tCepTel', o.CepTel],
-        ['tToken', o.Token],
-        ['tTip', o.Tip],
+        ...oturumAlanlari(o),
         ['EtkinlikID', etkinlikId],
         ['EtkinlikMd5', etkinlikMd5],
         ['Enlem', enlem],

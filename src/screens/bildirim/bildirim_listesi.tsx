@@ -5,7 +5,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { Bildirim, BildirimListesiModel } from '../../model/bildirim_listesi_model';
 import { portlar } from '../../platform';
-import { OTURUM_KURALLARI, YanitHatasi } from '../../servis/istek';
+import { OTURUM_KURALLARI, oturumAlanlari, YanitHatasi } from '../../servis/istek';
 import { listeYukle } from '../../servis/liste_yukle';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
@@ -31,17 +31,9 @@ export function bildirimListesiGetir(
       yeniden: Ekranlar.BildirimListesi(),
       oturum: 'yok',
       // Giris is not read: a stale sign-in just gets whatever the service answers.
+      // Visitors send two empty texts.
       alanlar: (o) =>
-        OTURUM_KURALLARI.tam(o)
-          ? [
-              ['tCepTel', o.CepTel],
-              ['tToken', o.Token],
-              ['tTip', o.Tip],
-            ]
-          : [
-              ['tCepTel', ''],
-              ['tToken', ''],
-            ],
+        OTURUM_KURALLARI.tam(o) ? oturumAlanlari(o) : oturumAlanlari({ CepTel: '', Token: '', Tip: '' }, false),
     },
     oku: (zarf) => {
       const model = BildirimListesiModel.fromJson(zarf);

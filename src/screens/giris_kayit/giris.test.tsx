@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { simCihaz } from '../../platform/sim';
-import { diyalogSuresi, gercekBekle, gitVeBekle, olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
+import { diyalogSuresi, gercekBekle, gitVeBekle, olunca, uygulamayiAc, yanitlariTut, yigin } from '../../../test/yardimci';
 import { Ekranlar } from '../../utils/ekranlar';
 import { ORTAK_KONULAR, PUSH_BEKLEME_MS } from '../../utils/firebase_api';
 import { Tercihler } from '../../utils/tercihler';
@@ -274,14 +274,7 @@ describe('the sign-in', () => {
   });
 
   it('writes nothing of a reply that arrives after the sign-in screen has gone', async () => {
-    const gercek = globalThis.fetch;
-    let birak: () => void = () => {};
-    const kapi = new Promise<void>((r) => (birak = r));
-    jest.spyOn(globalThis, 'fetch').mockImplementation(async (...a: Parameters<typeof fetch>) => {
-      const y = await gercek(...a);
-      await kapi;
-      return y;
-    });
+    const birak = yanitlariTut();
     await ac();
     await user.type(screen.getByTestId('giris-telefon'), '5334445566');
     await user.type(screen.getByTestId('giris-sifre'), 'akademik123');

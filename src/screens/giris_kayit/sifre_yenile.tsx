@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Surum } from '../../config';
-import { diyalogGoster, hataMetni, istekYap, type Diyalog, type Oturum } from '../../servis/istek';
+import { diyalogGoster, hataMetni, istekYap, oturumAlanlari, type Diyalog, type Oturum } from '../../servis/istek';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
 import { Ekranlar } from '../../utils/ekranlar';
@@ -54,9 +54,7 @@ export async function sifreYenile(baglam: Baglam, form: SifreFormu, ekran: Sifre
       giris: '200',
       veriYok: 'ret',
       alanlar: (o) => [
-        ['tCepTel', o.CepTel],
-        ['tToken', o.Token],
-        ['tTip', o.Tip],
+        ...oturumAlanlari(o),
         ['Sifre', form.yeniSifre],
         ['uSurum', Surum.uSurum],
         ['fcmToken', fcmToken],

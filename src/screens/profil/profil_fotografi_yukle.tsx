@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { portlar, type Dosya } from '../../platform';
-import { hataMetni, istekYap, type DiyalogTablosu } from '../../servis/istek';
+import { hataMetni, istekYap, oturumAlanlari, type DiyalogTablosu } from '../../servis/istek';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
 import { dosyaSikistir } from '../../utils/dosya_sikistir';
@@ -86,9 +86,7 @@ export async function dosyaYukle(baglam: Baglam, dosya: Dosya, ekran: FotografEk
         giris: '200',
         veriYok: 'ret',
         parcalar: (o) => [
-          ['tCepTel', o.CepTel],
-          ['tToken', o.Token],
-          ['tTip', o.Tip],
+          ...oturumAlanlari(o),
           { alan: 'Fotograf', dosya: { ...dosya, tur: 'application/octet-stream' } },
         ],
         ilerleme: ekran.ilerleme,
