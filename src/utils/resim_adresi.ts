@@ -5,14 +5,14 @@ import { Ayar } from '../config';
 // the app open a local file, a data blob or another scheme.
 const WEB_ADRESI = /^https?:\/\/[^/\s]/i;
 
-/** The address to load, or null for one that is neither http(s) nor relative to the service. */
-export function resimAdresi(resim: string): string | null {
+/** The address to load, or "" (nothing to draw) for one that is neither http(s) nor below the service. */
+export function resimAdresi(resim: string): string {
   if (resim.startsWith('/') && !resim.startsWith('//')) return `${Ayar.servisAdresi}${resim}`;
-  return WEB_ADRESI.test(resim) ? resim : null;
+  return WEB_ADRESI.test(resim) ? resim : '';
 }
 
 /** The address to draw, or null where the record carries no picture ("-" and "0" mark none). */
 export function gosterilecekResim(resim: string | undefined): string | null {
   if (resim === undefined || resim === '' || resim === '-' || resim === '0') return null;
-  return resimAdresi(resim);
+  return resimAdresi(resim) || null;
 }

@@ -155,7 +155,7 @@ export function AnketKarti({ baglam, anket, testID }: { baglam: Baglam; anket: A
       onPress={() => Sabitler.sayfayaGit(baglam, '1', Ekranlar.AnketSoruSor(anket))}
     >
       {anket.Resim && resimAdresi(anket.Resim) ? (
-        <Image source={{ uri: resimAdresi(anket.Resim) ?? undefined }} resizeMode="contain" style={StyleSheet.absoluteFill} />
+        <Image source={{ uri: resimAdresi(anket.Resim) }} resizeMode="contain" style={StyleSheet.absoluteFill} />
       ) : null}
       <View style={styles.altYazi}>
         <Text style={styles.anketAdi}>{anket.Baslik ?? ''}</Text>
