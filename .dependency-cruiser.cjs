@@ -26,6 +26,13 @@ module.exports = {
       from: { path: '^src/screens/' },
       to: { path: ekranYolu },
     },
+    {
+      name: 'simulasyon-yalniz-saglayicida',
+      comment: 'Only the browser/test provider installs the simulated device; the Android path must never reach it.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['^src/platform/sim/', '^src/platform/saglayici\\.ts$'] },
+      to: { path: '^src/platform/sim/' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
