@@ -3,6 +3,10 @@ module.exports = {
   testEnvironment: '<rootDir>/test/ortam.js',
   setupFiles: ['<rootDir>/test/fetch_geri.js'],
   setupFilesAfterEnv: ['<rootDir>/test/kurulum.ts'],
+  // The screen tests render the whole app and talk to the simulated service over loopback; on a
+  // machine busy with other work one of them can take longer than jest's 5 s without anything
+  // being wrong. Where time is what a test is about, it runs on fake timers instead.
+  testTimeout: 30000,
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/sim/**/*.test.ts'],
   // The app always runs on the simulated device in tests, whatever the platform preset picks.
   moduleNameMapper: {

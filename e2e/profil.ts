@@ -14,13 +14,19 @@ export const profilYolculuklari: Yolculuk[] = [
       await sayfa.getByTestId('fotograf-degistir').click();
       await sayfa.getByTestId('galeriden-sec').click();
       await sayfa.getByTestId('onizleme').waitFor();
+      // The simulated gallery's picture draws in the preview.
+      const onizleme = sayfa.getByTestId('onizleme').locator('img').first();
+      expect((await onizleme.getAttribute('src'))?.startsWith('data:image/jpeg;base64,')).toBe(true);
+      await onizleme.evaluate((i: HTMLImageElement) => i.decode());
       await sayfa.getByTestId('fotografi-yukle').click();
       await sayfa.getByText(/^Veri Gönderme:/).waitFor();
       await sayfa.getByText('Fotoğraf Güncelleme', { exact: true }).waitFor();
       await sayfa.getByTestId('mesaj-tamam').click();
       await sayfa.getByTestId('ekran-OgrenciHesap').waitFor();
-      const foto = await sayfa.getByTestId('hesap-fotografi').locator('img').first().getAttribute('src');
-      expect(foto?.startsWith('data:image/jpeg;base64,')).toBe(true);
+      // The new photo comes back as a path below the service, and draws from there.
+      const fotoResmi = sayfa.getByTestId('hesap-fotografi').locator('img').first();
+      expect(/\/sim-yuklenen\/foto-\d+\.jpg$/.test((await fotoResmi.getAttribute('src')) ?? '')).toBe(true);
+      await fotoResmi.evaluate((i: HTMLImageElement) => i.decode());
       expect(sim.istekler('ogrenci/fotograf_yukle').length).toBe(1);
 
       await sayfa.getByTestId('menu-cikis-yap').click();

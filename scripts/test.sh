@@ -18,6 +18,7 @@ adim() {
 
 adim "type check" npx tsc --noEmit -p .
 adim "lint" npx eslint . --max-warnings 0
+adim "dependency check" bash scripts/bagimlilik.sh
 
 echo "── unit and screen tests"
 npx jest --ci --json --outputFile=test-results/jest.json > test-results/jest.log 2>&1

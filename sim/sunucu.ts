@@ -39,6 +39,8 @@ export interface SimDurum {
   kullanicilar: SimKullanici[];
   /** Service tokens handed out at sign-in, by token. */
   oturumlar: Map<string, SimKullanici>;
+  /** Uploaded pictures, served below /sim-yuklenen/ by name. */
+  yuklenenler: Map<string, Buffer>;
 }
 
 export type Isleyici = (istek: SimIstek, durum: SimDurum) => SimCevap | Promise<SimCevap>;
@@ -68,7 +70,7 @@ export function uc(alan: string, betik: string, isleyici: Isleyici): void {
 }
 
 function yeniDurum(): SimDurum {
-  return { kullanicilar: structuredClone(KULLANICILAR), oturumlar: new Map() };
+  return { kullanicilar: structuredClone(KULLANICILAR), oturumlar: new Map(), yuklenenler: new Map() };
 }
 
 // A page for the demo: it steers the simulated phone that runs in the other tab.
@@ -299,6 +301,13 @@ export async function simSunucusuBaslat(
     const servisYolu = /^\/velk\/v2\/([^/]+)\/([^/]+)\.php$/.exec(url.pathname);
     const denetimYolu = /^\/__sim\/([a-z]+)$/.exec(url.pathname);
     const resimYolu = /^\/sim-resim\/([^/]+)$/.exec(url.pathname);
+    const yuklenen = /^\/sim-yuklenen\/([^/]+)$/.exec(url.pathname);
+    if (yuklenen) {
+      const icerik = durum.yuklenenler.get(decodeURIComponent(yuklenen[1] ?? ''));
+      if (!icerik) return yaz(res, { durum: 404, ham: '' });
+      res.writeHead(200, { 'Content-Type': 'image/jpeg' });
+      return res.end(icerik);
+    }
     const ekSayfa = ayar.ekSayfalar?.[url.pathname];
     if (ekSayfa !== undefined) return yaz(res, { ham: ekSayfa });
     const is = servisYolu

@@ -35,6 +35,25 @@ export const Ayar: {
   kurumAdresi: (process.env.EXPO_PUBLIC_INSTITUTION_URL || 'https://www.velk.edu.tr').replace(/\/+$/, ''),
 };
 
+/**
+ * A release build on a phone talks to the service only over HTTPS: the sign-in, the token and
+ * the profile travel with every request. Debug builds and the browser demo, which runs on the
+ * simulated service's own http origin, may use any address.
+ */
+export function servisAdresiUygunMu(adres: string, surumDerlemesi: boolean): boolean {
+  return !surumDerlemesi || /^https:\/\/[^/\s?#]+/i.test(adres);
+}
+
+/** Refuses to start a release build whose service address is not https. */
+export function servisAdresiniDenetle(
+  adres: string = Ayar.servisAdresi,
+  surumDerlemesi: boolean = Platform.OS !== 'web' && !__DEV__,
+): void {
+  if (!servisAdresiUygunMu(adres, surumDerlemesi)) {
+    throw new Error(`Servis adresi https olmalı (EXPO_PUBLIC_SERVICE_URL): "${adres}"`);
+  }
+}
+
 /** The version texts the app reports to the service. */
 export const Surum = {
   uSurum: '2.4.1+39',

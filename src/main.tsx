@@ -2,16 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { useEffect, useState, type ComponentType } from 'react';
-import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { servisAdresiniDenetle } from './config';
 import { EKRANLAR, ekranlariOnYukle } from './ekran_listesi';
-import { portlar, portlariKur } from './platform';
-import { simCihaz } from './platform/sim';
-import { tarayiciCihaziniBagla } from './platform/sim/tarayici';
-import { varsayilanPortlar } from './platform/saglayici';
+import { portlar } from './platform';
+import { kapanisiDinle, platformuBaslat } from './platform/saglayici';
 import { navigatorKey, type Ekran, type EkranAdi, type RootStackParamList } from './utils/ekranlar';
-import { FirebaseApi } from './utils/firebase_api';
+import { FirebaseApi, pushKurulumuSinirli } from './utils/firebase_api';
 import { AltSayfaKatmani } from './utils/harita_uygulama_listesi';
 import { DiyalogKatmani } from './utils/mesaj';
 
@@ -37,7 +35,7 @@ export function MyApp({ ilk }: { ilk?: Ekran } = {}) {
     portlar().geriTusu.varsayilanKur(varsayilanGeri);
     // The other screens' chunks come in while the user reads the home page.
     const zaman = setTimeout(ekranlariOnYukle, 1500);
-    const birak = simCihaz.kapanisiDinle(() => setKapandi(true));
+    const birak = kapanisiDinle(() => setKapandi(true));
     return () => {
       clearTimeout(zaman);
       birak();
@@ -67,22 +65,33 @@ export function MyApp({ ilk }: { ilk?: Ekran } = {}) {
   );
 }
 
-// Long enough for a token on a slow network; a set-up that never answers (a first start
-// without a network) must not keep the app from opening.
-const PUSH_BEKLEME_MS = 4000;
-
 /** Push set-up at start. A failure only means no token yet: the sign-in screen repeats it. */
 export async function pushKur(): Promise<void> {
-  const kurulum = FirebaseApi.varsayilan().then((api) => api.initNotifications());
-  let zaman: ReturnType<typeof setTimeout> | undefined;
-  const sinir = new Promise((r) => (zaman = setTimeout(r, PUSH_BEKLEME_MS)));
-  await Promise.race([kurulum.catch(() => {}), sinir]);
-  clearTimeout(zaman);
+  await pushKurulumuSinirli().catch(() => {});
 }
 
-export async function main(): Promise<void> {
-  portlariKur(varsayilanPortlar());
-  if (Platform.OS === 'web') tarayiciCihaziniBagla();
-  await pushKur();
-  registerRootComponent(() => <MyApp />);
+/** Draws nothing until the push set-up at start has ended or passed its limit, then the app. */
+export function Baslangic({ hazir }: { hazir: Promise<void> }) {
+  const [acik, setAcik] = useState(false);
+  useEffect(() => {
+    let gecerli = true;
+    void hazir.then(() => {
+      if (gecerli) setAcik(true);
+    });
+    return () => {
+      gecerli = false;
+    };
+  }, [hazir]);
+  return acik ? <MyApp /> : null;
+}
+
+/**
+ * The start-up. React Native asks for the root component as soon as the bundle has loaded, so it
+ * is registered at once; the app object is shown once the push set-up has had its turn.
+ */
+export function main(): void {
+  servisAdresiniDenetle();
+  platformuBaslat();
+  const hazir = pushKur();
+  registerRootComponent(() => <Baslangic hazir={hazir} />);
 }

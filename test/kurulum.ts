@@ -1,7 +1,8 @@
 import { Image } from 'react-native';
 
 import { Ayar } from '../src/config';
-import { simCihaz } from '../src/platform/sim';
+import { portlariKur } from '../src/platform';
+import { simCihaz, simPortlari } from '../src/platform/sim';
 import { FirebaseApi } from '../src/utils/firebase_api';
 import { altSayfayiKapat } from '../src/utils/harita_uygulama_listesi';
 import { diyaloglariTemizle } from '../src/utils/mesaj';
@@ -22,6 +23,9 @@ declare global {
 }
 
 globalThis.XMLHttpRequest = TestXMLHttpRequest as unknown as typeof XMLHttpRequest;
+
+// The tests run on the simulated device, installed as the browser entry installs it.
+portlariKur(simPortlari());
 
 beforeAll(async () => {
   // The device checks log what the platform answered; tests don't need to read it.

@@ -4,7 +4,7 @@ import { act, renderAsync, screen, waitFor, within } from '@testing-library/reac
 
 import { MyApp } from '../src/main';
 import { navigatorKey, type Ekran } from '../src/utils/ekranlar';
-import { sayfayaGit } from '../src/utils/gezinti';
+import { sayfayaGit, type GezintiModu } from '../src/utils/gezinti';
 
 /** Starts the whole app, on the home page or with `ekran` as the only screen. */
 export async function uygulamayiAc(ekran?: Ekran) {
@@ -24,9 +24,31 @@ async function bekleyeKadar(ad: string) {
 }
 
 /** Opens a screen and waits until it has drawn, or has already moved on by itself. */
-export async function gitVeBekle(ekran: Ekran, mod = '1') {
+export async function gitVeBekle(ekran: Ekran, mod: GezintiModu = '1') {
   await act(async () => sayfayaGit(null, mod, ekran));
   await bekleyeKadar(ekran.name);
+}
+
+/**
+ * Holds back the replies to requests whose address contains `parca` until the returned function
+ * is called: a way to let a screen go, or look at it, while its request is out.
+ */
+export function yanitlariTut(parca = ''): () => void {
+  const gercek = globalThis.fetch;
+  let birak: () => void = () => {};
+  const kapi = new Promise<void>((r) => (birak = r));
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (...a: Parameters<typeof fetch>) => {
+    const y = await gercek(...a);
+    if (String(a[0]).includes(parca)) await kapi;
+    return y;
+  });
+  return birak;
+}
+
+/** The screen that the InternetYok on top re-creates on "Geri Dön". */
+export function yenidenAcilacak(): string | undefined {
+  const p = navigatorKey.getCurrentRoute()?.params as { sayfa?: Ekran } | undefined;
+  return p?.sayfa?.name;
 }
 
 /** The names of the routes on the stack, bottom first. */

@@ -90,7 +90,7 @@ function hesapBilgilerim(turler: Tip[]): Isleyici {
   };
 }
 
-/** Keeps the photo in the user's record as a data address, which the next record hands out. */
+/** Keeps the photo below the service's own address, which the next record hands out. */
 function fotografYukle(turler: Tip[]): Isleyici {
   return (istek, durum) => {
     const k = oturumBul(durum, istek.form);
@@ -98,7 +98,9 @@ function fotografYukle(turler: Tip[]): Isleyici {
     if (!turler.includes(k.tip)) return TUR_DISI;
     const foto = istek.dosyalar.find((d) => d.alan === 'Fotograf');
     if (!foto || foto.icerik.length === 0) return ret('Lütfen bir fotoğraf seçiniz!');
-    k.profil.Fotograf = `data:image/jpeg;base64,${foto.icerik.toString('base64')}`;
+    const ad = `foto-${durum.yuklenenler.size + 1}.jpg`;
+    durum.yuklenenler.set(ad, foto.icerik);
+    k.profil.Fotograf = `/sim-yuklenen/${ad}`;
     return { govde: { Durum: 'OK', Hata: false, Giris: false } };
   };
 }

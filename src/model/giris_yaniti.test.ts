@@ -1,4 +1,4 @@
-import { durumMetni, girisYaniti } from './giris_yaniti';
+import { girisYaniti } from './giris_yaniti';
 
 const EK = { cepTel: '05334445566', cihazId: 'UP1A,Kampus,derleme-7' };
 
@@ -88,11 +88,5 @@ describe('the sign-in reply', () => {
     expect(() => girisYaniti({ ...PERSONEL, Lokasyon: undefined, SurumGuncelle: 1 }, EK)).toThrow(
       'Giriş yanıtı hatalı: "Lokasyon" alanı yok, "SurumGuncelle" alanı metin değil.',
     );
-  });
-
-  it('reads Durum only as a text', () => {
-    expect(durumMetni({ Durum: 'Hata' })).toBe('Hata');
-    expect(() => durumMetni({})).toThrow('"Durum" alanı yok');
-    expect(() => durumMetni({ Durum: 0 })).toThrow('metin değil');
   });
 });

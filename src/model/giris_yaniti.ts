@@ -88,10 +88,3 @@ function konuListesi(v: unknown, hatalar: string[]): string[] {
   });
   return konular;
 }
-
-/** `Durum` where a screen shows it: a reply that holds anything but a text there is faulty. */
-export function durumMetni(zarf: Record<string, unknown>): string {
-  const v = zarf.Durum;
-  if (typeof v === 'string') return v;
-  throw new Error(v === undefined ? 'Yanıtta "Durum" alanı yok.' : 'Yanıttaki "Durum" alanı metin değil.');
-}

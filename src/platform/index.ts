@@ -1,14 +1,14 @@
 import type { Portlar } from './portlar';
-import { simPortlari } from './sim';
 
 export * from './portlar';
 
-// The ports the app runs on. main() installs the platform's own at start-up; until then, and
-// always in tests and the browser build, the simulated device answers.
+// The ports the app runs on. The start-up installs the platform's own (src/platform/saglayici),
+// the tests install the simulated device. Asking before that is a fault of the caller, not a
+// reason to run on a simulation: the Android build must never fall back to one.
 let kurulu: Portlar | null = null;
 
 export function portlar(): Portlar {
-  if (!kurulu) kurulu = simPortlari();
+  if (!kurulu) throw new Error('Cihaz portları kurulmadı: önce portlariKur çağrılmalı.');
   return kurulu;
 }
 

@@ -130,6 +130,8 @@ export interface BelgelerPortu {
   varMi(yol: string): Promise<boolean>;
   /** The file as this platform attaches it to a multipart form. */
   formParcasi(dosya: Dosya): Promise<Blob | { uri: string; name: string; type: string }>;
+  /** An address an image view can draw the file from (previews of taken and picked photos). */
+  goruntuAdresi(dosya: Dosya): string;
 }
 
 export interface HaritaKatmani {

@@ -20,6 +20,7 @@ import { sistemCubuklari } from './android/sistem_cubuklari';
 import { tarihSecici } from './android/tarih_secici';
 import { uygulama } from './android/uygulama';
 import { video } from './android/video';
+import { portlariKur } from './index';
 import type { Portlar } from './portlar';
 
 export function varsayilanPortlar(): Portlar {
@@ -48,4 +49,14 @@ export function varsayilanPortlar(): Portlar {
     video,
     Katman: QrTarayiciKatmani,
   };
+}
+
+/** Installs the Android ports. */
+export function platformuBaslat(): void {
+  portlariKur(varsayilanPortlar());
+}
+
+/** The platform itself ends the app here; nothing to listen to. */
+export function kapanisiDinle(_fn: () => void): () => void {
+  return () => {};
 }

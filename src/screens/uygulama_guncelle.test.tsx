@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import '../../sim/uclar/bildirim_ayarlar';
 import type { SimCevap } from '../../sim/sunucu';
-import { uygulamayiAc } from '../../test/yardimci';
+import { uygulamayiAc, yenidenAcilacak, yigin } from '../../test/yardimci';
 import { Ayar } from '../config';
 import { simCihaz } from '../platform/sim';
 import { Ekranlar } from '../utils/ekranlar';
@@ -38,6 +38,14 @@ describe('the update screen', () => {
     expect(screen.getByText('Güncel Sürüm: 2.5.0+41')).toBeTruthy();
     fireEvent.press(screen.getByTestId('guncelle-magaza'));
     expect(simCihaz.d.baglanti.acilanlar).toEqual([Ayar.magazaSayfasi]);
+  });
+
+  it('without a network opens InternetYok, which re-creates this screen, and asks nothing', async () => {
+    simCihaz.d.ag.bagli = false;
+    await uygulamayiAc(Ekranlar.UygulamaGuncelle());
+    await waitFor(() => expect(yigin()).toEqual(['InternetYok']));
+    expect(yenidenAcilacak()).toBe('UygulamaGuncelle');
+    expect(sim.istekler(YOL)).toHaveLength(0);
   });
 
   it('shows "-" with the prompt and the link for another status, without a dialog', async () => {

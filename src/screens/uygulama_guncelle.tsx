@@ -4,12 +4,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Ayar, Surum } from '../config';
 import { portlar } from '../platform';
-import { agVarMi, hataMetni, YanitHatasi, zarfAl } from '../servis/adimlar';
-import { getir } from '../servis/istemci';
+import { hataMetni, istekGonder, sonucuGoster, YanitHatasi } from '../servis/istek';
+import { LISTE_BASARISIZ } from '../servis/liste_yukle';
 import { useBaglam, type Baglam } from '../utils/baglam';
 import { Cerceve } from '../utils/cerceve';
 import { Ekranlar } from '../utils/ekranlar';
 import { Sabitler } from '../utils/sabit';
+import { Renkler } from '../utils/renkler';
 
 /** Asks the service for the current version. A failure leaves "-", which reads as outdated. */
 export async function surumGetir(
@@ -17,28 +18,36 @@ export async function surumGetir(
   surumKur: (surum: string) => void,
   yukleniyor: (acik: boolean) => void,
 ): Promise<void> {
-  try {
-    if (!(await agVarMi(baglam, Ekranlar.UygulamaGuncelle()))) {
-      surumKur('-');
-      return;
-    }
-    yukleniyor(true);
+  let sonuc = await istekGonder(
+    baglam,
     // A public read: no stored sign-in goes with it.
-    const yanit = await getir('ayarlar', 'uygulama_surum');
-    const zarf = zarfAl(yanit);
-    if (yanit.durum !== 200) {
-      surumKur('-');
-      return;
+    {
+      alan: 'ayarlar',
+      betik: 'uygulama_surum',
+      yontem: 'GET',
+      oturum: 'yok',
+      yeniden: Ekranlar.UygulamaGuncelle(),
+      durumOkunmaz: true,
+    },
+    { yukleniyor },
+  );
+  let surum = '-';
+  if (sonuc.tur === 'yanit') {
+    const k = sonuc.karar;
+    try {
+      if (k.tur === 'OK') {
+        const aktif = k.zarf.AktifSurum;
+        if (typeof aktif !== 'string') throw new YanitHatasi('Güncel sürüm bilgisi alınamadı.');
+        surum = aktif;
+      }
+    } catch (e) {
+      sonuc = { tur: 'hata', metin: hataMetni(e) };
     }
-    const surum = zarf.AktifSurum;
-    if (typeof surum !== 'string') throw new YanitHatasi('Güncel sürüm bilgisi alınamadı.');
-    surumKur(surum);
-  } catch (e) {
-    surumKur('-');
-    Sabitler.mesajGoster(baglam, 3, 'Kayıt Getirme Başarısız!', hataMetni(e), 'Hata', '');
-  } finally {
-    if (baglam.takili()) yukleniyor(false);
   }
+  if (sonuc.tur === 'ayrildi') return;
+  surumKur(surum);
+  // Another status leaves "-" without a word; only an exception is shown.
+  if (sonuc.tur !== 'yanit') sonucuGoster(baglam, sonuc, { basarisiz: { baslik: LISTE_BASARISIZ } });
 }
 
 /** The installed version against the service's current one, with the store page when they differ. */
@@ -66,7 +75,7 @@ export default function UygulamaGuncelle() {
           onPress={() => void portlar().baglanti.ac(Ayar.magazaSayfasi)}
           style={({ pressed }) => [styles.magaza, pressed && styles.basili]}
         >
-          <MaterialIcons name="android" size={100} color="#4CAF50" />
+          <MaterialIcons name="android" size={100} color={Renkler.yesil} />
           <Text style={styles.magazaMetni}>Uygulamayı Güncelle</Text>
         </Pressable>
       </>
@@ -91,10 +100,10 @@ export default function UygulamaGuncelle() {
 const styles = StyleSheet.create({
   sutun: { flexGrow: 1, alignItems: 'center' },
   bosluk: { height: 20 },
-  guncel: { color: '#4CAF50', fontSize: 20, fontWeight: 'bold' },
-  uyari: { color: '#F44336', fontSize: 20, fontWeight: 'bold' },
+  guncel: { color: Renkler.yesil, fontSize: 20, fontWeight: 'bold' },
+  uyari: { color: Renkler.kirmizi, fontSize: 20, fontWeight: 'bold' },
   magaza: { alignItems: 'center' },
   basili: { opacity: 0.7 },
   magazaMetni: { color: Sabitler.rBaslik, textDecorationLine: 'underline' },
-  surum: { color: '#FFC107', fontSize: 16, fontWeight: 'bold' },
+  surum: { color: Renkler.amber, fontSize: 16, fontWeight: 'bold' },
 });

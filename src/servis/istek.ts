@@ -2,7 +2,7 @@ import { portlar } from '../platform';
 import type { Baglam } from '../utils/baglam';
 import { Ekranlar, type Ekran } from '../utils/ekranlar';
 import { sayfayaGit } from '../utils/gezinti';
-import { mesajGoster, type MesajTuru } from '../utils/mesaj';
+import { mesajGoster, type MesajModu, type MesajTuru } from '../utils/mesaj';
 import { Tercihler } from '../utils/tercihler';
 import { formGonder, getir, yukle, type FormAlanlari, type Parca, type Yanit, type YuklemeAyari } from './istemci';
 
@@ -32,10 +32,32 @@ export interface Oturum {
   CepTel: string;
   Token: string;
   Tip: string;
+  /** The request's `ekAnahtarlar`, read with the sign-in ("null" for a key never written). */
+  ek?: Readonly<Record<string, string>>;
 }
 
-export function oturumOku(): Promise<Oturum> {
-  return Tercihler.okuHepsi('CepTel', 'Token', 'Tip');
+export async function oturumOku(ekAnahtarlar: readonly string[] = []): Promise<Oturum> {
+  const o: Oturum = await Tercihler.okuHepsi('CepTel', 'Token', 'Tip');
+  if (ekAnahtarlar.length > 0) o.ek = await Tercihler.okuHepsi(...ekAnahtarlar);
+  return o;
+}
+
+/**
+ * The stored sign-in as most scripts take it, first among the fields: `tCepTel`, `tToken` and,
+ * unless left out, `tTip`.
+ */
+export function oturumAlanlari(o: Oturum, tipIle = true): FormAlanlari {
+  const alanlar: [string, string][] = [
+    ['tCepTel', o.CepTel],
+    ['tToken', o.Token],
+  ];
+  if (tipIle) alanlar.push(['tTip', o.Tip]);
+  return alanlar;
+}
+
+/** A key of the request's `ekAnahtarlar` as read with the sign-in. */
+export function ekDeger(o: Oturum, anahtar: string): string {
+  return o.ek?.[anahtar] ?? 'null';
 }
 
 const dolu = (v: string) => v !== '' && v !== 'null';
@@ -80,16 +102,19 @@ export interface Istek {
   yukleme?: Omit<YuklemeAyari, 'ilerleme'>;
   /** The screen InternetYok re-creates; without it the reachability check is skipped. */
   yeniden?: Ekran;
-  oturum?: OturumKurali;
+  /** More stored keys read with the sign-in (the push token, `UUID`, `KurumID`), in `oturum.ek`. */
+  ekAnahtarlar?: readonly string[];
+  /** A named rule, or the screen's own test where the sign-in comes with the route's values. */
+  oturum?: OturumKurali | ((o: Oturum) => boolean);
   giris?: GirisOkuma;
   /** "Veri Yok" as its own outcome (the default), or as a refusal like any other `Durum`. */
   veriYok?: 'ayri' | 'ret';
   /** `Giris` true wins over "Veri Yok" where a screen orders it so. */
   girisOnce?: boolean;
-  /** Status 200 is read as "OK" whatever `Durum` says, for the sections built from any 200 body. */
-  durumBakilmaz?: boolean;
   /** The screen's own reading of a decoded reply, where its rules are not the standard ones. */
   yargila?: (yanit: Yanit) => Karar;
+  /** Status 200 is the content whatever `Durum` says (or whether it is there at all). */
+  durumOkunmaz?: boolean;
 }
 
 /** How the reply was judged. `durum` is always the text the service gave. */
@@ -125,12 +150,13 @@ export function durumMetni(zarf: Zarf): string {
 /** Judges a decoded reply by the request's reading rules. Throws for a reply it can't read. */
 export function yanitiYargila(
   yanit: Yanit,
-  istek: Pick<Istek, 'giris' | 'veriYok' | 'girisOnce' | 'durumBakilmaz'>,
+  istek: Pick<Istek, 'giris' | 'veriYok' | 'girisOnce' | 'durumOkunmaz'>,
 ): Karar {
   const zarf = zarfAl(yanit.govde);
+  if (istek.durumOkunmaz && yanit.durum === 200) return { tur: 'OK', zarf };
   const okunur = istek.giris ?? 'okunmaz';
   const girisVar = zarf.Giris === true && (okunur === 'her' || (okunur === '200' && yanit.durum === 200));
-  if (yanit.durum === 200 && (zarf.Durum === 'OK' || istek.durumBakilmaz)) return { tur: 'OK', zarf };
+  if (yanit.durum === 200 && zarf.Durum === 'OK') return { tur: 'OK', zarf };
   const durum = durumMetni(zarf);
   const veriYok = yanit.durum === 200 && durum === 'Veri Yok' && istek.veriYok !== 'ret';
   if (istek.girisOnce && girisVar) return { tur: 'Giris', zarf, durum };
@@ -150,6 +176,24 @@ async function gonder(istek: Istek, o: Oturum): Promise<Yanit> {
 export interface GonderAyari {
   /** The loading flag: raised after the reachability check, cleared at the end while the screen is there. */
   yukleniyor?: (acik: boolean) => void;
+  /** Called once the request has been handed to the transport, before its reply (uploads clear their flag here). */
+  gitti?: () => void;
+}
+
+/**
+ * The reachability check on its own, for a screen whose checks of its own come between it and
+ * the post: without a network the stack is replaced by InternetYok, which re-creates `yeniden`
+ * (without one, nothing is shown).
+ */
+export async function erisimDenetle(baglam: Baglam, yeniden?: Ekran): Promise<boolean> {
+  if (await portlar().erisim.bagliMi()) return true;
+  if (yeniden && baglam.takili()) sayfayaGit(baglam, '1', Ekranlar.InternetYok(yeniden));
+  return false;
+}
+
+function oturumGecerli(kural: Istek['oturum'], o: Oturum): boolean {
+  if (typeof kural === 'function') return kural(o);
+  return OTURUM_KURALLARI[kural ?? 'telefonToken'](o);
 }
 
 /**
@@ -169,11 +213,13 @@ export async function istekGonder(baglam: Baglam, istek: Istek, ayar: GonderAyar
   if (!baglam.takili()) return { tur: 'ayrildi' };
   ayar.yukleniyor?.(true);
   try {
-    const o = await oturumOku();
-    if (!OTURUM_KURALLARI[istek.oturum ?? 'telefonToken'](o)) {
+    const o = await oturumOku(istek.ekAnahtarlar);
+    if (!oturumGecerli(istek.oturum, o)) {
       return baglam.takili() ? { tur: 'oturumYok', oturum: o } : { tur: 'ayrildi' };
     }
-    const yanit = await gonder(istek, o);
+    const gidiyor = gonder(istek, o);
+    ayar.gitti?.();
+    const yanit = await gidiyor;
     if (!baglam.takili()) return { tur: 'ayrildi' };
     return { tur: 'yanit', karar: (istek.yargila ?? ((y) => yanitiYargila(y, istek)))(yanit), oturum: o };
   } catch (e) {
@@ -190,15 +236,18 @@ export interface Diyalog {
   saniye?: number;
   tur?: MesajTuru;
   /** "" stays, "0" closes the screen, "1" replaces the stack with `sonraki`. */
-  mod?: '' | '0' | '1';
+  mod?: MesajModu;
   sonraki?: Ekran;
   /** A fixed text in place of the reply's `Durum` or the exception's text. */
   metin?: string;
+  /** A text put before the reply's `Durum` or the exception's text. */
+  onEk?: string;
 }
 
 /**
  * A screen's dialog rows. Rows left out take the request pattern's defaults:
- * - a refused reply shows `Durum` under `basarisiz` (3 s, "Hata");
+ * - a refused reply shows `Durum` under `basarisiz` (3 s, "Hata"), or under `baskaStatus` when
+ *   its status is not 200 and the screen gives that row;
  * - an exception shows its text under `hata`, or under `basarisiz`;
  * - no sign-in: "Lütfen Giriş Yapınız!", then `Giris` (or `Giris` at once, or nothing);
  * - `Giris` true: `Durum` in a 3-second "Uyarı", then `Giris` (or `Giris` at once, or nothing);
@@ -206,6 +255,8 @@ export interface Diyalog {
  */
 export interface DiyalogTablosu {
   basarisiz: Diyalog;
+  /** A reply with a status other than 200, where it differs from `basarisiz`. */
+  baskaStatus?: Diyalog;
   hata?: Diyalog;
   oturumYok?: Diyalog | 'hemen' | 'sessiz';
   giris?: Diyalog | 'hemen' | 'sessiz';
@@ -226,7 +277,8 @@ export const GIRIS_DIYALOGU: Diyalog = { baslik: 'Uyarı', saniye: 3, tur: 'Uyar
 
 /** Shows one row, with `metin` where the row has no fixed text of its own. */
 export function diyalogGoster(baglam: Baglam, d: Diyalog, metin = ''): void {
-  mesajGoster(baglam, d.saniye ?? 3, d.baslik, d.metin ?? metin, d.tur ?? 'Hata', d.mod ?? '', d.sonraki ?? null);
+  const yazi = d.metin ?? `${d.onEk ?? ''}${metin}`;
+  mesajGoster(baglam, d.saniye ?? 3, d.baslik, yazi, d.tur ?? 'Hata', d.mod ?? '', d.sonraki ?? null);
 }
 
 function girisDiyalogu(baglam: Baglam, satir: Diyalog | 'hemen' | 'sessiz' | undefined, metin: string, ilk: Diyalog) {
@@ -257,7 +309,8 @@ export function sonucuGoster(baglam: Baglam, sonuc: Sonuc, tablo: DiyalogTablosu
       } else if (k.tur === 'Giris') {
         girisDiyalogu(baglam, tablo.giris, k.durum, GIRIS_DIYALOGU);
       } else {
-        diyalogGoster(baglam, tablo.basarisiz, k.durum);
+        const satir = k.status !== 200 ? (tablo.baskaStatus ?? tablo.basarisiz) : tablo.basarisiz;
+        diyalogGoster(baglam, satir, k.durum);
       }
     }
   }

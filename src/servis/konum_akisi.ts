@@ -1,7 +1,6 @@
 import { Ayar } from '../config';
 import { portlar, type Konum, type KonumIzni } from '../platform';
-import { agVarMi, hataMetni, metinAl, zarfAl } from './adimlar';
-import { formGonder } from './istemci';
+import { erisimDenetle, hataMetni, istekGonder, oturumAlanlari, sonucuGoster } from './istek';
 import type { Baglam } from '../utils/baglam';
 import { Ekranlar, type Ekran } from '../utils/ekranlar';
 import { konumMetni } from '../utils/konum_metni';
@@ -202,24 +201,34 @@ export async function fakeGPS(
   varyant: KonumVaryanti,
   enlem: string,
   boylam: string,
-  yeniden?: () => Ekran,
+  yeniden_?: () => Ekran,
 ): Promise<void> {
   const rapor = varyant.rapor;
   if (!rapor || !baglam.takili()) return;
+  const yeniden = rapor.agYoksa === 'InternetYok' ? (yeniden_ ?? Ekranlar.AnaSayfa)() : undefined;
   try {
-    const tekrar = rapor.agYoksa === 'InternetYok' ? (yeniden ?? Ekranlar.AnaSayfa)() : undefined;
-    if (!(await agVarMi(baglam, tekrar))) return;
+    // Without a network the silent variants stop here without a word.
+    if (!yeniden && !(await erisimDenetle(baglam))) return;
+  } catch (e) {
+    if (baglam.takili()) mesajGoster(baglam, 3, 'GPS Kontrol!', hataMetni(e), 'Hata', '');
+    return;
+  }
+  const sonuc = await istekGonder(baglam, {
+    alan: 'anasayfa',
+    betik: rapor.betik,
+    yeniden,
     // A key never written reads "null" and is sent as such; only a sign-out's "" stops here.
-    const { CepTel, Token } = await Tercihler.okuHepsi('CepTel', 'Token');
-    if (CepTel === '' || Token === '') return;
-    const yanit = await formGonder('anasayfa', rapor.betik, [
-      ['tCepTel', CepTel],
-      ['tToken', Token],
-      ['Enlem', enlem],
-      ['Boylam', boylam],
-    ]);
-    const zarf = zarfAl(yanit);
-    if (yanit.durum !== 200 || metinAl(zarf, 'Durum') !== 'OK') return;
+    oturum: 'telefonToken',
+    veriYok: 'ret',
+    alanlar: (o) => [...oturumAlanlari(o, false), ['Enlem', enlem], ['Boylam', boylam]],
+  });
+  // Any answer but "OK" changes nothing, and says nothing.
+  if (sonuc.tur === 'agYok' || sonuc.tur === 'hata') {
+    sonucuGoster(baglam, sonuc, { basarisiz: { baslik: 'GPS Kontrol!' } });
+    return;
+  }
+  if (sonuc.tur !== 'yanit' || sonuc.karar.tur !== 'OK') return;
+  try {
     for (const anahtar of ['CepTel', 'Token', 'fcmToken']) await Tercihler.yaz(anahtar, '');
     if (!baglam.takili()) return;
     mesajGoster(baglam, 10, 'GPS Kontrol!', SAHTE_KONUM_METNI, 'Hata', '1', Ekranlar.Giris());

@@ -1,5 +1,5 @@
 import { portlar, type Dosya } from '../platform';
-import { hataMetni } from '../servis/adimlar';
+import { hataMetni } from '../servis/istek';
 import type { Baglam } from './baglam';
 import { mesajGoster } from './mesaj';
 import { OrtakAraclar } from './ortak_araclar';

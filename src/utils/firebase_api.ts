@@ -4,6 +4,27 @@ import { Ekranlar, navigatorKey } from './ekranlar';
 import { ustEkraniDegistir } from './gezinti';
 import { Tercihler } from './tercihler';
 
+// Long enough for a token on a slow network; a set-up that never answers (a start without a
+// network) must not keep the app from opening, nor the sign-in from going on.
+export const PUSH_BEKLEME_MS = 4000;
+
+/**
+ * One run of the set-up on the default project, waited for at most PUSH_BEKLEME_MS: past that
+ * the caller goes on and the run finishes by itself. A failure within the limit is the caller's.
+ */
+export async function pushKurulumuSinirli(): Promise<void> {
+  const kurulum = FirebaseApi.varsayilan().then((api) => api.initNotifications());
+  let zaman: ReturnType<typeof setTimeout> | undefined;
+  const sinir = new Promise<void>((r) => (zaman = setTimeout(r, PUSH_BEKLEME_MS)));
+  // A failure after the limit has nobody left to tell.
+  kurulum.catch(() => {});
+  try {
+    await Promise.race([kurulum, sinir]);
+  } finally {
+    clearTimeout(zaman);
+  }
+}
+
 /** The topics every installation receives, subscribed at every run of the set-up. */
 export const ORTAK_KONULAR = ['Genel', 'Anket', 'Etkinlik', 'IzinTalebi', 'IzinOnayi'] as const;
 

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { portlar } from '../platform';
-import { Renk } from './renkler';
+import { Renk, Renkler } from './renkler';
 
 // The form parts several screens share: the outlined text field, the password field with its eye
 // button and the coloured buttons. Pressable + Text, never RN's Button, which upper-cases
@@ -23,12 +23,12 @@ import { Renk } from './renkler';
 export type IkonAdi = ComponentProps<typeof MaterialIcons>['name'];
 
 /** Green 400 and 800, the sign-in and password buttons' colours. */
-export const YESIL_400 = '#66BB6A';
-export const YESIL_800 = '#2E7D32';
-export const KIRMIZI_400 = '#EF5350';
-export const KIRMIZI_800 = '#C62828';
-export const AMBER_400 = '#FFCA28';
-export const AMBER_800 = '#FF8F00';
+export const YESIL_400 = Renkler.yesil400;
+export const YESIL_800 = Renkler.yesil800;
+export const KIRMIZI_400 = Renkler.kirmizi400;
+export const KIRMIZI_800 = Renkler.kirmizi800;
+export const AMBER_400 = Renkler.amber400;
+export const AMBER_800 = Renkler.amber800;
 
 /** The theme's dark primary, which the eye button uses. */
 const KOYU_ANA_RENK = Renk.rBaslik;

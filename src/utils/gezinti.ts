@@ -1,8 +1,11 @@
 import type { Baglam } from './baglam';
 import { navigatorKey, type Ekran } from './ekranlar';
 
-/** Mode "0" pushes the screen; mode "1" makes it the only screen on the stack; others do nothing. */
-export function sayfayaGit(baglam: Baglam | null, mod: string, ekran: Ekran): void {
+/** How a screen is reached: "0" pushes it, "1" makes it the only screen on the stack. */
+export type GezintiModu = '0' | '1';
+
+/** Mode "0" pushes the screen; mode "1" makes it the only screen on the stack. */
+export function sayfayaGit(baglam: Baglam | null, mod: GezintiModu, ekran: Ekran): void {
   // A screen that has gone navigates nowhere; a covered one still can.
   if (baglam && !baglam.takili()) return;
   const gezgin = baglam?.navigation ?? (navigatorKey.isReady() ? navigatorKey : null);

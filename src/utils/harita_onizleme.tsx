@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { portlar } from '../platform';
 import { OrtakAraclar } from './ortak_araclar';
 import { Sabitler } from './sabit';
+import { Renkler } from './renkler';
 
 function KonumIsareti() {
   return (
     <View style={styles.isaret} testID="harita-onizleme-isaret">
-      <MaterialIcons name="location-on" size={50} color="#2196F3" />
+      <MaterialIcons name="location-on" size={50} color={Renkler.mavi} />
     </View>
   );
 }

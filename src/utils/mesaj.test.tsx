@@ -1,9 +1,11 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { simCihaz } from '../platform/sim';
 import { gitVeBekle, uygulamayiAc, yigin } from '../../test/yardimci';
 import { navigatorKey, Ekranlar } from './ekranlar';
-import { mesajGoster } from './mesaj';
+import { MesajYazClass, mesajGoster, onayIste, type MesajModu } from './mesaj';
 import type { Baglam } from './baglam';
 
 // Without consent the account hub sends nothing and stays put, and the password reset sends
@@ -18,7 +20,7 @@ function ustBaglam(): Baglam {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-async function diyalogAc(mod: string, saniye = 10) {
+async function diyalogAc(mod: MesajModu, saniye = 10) {
   await act(async () =>
     mesajGoster(ustBaglam(), saniye, 'Başlık', 'Metin', 'Bilgi', mod, Ekranlar.HesapBilgilerim()),
   );
@@ -90,6 +92,43 @@ describe('the message dialog', () => {
     await act(async () => jest.advanceTimersByTime(3000));
     expect(screen.queryByText('Birinci')).toBeNull();
     expect(screen.getByText('İkinci')).toBeTruthy();
+  });
+});
+
+describe('the dialog kinds', () => {
+  it.each([
+    ['Bilgi', 'info', '#4CAF50'],
+    ['Hata', 'cancel', '#F44336'],
+    ['Uyari', 'error', '#FF9800'],
+    ['any other', 'info', '#2196F3'],
+  ])('draw "%s" with the icon %s on %s', (tur, ikon, renk) => {
+    render(<MesajYazClass baslik="B" metin="M" dugmeMetni="Tamam" tur={tur} kapat={() => {}} />);
+    expect(StyleSheet.flatten(screen.getByTestId('mesaj-tamam').props.style).backgroundColor).toBe(renk);
+    expect(screen.UNSAFE_getAllByType(MaterialIcons).map((i) => i.props.name)).toEqual(['check-circle', ikon]);
+  });
+});
+
+describe('the yes/no question', () => {
+  it.each([
+    ['"Evet"', 'soru-evet', true, true],
+    ['"Hayır"', 'soru-hayir', true, false],
+    ['a tap beside it', 'soru-perdesi', true, false],
+    ['"Evet" on a screen that has gone meanwhile', 'soru-evet', false, false],
+  ])('answers %s', async (_ad, dugme, takili, cevap) => {
+    await uygulamayiAc(Ekranlar.SifremiUnuttum());
+    let ekranVar = true;
+    const b: Baglam = { ...ustBaglam(), takili: () => ekranVar };
+    let sonuc: boolean | undefined;
+    await act(async () => {
+      void onayIste(b, 'Silinsin mi?', 'Kayıt silinecek.', { testID: 'soru', evet: 'Sil' }).then((c) => (sonuc = c));
+    });
+    expect(screen.getByText('Silinsin mi?')).toBeTruthy();
+    expect(screen.getByText('Sil')).toBeTruthy();
+    expect(screen.getByText('Hayır')).toBeTruthy();
+    ekranVar = takili;
+    await act(async () => fireEvent.press(screen.getByTestId(dugme)));
+    expect(sonuc).toBe(cevap);
+    expect(screen.queryByTestId('soru-diyalogu')).toBeNull();
   });
 });
 

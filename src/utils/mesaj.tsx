@@ -5,12 +5,16 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { portlar } from '../platform';
 import type { Baglam } from './baglam';
 import type { Ekran } from './ekranlar';
-import { sayfayaGit } from './gezinti';
+import { sayfayaGit, type GezintiModu } from './gezinti';
+import { Renk, Renkler } from './renkler';
 
 // The app's dialogs are imperative: a call records the dialog here and returns at once, and the
 // host mounted at the root shows it, runs its close timer and acts on its mode after it closes.
 
 export type MesajTuru = 'Bilgi' | 'Hata' | 'Uyari' | (string & {});
+
+/** What follows a closed dialog: "" nothing, or the navigation mode with the next screen. */
+export type MesajModu = '' | GezintiModu;
 
 interface MesajDiyalogu {
   tur: 'mesaj';
@@ -20,7 +24,7 @@ interface MesajDiyalogu {
   baslik: string;
   metin: string;
   mesajTuru: MesajTuru;
-  mod: string;
+  mod: MesajModu;
   sonraki: Ekran | null;
 }
 
@@ -71,7 +75,7 @@ export function mesajGoster(
   baslik: string,
   metin: string,
   mesajTuru: MesajTuru,
-  mod: string,
+  mod: MesajModu,
   sonraki: Ekran | null = null,
 ): void {
   // A screen that has gone says nothing more.
@@ -249,11 +253,11 @@ function abone(fn: () => void) {
 }
 
 const TUR_GORUNUMU: Record<string, { ikon: keyof typeof MaterialIcons.glyphMap; renk: string }> = {
-  Bilgi: { ikon: 'info', renk: '#4CAF50' },
-  Hata: { ikon: 'cancel', renk: '#F44336' },
-  Uyari: { ikon: 'error', renk: '#FF9800' },
+  Bilgi: { ikon: 'info', renk: Renkler.yesil },
+  Hata: { ikon: 'cancel', renk: Renkler.kirmizi },
+  Uyari: { ikon: 'error', renk: Renkler.turuncu },
 };
-const DIGER_TUR = { ikon: 'info' as const, renk: '#2196F3' };
+const DIGER_TUR = { ikon: 'info' as const, renk: Renkler.mavi };
 
 /** The dialog's view: title, text, the button "Tamam" and the kind's icon and colour. */
 export function MesajYazClass(props: {
@@ -494,7 +498,7 @@ const styles = StyleSheet.create({
   soruBaslik: { fontSize: 18, fontWeight: '500', marginBottom: 16 },
   uyariDugmeler: { flexDirection: 'row', justifyContent: 'flex-end' },
   metinDugme: { paddingHorizontal: 12, paddingVertical: 8 },
-  metinDugmeYazi: { fontSize: 14, color: '#168DDC', fontWeight: '500' },
+  metinDugmeYazi: { fontSize: 14, color: Renk.rKenarlik, fontWeight: '500' },
   renkliBaslik: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 16 },
   renkliDugme: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 8, marginLeft: 8 },
   renkliDugmeYazi: { color: '#fff', fontSize: 14, fontWeight: '500' },

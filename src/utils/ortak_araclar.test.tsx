@@ -92,7 +92,7 @@ describe('AramaliSecim', () => {
   ];
 
   it('cannot be opened with an empty item list', async () => {
-    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const user = userEvent.setup({ delay: 0, advanceTimers: jest.advanceTimersByTime });
     render(
       <SafeAreaProvider>
         <AramaliSecim ipucu="Birim Seçiniz" ogeler={[]} degisti={jest.fn()} />
@@ -103,7 +103,7 @@ describe('AramaliSecim', () => {
   });
 
   it('filters by Turkish lower case, hands on the chosen value and clears it', async () => {
-    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const user = userEvent.setup({ delay: 0, advanceTimers: jest.advanceTimersByTime });
     const degisti = jest.fn();
     render(
       <SafeAreaProvider>
@@ -152,7 +152,7 @@ describe('AramaliSecim', () => {
 });
 
 it('Akordeon opens only the first of two sections marked open and keeps one open at a time', async () => {
-  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  const user = userEvent.setup({ delay: 0, advanceTimers: jest.advanceTimersByTime });
   const bolum = (ad: string, acik?: boolean) => ({
     baslik: <Text>{ad}</Text>,
     icerik: <Text>{`${ad} içeriği`}</Text>,

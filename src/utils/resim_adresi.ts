@@ -1,12 +1,18 @@
 import { Ayar } from '../config';
 
-// The service sends whole addresses; the simulated one sends paths below its own origin.
+// Picture addresses come from the service's replies. Only web addresses are drawn, and paths
+// below the service's own address (the simulated service sends those): a reply must not make
+// the app open a local file, a data blob or another scheme.
+const WEB_ADRESI = /^https?:\/\/[^/\s]/i;
+
+/** The address to load, or "" (nothing to draw) for one that is neither http(s) nor below the service. */
 export function resimAdresi(resim: string): string {
-  return resim.startsWith('/') ? `${Ayar.servisAdresi}${resim}` : resim;
+  if (resim.startsWith('/') && !resim.startsWith('//')) return `${Ayar.servisAdresi}${resim}`;
+  return WEB_ADRESI.test(resim) ? resim : '';
 }
 
 /** The address to draw, or null where the record carries no picture ("-" and "0" mark none). */
 export function gosterilecekResim(resim: string | undefined): string | null {
   if (resim === undefined || resim === '' || resim === '-' || resim === '0') return null;
-  return resimAdresi(resim);
+  return resimAdresi(resim) || null;
 }

@@ -16,4 +16,5 @@ export const belgeler: BelgelerPortu = {
   async formParcasi(dosya) {
     return { uri: dosyaUri(dosya.yol), name: dosya.ad, type: dosya.tur };
   },
+  goruntuAdresi: (dosya) => dosyaUri(dosya.yol),
 };

@@ -67,7 +67,7 @@ function yeniDurum() {
       iptalEdilen: 0,
     },
     qr: { cevaplar: [] as string[] },
-    kamera: { cevaplar: [] as (Dosya | null)[] },
+    kamera: { cevaplar: [] as (Dosya | null)[], icerik: null as Uint8Array | null },
     /** `varsayilan` answers once the queue is empty: a cancel unless the browser build sets one. */
     resimSecici: { cevaplar: [] as (Dosya | null)[], varsayilan: null as Dosya | null },
     sikistirici: { basarisiz: false, yazilanlar: [] as { kaynak: string; hedef: string }[] },
@@ -83,7 +83,7 @@ function yeniDurum() {
     baglanti: { acilanlar: [] as string[] },
     video: yeniVideoAyari(),
     uygulama: { kapatildi: 0 },
-    depo: { degerler: new Map<string, string>(), yazmaHatasi: false },
+    depo: { degerler: new Map<string, string>(), yazmaHatasi: false, okunamayan: null as string | null },
     /** Whether the system bars are hidden now, and every change in order. */
     sistemCubuklari: { gizli: false, gecmis: [] as ('gizle' | 'goster')[] },
     /**
@@ -153,6 +153,12 @@ export const simCihaz = {
 };
 
 const d = () => simCihaz.d;
+
+function base64(b: Uint8Array): string {
+  let ikili = '';
+  for (let i = 0; i < b.length; i += 0x8000) ikili += String.fromCharCode(...b.subarray(i, i + 0x8000));
+  return btoa(ikili);
+}
 
 /** A few bytes that start like a JPEG, for photos the simulated camera takes. */
 export function ornekJpeg(): Uint8Array {
@@ -246,7 +252,9 @@ export function simPortlari(): Portlar {
       async fotografCek() {
         const yol = `${d().belgeler.dizin}/kamera_${Date.now()}.jpg`;
         const dosya = sonraki(d().kamera.cevaplar, { yol, ad: 'kamera.jpg', tur: 'image/jpeg' });
-        if (dosya && !d().belgeler.dosyalar.has(dosya.yol)) d().belgeler.dosyalar.set(dosya.yol, ornekJpeg());
+        if (dosya && !d().belgeler.dosyalar.has(dosya.yol)) {
+          d().belgeler.dosyalar.set(dosya.yol, d().kamera.icerik ?? ornekJpeg());
+        }
         return dosya;
       },
     },
@@ -276,6 +284,12 @@ export function simPortlari(): Portlar {
         if (/^(blob|data):/.test(dosya.yol)) return (await fetch(dosya.yol)).blob();
         const icerik = d().belgeler.dosyalar.get(dosya.yol) ?? new Uint8Array();
         return new Blob([icerik as BlobPart], { type: dosya.tur });
+      },
+      // The simulated files live in memory, so a preview draws them from their bytes.
+      goruntuAdresi(dosya) {
+        if (/^(blob|data):/.test(dosya.yol)) return dosya.yol;
+        const icerik = d().belgeler.dosyalar.get(dosya.yol);
+        return icerik ? `data:image/jpeg;base64,${base64(icerik)}` : dosya.yol;
       },
     },
     HaritaGorunumu: SimHaritaGorunumu,
@@ -388,6 +402,7 @@ export function simPortlari(): Portlar {
     },
     depo: {
       async getItem(anahtar) {
+        if (d().depo.okunamayan === anahtar) throw new PlatformHatasi('Okunamadı');
         const t = tarayiciDeposu();
         if (t) return t.getItem(anahtar);
         return d().depo.degerler.get(anahtar) ?? null;

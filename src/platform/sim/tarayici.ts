@@ -18,6 +18,8 @@ const KAMPUS = { enlem: 39.9208, boylam: 32.8541 };
 /** A point across town, well away from every roll call and event on the campus. */
 const UZAK = { enlem: 39.8712, boylam: 32.7486 };
 
+export type { Komut };
+
 export function komutUygula(k: Komut): void {
   const d = simCihaz.d;
   switch (k.tur) {
@@ -65,6 +67,8 @@ async function galeriyiDoldur() {
     const yol = '/onbellek/galeri_foto.jpg';
     simCihaz.d.belgeler.dosyalar.set(yol, icerik);
     simCihaz.d.resimSecici.varsayilan = { yol, ad: 'galeri_foto.jpg', tur: 'image/jpeg' };
+    // The camera "takes" the same picture, so its preview has something to draw.
+    simCihaz.d.kamera.icerik = icerik;
   } catch {
     // Without the picture the picker answers as a cancel.
   }
@@ -81,23 +85,37 @@ export function tarayiciCihaziniBagla(): void {
     simCihaz.geriBas();
   });
 
-  // A window opened later takes only the commands that come after it: the earlier ones were
-  // meant for the phones that were there, push messages included.
-  let sonra = -1;
-  fetch('/__sim/cihaz?sonra=0')
-    .then((y) => y.json() as Promise<{ no: number }[]>)
-    .then((onceki) => (sonra = onceki.at(-1)?.no ?? 0))
-    .catch(() => (sonra = 0));
-  setInterval(async () => {
-    if (sonra < 0) return;
+  panelKomutlariniDinle(fetch, komutUygula, (fn) => setInterval(fn, 1000));
+}
+
+type Komutlar = { no: number; komut: Komut }[];
+
+/**
+ * Follows the panel's commands from the latest one on: a newly opened or reloaded tab must not
+ * replay an old sign-out, network-off or virtual-device command, so the first answer only tells
+ * where the list stands. Exported for the tests.
+ */
+export function panelKomutlariniDinle(
+  getir: (adres: string) => Promise<{ json(): Promise<unknown> }>,
+  uygula: (k: Komut) => void,
+  tekrarla: (fn: () => void) => unknown,
+): void {
+  let sonra: number | null = null;
+  const bak = async () => {
     try {
-      const yanit = await fetch(`/__sim/cihaz?sonra=${sonra}`);
-      for (const { no, komut } of (await yanit.json()) as { no: number; komut: Komut }[]) {
+      const liste = (await (await getir(`/__sim/cihaz?sonra=${sonra ?? 0}`)).json()) as Komutlar;
+      if (sonra === null) {
+        sonra = liste.reduce((en, k) => Math.max(en, k.no), 0);
+        return;
+      }
+      for (const { no, komut } of liste) {
         sonra = no;
-        komutUygula(komut);
+        uygula(komut);
       }
     } catch {
       // The demo server may be gone; keep trying.
     }
-  }, 1000);
+  };
+  void bak();
+  tekrarla(() => void bak());
 }

@@ -71,12 +71,20 @@ describe('the home page start check', () => {
 });
 
 describe('the home page by user kind', () => {
-  it('shows a second-year student the surveys and the extra-curricular events', async () => {
-    await oturumAc(0, { Sinif: '2' });
+  it.each([
+    ['2', true],
+    ['1', false],
+    ['3', false],
+    ['null', false],
+  ])('shows a student of class "%s" the surveys, and the extra-curricular events: %s', async (Sinif, dde) => {
+    await oturumAc(0, Sinif === 'null' ? {} : { Sinif });
     await evAc();
     expect(await screen.findByText('Anketler')).toBeTruthy();
-    expect(await screen.findByText('Ders Dışı Etkinlikler ')).toBeTruthy();
     expect(sim.istekler('ogrenci/anketler')[0]?.alanlar.map(([k]) => k)).toEqual(['tCepTel', 'tToken', 'imei', 'UUID']);
+    if (dde) expect(await screen.findByText('Ders Dışı Etkinlikler ')).toBeTruthy();
+    else await bekle(100);
+    expect(sim.istekler('anasayfa/ders_disi_etkinlik')).toHaveLength(dde ? 1 : 0);
+    expect(Boolean(screen.queryByText('Ders Dışı Etkinlikler '))).toBe(dde);
     expect(screen.queryByTestId('indirim-uygula')).toBeNull();
   });
 

@@ -1,48 +1,48 @@
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { Etkinlikler } from '../../model/haber_etkinlik_model';
 import { portlar } from '../../platform';
-import { hataMetni, tamOturumVar } from '../../servis/adimlar';
+import { hataMetni, OTURUM_KURALLARI } from '../../servis/istek';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
+import { cihaziDenetle, SIM_KART } from '../../utils/cihaz_korumasi';
 import { Ekranlar } from '../../utils/ekranlar';
 import { AMBER_400, AMBER_800, RenkliDugme } from '../../utils/form_alanlari';
 import { useGeriEngelle } from '../../utils/geri_engeli';
 import { isaretle } from '../../utils/olcum';
 import { Sabitler } from '../../utils/sabit';
 import { Tercihler } from '../../utils/tercihler';
+import { useYukleme, veriAl, type YuklemeDurumu } from '../../utils/yukleme';
 import {
   anketGetir,
   AnketBolumuGorunumu,
   DDEtkinlikBolumuGorunumu,
   dDisiEtkinlikGetir,
   type AnketBolumu,
-  type BolumDurumu,
   type DDEtkinlikBolumu,
 } from './anket_bolumu';
 import {
   EtkinlikBolumuGorunumu,
   haberEtkinlikGetir,
   haberler,
-  type HaberEtkinlikDurumu,
-  type HaberSeridi,
+  type HaberBolumu,
   type KatilimDurumu,
   type SayfaOturumu,
 } from './haber_etkinlik';
 import { Gorevler } from './personel_gorev/gorevler';
 import { Yoklamalar } from './ogrenci/yoklamalar';
 
-const SIM_KART_METNI =
-  'Sim Kart Bilgisi Okunamadı! Sim Kart Takılı Bir Cihaz Kullanmanız Gerekmektedir!\nSim Kartınız Takılı ise Ayarlardan Uygulama İzinlerinden Telefon İznini Veriniz';
+/** The stored texts the page shows by, with the student's class year ("-" until read). */
+export interface SayfaBilgisi extends SayfaOturumu {
+  Sinif: string;
+}
 
-/** What the start check leaves for the page: the stored sign-in and the sections it starts. */
+/** What the start check leaves for the page: the stored texts and the sections it starts. */
 interface SayfaDurumu {
-  oturum(o: Partial<SayfaOturumu>): void;
-  sinif(s: string): void;
-  haber: HaberEtkinlikDurumu;
-  anket: BolumDurumu<AnketBolumu>;
-  dde: BolumDurumu<DDEtkinlikBolumu>;
+  bilgi(o: Partial<SayfaBilgisi>): void;
+  haber: YuklemeDurumu<HaberBolumu>['yukle'];
+  anket: YuklemeDurumu<AnketBolumu>['yukle'];
+  dde: YuklemeDurumu<DDEtkinlikBolumu>['yukle'];
 }
 
 /** The start check, run each time the page is created. */
@@ -51,34 +51,27 @@ export async function girisKontrol(baglam: Baglam, d: SayfaDurumu): Promise<void
     const bagli = await portlar().erisim.bagliMi();
     const o = await Tercihler.okuHepsi('CepTel', 'Token', 'Tip', 'UUID', 'Izin');
     if (!baglam.takili()) return;
-    d.oturum({ CepTel: o.CepTel, Token: o.Token, Tip: o.Tip });
+    d.bilgi({ CepTel: o.CepTel, Token: o.Token, Tip: o.Tip });
     // Consent is tested before the network: without both, the consent screen opens.
     if (o.Izin !== '1') return Sabitler.sayfayaGit(baglam, '1', Ekranlar.Izin());
     if (!bagli) return Sabitler.sayfayaGit(baglam, '1', Ekranlar.InternetYok(Ekranlar.AnaSayfa()));
     // For everybody, signed in or not; it asks the network again itself.
-    void haberEtkinlikGetir(baglam, d.haber);
+    void d.haber((y) => haberEtkinlikGetir(baglam, d.bilgi, y));
 
-    if (!tamOturumVar(o)) return;
-    const imei = await Sabitler.imeiKontrol();
-    if (!baglam.takili()) return;
-    if (imei === '0' || imei === '1' || imei === '2') {
-      return Sabitler.mesajGoster(baglam, 3, 'HATA', 'Sanal Cihazda Uygulama Kullanılamaz!', 'Uyari', '');
-    }
-    const simKart = await Sabitler.simKartOku2();
-    if (!baglam.takili()) return;
-    if (simKart !== '1') {
-      // Removed rather than emptied: from now on they read "null", which counts as signed out.
-      Tercihler.sil('CepTel').catch(() => {});
-      Tercihler.sil('Token').catch(() => {});
-      return Sabitler.mesajGoster(baglam, 10, 'Sim Kart Hatası', SIM_KART_METNI, 'Hata', '');
-    }
+    if (!OTURUM_KURALLARI.tam(o)) return;
+    const cihaz = await cihaziDenetle(baglam, {
+      // The page stays, signed out, with its news.
+      simKart: { ...SIM_KART, saniye: 10, mod: '', sonraki: undefined },
+      simKartOturumuSiler: true,
+    });
+    if (cihaz.tur !== 'gecti') return;
     if (o.Tip === 'OGRENCI') {
       const sinif = await Tercihler.oku('Sinif');
       if (!baglam.takili()) return;
-      d.sinif(sinif);
-      if (sinif === '2') void dDisiEtkinlikGetir(baglam, o.CepTel, o.Token, d.dde);
+      d.bilgi({ Sinif: sinif });
+      if (sinif === '2') void d.dde((y) => dDisiEtkinlikGetir(baglam, o.CepTel, o.Token, y));
     }
-    void anketGetir(baglam, o.CepTel, o.Token, o.Tip, imei, o.UUID, d.anket);
+    void d.anket((y) => anketGetir(baglam, o.CepTel, o.Token, o.Tip, cihaz.imei, o.UUID, y));
   } catch (e) {
     Sabitler.mesajGoster(baglam, 3, 'Giriş Kontrol Başarısız', hataMetni(e), 'Hata', '');
   }
@@ -112,75 +105,66 @@ const BOLUMLER: Bolum[] = ['haberler', 'etkinlikler', 'tur', 'anketler', 'dde'];
 export default function AnaSayfa() {
   const baglam = useBaglam();
   useGeriEngelle(baglam);
-  const [oturum, setOturum] = useState<SayfaOturumu>({ CepTel: '', Token: '', Tip: '', fcmToken: '' });
-  const [haberSeridi, setHaberSeridi] = useState<HaberSeridi | null>(null);
-  const [etkinlikler, setEtkinlikler] = useState<Etkinlikler[] | null>(null);
-  // The news flag and the event flag are turned on and off together, so one serves both slots.
-  const [haberYukleniyor, setHaberYukleniyor] = useState(false);
+  const [bilgi, setBilgi] = useState<SayfaBilgisi>({ CepTel: '', Token: '', Tip: '', fcmToken: '', Sinif: '-' });
+  const haber = useYukleme<HaberBolumu>();
+  const anket = useYukleme<AnketBolumu>();
+  const dde = useYukleme<DDEtkinlikBolumu>();
+  // The participation's own flag: it covers the event sheet's button, not a section.
   const [katilimYukleniyor, setKatilimYukleniyor] = useState(false);
-  const [sinif, setSinif] = useState('-');
-  const [anket, setAnket] = useState<AnketBolumu | null>(null);
-  const [anketYukleniyor, setAnketYukleniyor] = useState(false);
-  const [dde, setDde] = useState<DDEtkinlikBolumu | null>(null);
-  const [ddeYukleniyor, setDdeYukleniyor] = useState(false);
 
-  const oturumKur = useCallback((o: Partial<SayfaOturumu>) => setOturum((e) => ({ ...e, ...o })), []);
-  const katilim = useMemo<KatilimDurumu>(
-    () => ({ oturum: oturumKur, yukleniyor: setKatilimYukleniyor }),
-    [oturumKur],
-  );
-  const tip = oturum.Tip;
+  const bilgiKur = useCallback((o: Partial<SayfaBilgisi>) => setBilgi((e) => ({ ...e, ...o })), []);
+  const katilim = useMemo<KatilimDurumu>(() => ({ oturum: bilgiKur, yukleniyor: setKatilimYukleniyor }), [bilgiKur]);
+  const { yukle: haberYukle } = haber;
+  const { yukle: anketYukle } = anket;
+  const { yukle: ddeYukle } = dde;
 
   // Before the first paint rather than after it, so the requests go out while the page draws.
   useLayoutEffect(() => {
     isaretle('velk:anasayfa');
-    void girisKontrol(baglam, {
-      oturum: oturumKur,
-      sinif: setSinif,
-      haber: {
-        oturum: oturumKur,
-        yukleniyor: setHaberYukleniyor,
-        haberler: setHaberSeridi,
-        etkinlikler: setEtkinlikler,
-      },
-      anket: { yukleniyor: setAnketYukleniyor, bolum: setAnket },
-      dde: { yukleniyor: setDdeYukleniyor, bolum: setDde },
-    });
-  }, [baglam, oturumKur]);
+    void girisKontrol(baglam, { bilgi: bilgiKur, haber: haberYukle, anket: anketYukle, dde: ddeYukle });
+  }, [baglam, bilgiKur, haberYukle, anketYukle, ddeYukle]);
+
+  // The news flag and the event flag are one: the same request fills both.
+  const haberYukleniyor = haber.durum.durum === 'yukleniyor';
+  const haberVerisi = veriAl(haber.durum);
 
   const ciz = (b: Bolum) => {
     switch (b) {
       case 'haberler':
-        return haberler(baglam, haberYukleniyor, haberSeridi);
+        return haberler(baglam, haberYukleniyor, haberVerisi?.seridi);
       case 'etkinlikler':
         return haberYukleniyor ? (
           Sabitler.veriYukleniyor()
         ) : (
           <EtkinlikBolumuGorunumu
             baglam={baglam}
-            etkinlikler={etkinlikler}
-            oturum={oturum}
+            etkinlikler={haberVerisi?.etkinlikler ?? null}
+            oturum={bilgi}
             katilim={katilim}
             katilimYukleniyor={katilimYukleniyor}
           />
         );
       case 'tur':
-        // The student's open roll calls and the staff task card sit here for their kinds.
-        if (tip === 'OGRENCI') return <Yoklamalar />;
-        if (tip === 'ANLASMALI') return anlasmaliButon(baglam);
-        if (tip === 'PERSONEL') return <Gorevler />;
+        // The user kind's own section, one line per kind.
+        if (bilgi.Tip === 'OGRENCI') return <Yoklamalar />;
+        if (bilgi.Tip === 'PERSONEL') return <Gorevler />;
+        if (bilgi.Tip === 'ANLASMALI') return anlasmaliButon(baglam);
         return null;
       case 'anketler':
-        return anketYukleniyor ? (
+        return anket.durum.durum === 'yukleniyor' ? (
           Sabitler.veriYukleniyor()
         ) : (
           <View style={styles.anketKutusu} testID="anket-kutusu">
-            <AnketBolumuGorunumu baglam={baglam} bolum={anket} />
+            <AnketBolumuGorunumu baglam={baglam} bolum={veriAl(anket.durum)} />
           </View>
         );
       case 'dde':
-        if (sinif !== '2') return null;
-        return ddeYukleniyor ? Sabitler.veriYukleniyor() : <DDEtkinlikBolumuGorunumu bolum={dde} />;
+        if (bilgi.Sinif !== '2') return null;
+        return dde.durum.durum === 'yukleniyor' ? (
+          Sabitler.veriYukleniyor()
+        ) : (
+          <DDEtkinlikBolumuGorunumu bolum={veriAl(dde.durum)} />
+        );
     }
   };
 
@@ -191,18 +175,7 @@ export default function AnaSayfa() {
         keyExtractor={(b) => b}
         renderItem={({ item }) => ciz(item)}
         style={styles.liste}
-        extraData={[
-          oturum,
-          sinif,
-          haberSeridi,
-          etkinlikler,
-          haberYukleniyor,
-          katilimYukleniyor,
-          anket,
-          anketYukleniyor,
-          dde,
-          ddeYukleniyor,
-        ]}
+        extraData={[bilgi, haber.durum, anket.durum, dde.durum, katilimYukleniyor]}
       />
     </Cerceve>
   );

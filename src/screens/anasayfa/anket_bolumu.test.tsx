@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import '../../../sim/uclar/anasayfa_anket';
@@ -17,55 +17,57 @@ import {
   anketGetir,
   dDisiEtkinlikGetir,
   type AnketBolumu,
-  type BolumDurumu,
   type DDEtkinlikBolumu,
 } from './anket_bolumu';
+import { useYukleme, veriAl, type Yukleme, type YuklemeDurumu } from '../../utils/yukleme';
 
-// A stand-in for the home page: it holds the two sections and their flags as the page does and
+// A stand-in for the home page: it holds the two sections in load states as the page does and
 // places the section views, so these tests don't depend on the rest of the page.
 const olaylar: string[] = [];
+type Bolum<T> = (
+  b: Baglam,
+  calistir: (yukleniyor: (a: boolean) => void) => Promise<Yukleme<T>>,
+) => Promise<void>;
 let sayfa: {
   baglam: Baglam;
-  anket: BolumDurumu<AnketBolumu>;
-  dde: BolumDurumu<DDEtkinlikBolumu>;
+  anket: Bolum<AnketBolumu>;
+  dde: Bolum<DDEtkinlikBolumu>;
 };
 
-function kaydeden<T>(ad: string, yukleniyor: (a: boolean) => void, bolum: (b: T | null) => void): BolumDurumu<T> {
-  return {
-    yukleniyor: (a) => {
-      olaylar.push(`${ad}:${a ? 'yukleniyor' : 'bitti'}`);
-      yukleniyor(a);
-    },
-    bolum: (b) => {
-      olaylar.push(`${ad}:${b ? 'dolu' : 'bos'}`);
-      bolum(b);
-    },
-  };
+// Records the flag and, while the loader's screen is there, the state the section ends in.
+function kaydeden<T>(ad: string, yukle: YuklemeDurumu<T>['yukle']): Bolum<T> {
+  return (b, calistir) =>
+    yukle(async (yukleniyor) => {
+      const s = await calistir((a) => {
+        olaylar.push(`${ad}:${a ? 'yukleniyor' : 'bitti'}`);
+        yukleniyor(a);
+      });
+      if (b.takili()) olaylar.push(`${ad}:${s.durum === 'hazir' ? 'dolu' : 'bos'}`);
+      return s;
+    });
 }
 
 function EvSayfasi() {
   const baglam = useBaglam();
-  const [anket, setAnket] = useState<AnketBolumu | null>(null);
-  const [anketYukleniyor, setAnketYukleniyor] = useState(false);
-  const [dde, setDde] = useState<DDEtkinlikBolumu | null>(null);
-  const [ddeYukleniyor, setDdeYukleniyor] = useState(false);
+  const anket = useYukleme<AnketBolumu>();
+  const dde = useYukleme<DDEtkinlikBolumu>();
+  const anketYukle = anket.yukle;
+  const ddeYukle = dde.yukle;
   useEffect(() => {
-    sayfa = {
-      baglam,
-      anket: kaydeden('anket', setAnketYukleniyor, setAnket),
-      dde: kaydeden('dde', setDdeYukleniyor, setDde),
-    };
-  }, [baglam]);
+    sayfa = { baglam, anket: kaydeden('anket', anketYukle), dde: kaydeden('dde', ddeYukle) };
+  }, [baglam, anketYukle, ddeYukle]);
+  const anketYukleniyor = anket.durum.durum === 'yukleniyor';
+  const ddeYukleniyor = dde.durum.durum === 'yukleniyor';
   return (
     <View testID="ekran-AnaSayfa">
       {anketYukleniyor ? (
         Sabitler.veriYukleniyor()
       ) : (
         <View style={{ height: 250 }}>
-          <AnketBolumuGorunumu baglam={baglam} bolum={anket} />
+          <AnketBolumuGorunumu baglam={baglam} bolum={veriAl(anket.durum)} />
         </View>
       )}
-      {ddeYukleniyor ? Sabitler.veriYukleniyor() : <DDEtkinlikBolumuGorunumu bolum={dde} />}
+      {ddeYukleniyor ? Sabitler.veriYukleniyor() : <DDEtkinlikBolumuGorunumu bolum={veriAl(dde.durum)} />}
     </View>
   );
 }
@@ -107,11 +109,11 @@ function oturumAc(tip: string): { cepTel: string; token: string } {
 }
 
 async function anketYukle(tip: string, uuid = 'u-1', oturum = oturumAc(tip)) {
-  await act(() => anketGetir(sayfa.baglam, oturum.cepTel, oturum.token, tip, CIHAZ, uuid, sayfa.anket));
+  await act(() => sayfa.anket(sayfa.baglam, (y) => anketGetir(sayfa.baglam, oturum.cepTel, oturum.token, tip, CIHAZ, uuid, y)));
 }
 
 async function ddeYukle(oturum = oturumAc('OGRENCI')) {
-  await act(() => dDisiEtkinlikGetir(sayfa.baglam, oturum.cepTel, oturum.token, sayfa.dde));
+  await act(() => sayfa.dde(sayfa.baglam, (y) => dDisiEtkinlikGetir(sayfa.baglam, oturum.cepTel, oturum.token, y)));
 }
 
 const diyalog = () => screen.queryByTestId('mesaj-diyalogu');
@@ -141,7 +143,7 @@ describe('the survey section', () => {
         ['UUID', uuid],
       ],
     ]);
-    expect(olaylar).toEqual(['anket:yukleniyor', 'anket:dolu', 'anket:bitti']);
+    expect(olaylar).toEqual(['anket:yukleniyor', 'anket:bitti', 'anket:dolu']);
     expect(screen.getByText('Anketler')).toBeTruthy();
     expect(screen.getByText(baslik)).toBeTruthy();
     expect(diyalog()).toBeNull();
@@ -168,21 +170,22 @@ describe('the survey section', () => {
   });
 
   it('does nothing without a phone or a token', async () => {
-    await act(() => anketGetir(sayfa.baglam, '', 'tkn', 'OGRENCI', CIHAZ, 'u-1', sayfa.anket));
-    await act(() => anketGetir(sayfa.baglam, '05321112233', '', 'OGRENCI', CIHAZ, 'u-1', sayfa.anket));
+    await act(() => sayfa.anket(sayfa.baglam, (y) => anketGetir(sayfa.baglam, '', 'tkn', 'OGRENCI', CIHAZ, 'u-1', y)));
+    await act(() => sayfa.anket(sayfa.baglam, (y) => anketGetir(sayfa.baglam, '05321112233', '', 'OGRENCI', CIHAZ, 'u-1', y)));
     expect(sim.istekler()).toHaveLength(0);
-    expect(olaylar).toEqual([]);
+    // The flag never goes up; the section stays empty.
+    expect(olaylar).toEqual(['anket:bos', 'anket:bos']);
   });
 
   it('leaves a page that has gone alone: no start, and no redraw after a late reply', async () => {
     const o = oturumAc('OGRENCI');
     let takili = false;
     const gitti = { ...sayfa.baglam, takili: () => takili };
-    await act(() => anketGetir(gitti, o.cepTel, o.token, 'OGRENCI', CIHAZ, 'u-1', sayfa.anket));
+    await act(() => sayfa.anket(gitti, (y) => anketGetir(gitti, o.cepTel, o.token, 'OGRENCI', CIHAZ, 'u-1', y)));
     expect(sim.istekler()).toHaveLength(0);
     takili = true;
     await act(async () => {
-      const is = anketGetir(gitti, o.cepTel, o.token, 'OGRENCI', CIHAZ, 'u-1', sayfa.anket);
+      const is = sayfa.anket(gitti, (y) => anketGetir(gitti, o.cepTel, o.token, 'OGRENCI', CIHAZ, 'u-1', y));
       takili = false;
       await is;
     });
@@ -192,7 +195,7 @@ describe('the survey section', () => {
   it('leaves the box empty on "Veri Yok", with no dialog', async () => {
     sim.siradaki('ogrenci/anketler', { govde: { Durum: 'Veri Yok', Hata: false, Giris: false } });
     await anketYukle('OGRENCI');
-    expect(olaylar).toEqual(['anket:yukleniyor', 'anket:bos', 'anket:bitti']);
+    expect(olaylar).toEqual(['anket:yukleniyor', 'anket:bitti', 'anket:bos']);
     expect(screen.queryByTestId('anket-bolumu')).toBeNull();
     expect(diyalog()).toBeNull();
   });
@@ -202,7 +205,7 @@ describe('the survey section', () => {
     await anketYukle('OGRENCI', 'u-1', { cepTel: '05321112233', token: 'eski' });
     expect(screen.getByText('Anketler')).toBeTruthy();
     expect(screen.getByText('Veri Getirme Başarısız! Oturumunuz sona erdi. Lütfen yeniden giriş yapınız.')).toBeTruthy();
-    expect(olaylar).toEqual(['anket:yukleniyor', 'anket:bos', 'anket:bitti']);
+    expect(olaylar).toEqual(['anket:yukleniyor', 'anket:bitti', 'anket:bos']);
     await act(async () => jest.advanceTimersByTime(3000));
     expect(yigin()).toEqual(['Giris']);
   });
@@ -222,7 +225,7 @@ describe.each([
   ])('shows a dialog on %s and keeps the page', async (_durum, cevap, metin) => {
     sim.siradaki(yol, cevap);
     await yukle();
-    expect(olaylar).toEqual([`${ad}:yukleniyor`, `${ad}:bos`, `${ad}:bitti`]);
+    expect(olaylar).toEqual([`${ad}:yukleniyor`, `${ad}:bitti`, `${ad}:bos`]);
     expect(screen.getByText(baslik)).toBeTruthy();
     expect(screen.getByText(metin)).toBeTruthy();
     fireEvent.press(screen.getByTestId('mesaj-tamam'));

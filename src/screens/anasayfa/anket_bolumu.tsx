@@ -1,22 +1,26 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { AnketListesiModel, type AnketMdl } from '../../model/anket_listesi_model';
+import { AnketListesiModel } from '../../model/anket_listesi_model';
 import { DersDisiEtkinlikModel, type DDEtkinlikMdl } from '../../model/ders_disi_etkinlik_model';
-import { hataMetni, yanitiYorumla, YanitHatasi, type Zarf } from '../../servis/adimlar';
-import { formGonder, type FormAlanlari, type Yanit } from '../../servis/istemci';
+import type { AnketMdl } from '../../model/anket_listesi_model';
+import {
+  hataMetni,
+  istekGonder,
+  sonucuGoster,
+  YanitHatasi,
+  type DiyalogTablosu,
+  type Istek,
+  type Zarf,
+} from '../../servis/istek';
 import type { Baglam } from '../../utils/baglam';
 import { Ekranlar } from '../../utils/ekranlar';
+import { Renkler } from '../../utils/renkler';
 import { resimAdresi } from '../../utils/resim_adresi';
 import { Sabitler } from '../../utils/sabit';
+import { BOS, hazir, type Yukleme } from '../../utils/yukleme';
 
-// The home page's survey and extra-curricular sections. The loaders hand the page plain data
-// through its callbacks; the page keeps it in its state and places the views below.
-
-/** What a loader tells the page: its loading flag and the section it built (null: empty). */
-export interface BolumDurumu<T> {
-  yukleniyor(acik: boolean): void;
-  bolum(icerik: T | null): void;
-}
+// The home page's survey and extra-curricular sections. The loaders return what the section
+// shows; the page keeps it in its load state and places the views below.
 
 export interface AnketBolumu {
   anketler: AnketMdl[];
@@ -28,8 +32,8 @@ export interface DDEtkinlikBolumu {
   etkinlikler: DDEtkinlikMdl[];
 }
 
-const KIRMIZI = '#F44336';
-const AMBER = '#FFC107';
+const KIRMIZI = Renkler.kirmizi;
+const AMBER = Renkler.amber;
 
 /** The survey script by user kind; kinds the service doesn't name use the shared one. */
 function anketBetigi(tip: string): [alan: string, betik: string] {
@@ -43,35 +47,38 @@ function anketBetigi(tip: string): [alan: string, betik: string] {
   }
 }
 
+function bolumTablosu(baslik: string): DiyalogTablosu {
+  const onEk = 'Veri Getirme Başarısız! ';
+  return {
+    basarisiz: { baslik, onEk },
+    giris: { baslik, onEk, tur: 'Hata', mod: '1', sonraki: Ekranlar.Giris() },
+    hata: { baslik },
+  };
+}
+
 /**
- * The request both sections share: no reachability check, the reply judged with `Giris` read,
- * and the failure texts under the section's own title. It never throws at the page.
+ * The request both sections share: no reachability check, `Giris` read on status 200, the
+ * failure texts under the section's own title. An empty list or a failure leaves the section
+ * empty. It never throws at the page.
  */
 async function bolumYukle<T>(
   baglam: Baglam,
   baslik: string,
-  durum: BolumDurumu<T>,
-  gonder: () => Promise<Yanit>,
-  tamam: (zarf: Zarf) => T,
-): Promise<void> {
-  durum.yukleniyor(true);
-  let icerik: T | null = null;
-  try {
-    const karar = yanitiYorumla(await gonder(), true);
-    if (karar.tur === 'OK') icerik = tamam(karar.zarf);
-    else if (karar.tur !== 'VeriYok') {
-      const metin = `Veri Getirme Başarısız! ${karar.durum}`;
-      if (karar.tur === 'Giris') Sabitler.mesajGoster(baglam, 3, baslik, metin, 'Hata', '1', Ekranlar.Giris());
-      else Sabitler.mesajGoster(baglam, 3, baslik, metin, 'Hata', '');
-    }
-  } catch (e) {
-    Sabitler.mesajGoster(baglam, 3, baslik, hataMetni(e), 'Hata', '');
-  } finally {
-    if (baglam.takili()) {
-      durum.bolum(icerik);
-      durum.yukleniyor(false);
+  yukleniyor: (acik: boolean) => void,
+  istek: Istek,
+  oku: (zarf: Zarf) => T,
+): Promise<Yukleme<T>> {
+  let sonuc = await istekGonder(baglam, { ...istek, oturum: 'yok', giris: '200' }, { yukleniyor });
+  let icerik: Yukleme<T> = BOS;
+  if (sonuc.tur === 'yanit' && sonuc.karar.tur === 'OK') {
+    try {
+      icerik = hazir(oku(sonuc.karar.zarf));
+    } catch (e) {
+      sonuc = { tur: 'hata', metin: hataMetni(e) };
     }
   }
+  sonucuGoster(baglam, sonuc, bolumTablosu(baslik));
+  return icerik;
 }
 
 /** The survey loader; the page passes its stored sign-in, the device identity text and UUID. */
@@ -82,17 +89,18 @@ export async function anketGetir(
   tip: string,
   imei: string,
   uuid: string,
-  durum: BolumDurumu<AnketBolumu>,
-): Promise<void> {
-  if (!baglam.takili() || cepTel === '' || token === '') return;
+  yukleniyor: (acik: boolean) => void,
+): Promise<Yukleme<AnketBolumu>> {
+  if (!baglam.takili() || cepTel === '' || token === '') return BOS;
   const [alan, betik] = anketBetigi(tip);
-  const form: FormAlanlari = [
-    ['tCepTel', cepTel],
-    ['tToken', token],
-    ['imei', imei],
-    ['UUID', uuid],
-  ];
-  await bolumYukle(baglam, 'Anketler', durum, () => formGonder(alan, betik, form), (zarf) => {
+  const alanlar = () =>
+    [
+      ['tCepTel', cepTel],
+      ['tToken', token],
+      ['imei', imei],
+      ['UUID', uuid],
+    ] as const;
+  return bolumYukle(baglam, 'Anketler', yukleniyor, { alan, betik, alanlar }, (zarf) => {
     const { AnketMdl } = AnketListesiModel.fromJson(zarf);
     if (!AnketMdl) throw new YanitHatasi('Yanıtta "AnketMdl" listesi yok.');
     return { anketler: AnketMdl };
@@ -104,18 +112,19 @@ export async function dDisiEtkinlikGetir(
   baglam: Baglam,
   cepTel: string,
   token: string,
-  durum: BolumDurumu<DDEtkinlikBolumu>,
-): Promise<void> {
-  if (!baglam.takili() || cepTel === '' || token === '') return;
-  const form: FormAlanlari = [
-    ['tCepTel', cepTel],
-    ['tToken', token],
-  ];
-  await bolumYukle(
+  yukleniyor: (acik: boolean) => void,
+): Promise<Yukleme<DDEtkinlikBolumu>> {
+  if (!baglam.takili() || cepTel === '' || token === '') return BOS;
+  const alanlar = () =>
+    [
+      ['tCepTel', cepTel],
+      ['tToken', token],
+    ] as const;
+  return bolumYukle(
     baglam,
     'Ders Dışı Etkinlik',
-    durum,
-    () => formGonder('anasayfa', 'ders_disi_etkinlik', form),
+    yukleniyor,
+    { alan: 'anasayfa', betik: 'ders_disi_etkinlik', alanlar },
     (zarf) => {
       const { DDEtkinlikMdl } = DersDisiEtkinlikModel.fromJson(zarf);
       if (!DDEtkinlikMdl) throw new YanitHatasi('Yanıtta "DDEtkinlikMdl" listesi yok.');
@@ -159,7 +168,7 @@ export function AnketKarti({
       style={styles.anketKarti}
       onPress={() => Sabitler.sayfayaGit(baglam, '1', Ekranlar.AnketSoruSor(anket))}
     >
-      {anket.Resim ? (
+      {anket.Resim && resimAdresi(anket.Resim) ? (
         <Image
           source={{ uri: resimAdresi(anket.Resim) }}
           resizeMode={resim === 'ger' ? 'stretch' : 'contain'}

@@ -19,8 +19,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HaberGaleri } from '../../model/haber_etkinlik_model';
-import { agVarMi, metinAl, oturumOku, oturumVar, zarfAl } from '../../servis/adimlar';
-import { formGonder } from '../../servis/istemci';
+import { istekGonder, oturumAlanlari, sonucuGoster } from '../../servis/istek';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Ekranlar, type RootStackParamList } from '../../utils/ekranlar';
 import { useGeriEngelle } from '../../utils/geri_engeli';
@@ -34,22 +33,18 @@ const haberBack = require('../../../assets/genel/haber_back.jpg');
 
 /** The news view log, run when a gallery opens. Silent; only a missing network leaves the page. */
 export async function haberOkundu(baglam: Baglam, haberId: string): Promise<void> {
-  try {
-    if (!baglam.takili()) return;
-    if (!(await agVarMi(baglam, Ekranlar.AnaSayfa()))) return;
-    const o = await oturumOku();
+  const sonuc = await istekGonder(baglam, {
+    alan: 'log',
+    betik: 'log_haber',
+    yeniden: Ekranlar.AnaSayfa(),
     // A signed-out user's views are not logged; the "null" of a key never written still is.
-    if (!oturumVar(o)) return;
-    const yanit = await formGonder('log', 'log_haber', [
-      ['tCepTel', o.CepTel],
-      ['tToken', o.Token],
-      ['tTip', o.Tip],
-      ['HaberID', haberId],
-    ]);
-    if (yanit.durum === 200 && metinAl(zarfAl(yanit), 'Durum') === 'OK') await Tercihler.yaz('HaberID', haberId);
-  } catch {
-    // The log never bothers the user.
-  }
+    oturum: 'telefonToken',
+    veriYok: 'ret',
+    alanlar: (o) => [...oturumAlanlari(o), ['HaberID', haberId]],
+  });
+  if (sonuc.tur === 'agYok') return sonucuGoster(baglam, sonuc, { basarisiz: { baslik: '' } });
+  // The log never bothers the user.
+  if (sonuc.tur === 'yanit' && sonuc.karar.tur === 'OK') await Tercihler.yaz('HaberID', haberId).catch(() => {});
 }
 
 type Dokunus = { pageX: number; pageY: number };

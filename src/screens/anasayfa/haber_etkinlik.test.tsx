@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { etkinlikMd5 } from '../../../sim/uclar/haber_etkinlik';
 import type { SimCevap } from '../../../sim/sunucu';
 import { Ayar } from '../../config';
 import { simCihaz } from '../../platform/sim';
-import { gercekBekle, olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
+import { gercekBekle, olunca, uygulamayiAc, yanitlariTut, yigin } from '../../../test/yardimci';
 import { Ekranlar } from '../../utils/ekranlar';
 import { Tercihler } from '../../utils/tercihler';
 
@@ -268,6 +268,18 @@ describe('the event participation', () => {
     await olunca(() => expect(sim.istekler(HABER)).toHaveLength(2));
     expect(yigin()).toEqual(['AnaSayfa']);
     expect(screen.queryByTestId('etkinlik-sayfasi')).toBeNull();
+  });
+
+  it('replaces the button by the loading indicator while the request runs', async () => {
+    const birak = yanitlariTut(KATIL);
+    await hazirla();
+    await evAc();
+    await katil(0);
+    await olunca(() => expect(sim.istekler(KATIL)).toHaveLength(1));
+    expect(screen.queryByTestId('etkinlige-katildim')).toBeNull();
+    expect(within(screen.getByTestId('etkinlik-sayfasi')).getByTestId('veri-yukleniyor')).toBeTruthy();
+    birak();
+    await olunca(() => expect(screen.getByText('Katılım Başarılı')).toBeTruthy());
   });
 
   it('sends a cancelled scan as "-1" and shows the service\'s refusal, keeping the sheet', async () => {

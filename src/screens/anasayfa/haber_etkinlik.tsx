@@ -5,31 +5,30 @@ import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { Surum } from '../../config';
 import { HaberEtkinlikModel, type Etkinlikler, type Haberler } from '../../model/haber_etkinlik_model';
 import {
-  agVarMi,
-  girisIste,
-  girisUyarisi,
+  ekDeger,
+  erisimDenetle,
   hataMetni,
-  metinAl,
-  oturumOku,
+  istekGonder,
+  istekYap,
+  oturumAlanlari,
+  sonucuGoster,
   YanitHatasi,
-  yanitiYorumla,
-  zarfAl,
-} from '../../servis/adimlar';
-import { formGonder } from '../../servis/istemci';
+  type Oturum,
+} from '../../servis/istek';
+import * as KonumAkisi from '../../servis/konum_akisi';
 import { AltSayfa } from '../../utils/alt_sayfa';
 import type { Baglam } from '../../utils/baglam';
 import { Ekranlar } from '../../utils/ekranlar';
 import { OranliResim } from '../../utils/gorunumler';
-import * as KonumAkisi from '../../servis/konum_akisi';
-import { OrtakAraclar } from '../../utils/ortak_araclar';
 import { isaretle } from '../../utils/olcum';
+import { OrtakAraclar } from '../../utils/ortak_araclar';
 import { gosterilecekResim } from '../../utils/resim_adresi';
 import { Sabitler } from '../../utils/sabit';
-import { Tercihler } from '../../utils/tercihler';
+import { BOS, hazir, type Yukleme } from '../../utils/yukleme';
 
 // The home page's news strip and event section, the event sheet and the event participation.
-// As with the surveys, the loaders hand the page plain data through its callbacks; the page
-// keeps it in its state and places the views below.
+// As with the surveys, the loader returns what the sections show; the page keeps it in its load
+// state and places the views below.
 
 /** The stored texts as the page last read them ("null" for a key never written). */
 export interface SayfaOturumu {
@@ -42,14 +41,10 @@ export interface SayfaOturumu {
 /** The strip's content: the text for a reply without a news list, or the items. */
 export type HaberSeridi = { tur: 'yok' } | { tur: 'liste'; haberler: Haberler[] };
 
-export interface HaberEtkinlikDurumu {
-  oturum(o: Partial<SayfaOturumu>): void;
-  /** The news flag and the event flag, which always move together. */
-  yukleniyor(acik: boolean): void;
-  /** null: an empty strip. */
-  haberler(seridi: HaberSeridi | null): void;
-  /** null: no event section, heading included. */
-  etkinlikler(liste: Etkinlikler[] | null): void;
+/** What the news and events request built: the strip, and the events (null: no section). */
+export interface HaberBolumu {
+  seridi: HaberSeridi;
+  etkinlikler: Etkinlikler[] | null;
 }
 
 /** The page's side of a participation: its busy flag and its stored texts. */
@@ -63,50 +58,70 @@ const GUNCELLEME_METNI =
   'Uygulamanın Yeni Sürümü Yayınlanmıştır. Ayarlar Menüsünden Uygulamayı Güncelleyebilirsiniz.';
 const EKSIK_METNI = 'Konum ve Diğer Gerekli Bilgiler Alınamadı!';
 
-/** The news and events loader, started by the start check for everybody. It never throws. */
-export async function haberEtkinlikGetir(baglam: Baglam, d: HaberEtkinlikDurumu): Promise<void> {
-  let seridi: HaberSeridi | null = null;
-  let etkinlikler: Etkinlikler[] | null = null;
-  try {
-    if (!(await agVarMi(baglam, Ekranlar.AnaSayfa()))) return;
-    d.yukleniyor(true);
-    const o = await Tercihler.okuHepsi('CepTel', 'Token', 'fcmToken', 'Tip');
-    d.oturum(o);
-    // Only a sign-out's "" counts as signed out here; a key never written goes as "null".
-    const imzali = o.CepTel !== '' && o.Token !== '';
-    const yanit = await formGonder('anasayfa', 'haber_etkinlik_listesi', [
-      ['tCepTel', imzali ? o.CepTel : ''],
-      ['tToken', imzali ? o.Token : ''],
-      ['tfcmToken', imzali ? o.fcmToken : ''],
-      ['uSurum', Surum.uSurum],
-      ['uVersiyon', Surum.uVersiyon],
-      ['ISistem', Surum.ISistem],
-    ]);
-    const zarf = zarfAl(yanit);
+const sayfaOturumu = (o: Oturum): SayfaOturumu => ({
+  CepTel: o.CepTel,
+  Token: o.Token,
+  Tip: o.Tip,
+  fcmToken: ekDeger(o, 'fcmToken'),
+});
+
+/**
+ * The news and events loader, started by the start check for everybody. Anything but a drawn
+ * reply leaves both sections empty. It never throws.
+ */
+export async function haberEtkinlikGetir(
+  baglam: Baglam,
+  oturumKur: (o: Partial<SayfaOturumu>) => void,
+  yukleniyor: (acik: boolean) => void,
+): Promise<Yukleme<HaberBolumu>> {
+  // Only a sign-out's "" counts as signed out here; a key never written goes as "null".
+  const imzali = (o: Oturum) => o.CepTel !== '' && o.Token !== '';
+  let sonuc = await istekGonder(
+    baglam,
+    {
+      alan: 'anasayfa',
+      betik: 'haber_etkinlik_listesi',
+      yeniden: Ekranlar.AnaSayfa(),
+      oturum: 'yok',
+      ekAnahtarlar: ['fcmToken'],
+      // A 200 reply is drawn whatever its Durum says.
+      durumOkunmaz: true,
+      alanlar: (o) => [
+        ['tCepTel', imzali(o) ? o.CepTel : ''],
+        ['tToken', imzali(o) ? o.Token : ''],
+        ['tfcmToken', imzali(o) ? ekDeger(o, 'fcmToken') : ''],
+        ['uSurum', Surum.uSurum],
+        ['uVersiyon', Surum.uVersiyon],
+        ['ISistem', Surum.ISistem],
+      ],
+    },
+    { yukleniyor },
+  );
+  let icerik: Yukleme<HaberBolumu> = BOS;
+  if (sonuc.tur === 'yanit') {
     isaretle('velk:yanit');
-    if (yanit.durum !== 200) {
-      Sabitler.mesajGoster(baglam, 3, BASLIK, metinAl(zarf, 'Durum'), 'Hata', '');
-      return;
-    }
-    // A 200 reply is drawn whatever its Durum says.
-    const androidSurum = zarf.AndroidSurum;
-    if (typeof androidSurum !== 'string') throw new YanitHatasi('Yanıtta "AndroidSurum" metni yok.');
-    // Texts compared whole: the number 1 is no "1", and versions are not ordered.
-    if (zarf.SurumGuncelle === '1' && androidSurum !== Surum.uSurum) {
-      Sabitler.mesajGoster(baglam, 3, 'Uygulama Güncelleme', GUNCELLEME_METNI, 'Uyari', '');
-    }
-    const model = HaberEtkinlikModel.fromJson(zarf);
-    seridi = model.Haberler ? { tur: 'liste', haberler: model.Haberler } : { tur: 'yok' };
-    etkinlikler = model.Etkinlikler ?? null;
-  } catch (e) {
-    Sabitler.mesajGoster(baglam, 3, BASLIK, hataMetni(e), 'Hata', '');
-  } finally {
-    if (baglam.takili()) {
-      d.haberler(seridi);
-      d.etkinlikler(etkinlikler);
-      d.yukleniyor(false);
+    oturumKur(sayfaOturumu(sonuc.oturum));
+    const { karar } = sonuc;
+    try {
+      if (karar.tur === 'OK') {
+        const androidSurum = karar.zarf.AndroidSurum;
+        if (typeof androidSurum !== 'string') throw new YanitHatasi('Yanıtta "AndroidSurum" metni yok.');
+        // Texts compared whole: the number 1 is no "1", and versions are not ordered.
+        if (karar.zarf.SurumGuncelle === '1' && androidSurum !== Surum.uSurum) {
+          Sabitler.mesajGoster(baglam, 3, 'Uygulama Güncelleme', GUNCELLEME_METNI, 'Uyari', '');
+        }
+        const model = HaberEtkinlikModel.fromJson(karar.zarf);
+        icerik = hazir({
+          seridi: model.Haberler ? { tur: 'liste', haberler: model.Haberler } : { tur: 'yok' },
+          etkinlikler: model.Etkinlikler ?? null,
+        });
+      }
+    } catch (e) {
+      sonuc = { tur: 'hata', metin: hataMetni(e) };
     }
   }
+  sonucuGoster(baglam, sonuc, { basarisiz: { baslik: BASLIK } });
+  return icerik;
 }
 
 /** The event view log: no reachability check, no sign-in test, and silent whatever happens. */
@@ -117,19 +132,18 @@ export async function etkinlikOkundu(
   token: string,
   tip: string,
 ): Promise<void> {
-  if (!baglam.takili()) return;
-  try {
-    zarfAl(
-      await formGonder('log', 'log_etkinlik', [
-        ['tCepTel', cepTel],
-        ['tToken', token],
-        ['tTip', tip],
-        ['EtkinlikID', etkinlikId],
-      ]),
-    );
-  } catch {
-    // Nothing follows from the log, not even its failure.
-  }
+  // Nothing follows from the log, not even its failure.
+  await istekGonder(baglam, {
+    alan: 'log',
+    betik: 'log_etkinlik',
+    oturum: 'yok',
+    alanlar: () => [
+      ['tCepTel', cepTel],
+      ['tToken', token],
+      ['tTip', tip],
+      ['EtkinlikID', etkinlikId],
+    ],
+  });
 }
 
 /** The participation button's tap: the home page's position fix, then the scan or the request. */
@@ -167,48 +181,47 @@ export async function etkinlikKatilim(
   boylam: string,
 ): Promise<void> {
   if (!baglam.takili()) return;
-  try {
-    if (!(await agVarMi(baglam, Ekranlar.AnaSayfa()))) return;
-    d.yukleniyor(true);
-    const o = await oturumOku();
-    d.oturum(o);
-    // The "null" of a key never written passes; the service turns it away.
-    if (o.CepTel === '' || o.Token === '' || o.Tip === '') return girisIste(baglam);
-    if ([enlem, boylam, qrKod, etkinlikId, etkinlikMd5].includes('')) {
-      return Sabitler.mesajGoster(baglam, 3, 'Katılım Başarısız!', EKSIK_METNI, 'Hata', '');
-    }
-    const yanit = await formGonder('anasayfa', 'etkinlik_katil', [
-      ['tCepTel', o.CepTel],
-      ['tToken', o.Token],
-      ['tTip', o.Tip],
-      ['EtkinlikID', etkinlikId],
-      ['EtkinlikMd5', etkinlikMd5],
-      ['Enlem', enlem],
-      ['Boylam', boylam],
-      ['QRKod', qrKod],
-    ]);
-    const karar = yanitiYorumla(yanit, true);
-    if (karar.tur === 'OK') {
-      Sabitler.mesajGoster(
-        baglam,
-        3,
-        'Katılım Başarılı',
-        'Etkinliğe Katılımınız Başarıyla Kaydedilmiştir.',
-        'Bilgi',
-        '1',
-        Ekranlar.AnaSayfa(),
-      );
-    } else if (karar.tur === 'Giris') {
-      girisUyarisi(baglam, karar.durum, 'Katılım Başarısız!', Ekranlar.AnaSayfa());
-    } else {
+  if ([enlem, boylam, qrKod, etkinlikId, etkinlikMd5].includes('')) {
+    // Checked once the network is known to be there, as the service would be asked next.
+    if (!(await erisimDenetle(baglam, Ekranlar.AnaSayfa()))) return;
+    return Sabitler.mesajGoster(baglam, 3, 'Katılım Başarısız!', EKSIK_METNI, 'Hata', '');
+  }
+  const sonuc = await istekYap(baglam, {
+    istek: {
+      alan: 'anasayfa',
+      betik: 'etkinlik_katil',
+      yeniden: Ekranlar.AnaSayfa(),
+      // The "null" of a key never written passes; the service turns it away.
+      oturum: 'tipli',
+      giris: '200',
+      veriYok: 'ret',
+      alanlar: (o) => [
+        ...oturumAlanlari(o),
+        ['EtkinlikID', etkinlikId],
+        ['EtkinlikMd5', etkinlikMd5],
+        ['Enlem', enlem],
+        ['Boylam', boylam],
+        ['QRKod', qrKod],
+      ],
+    },
+    diyaloglar: {
       // Two exclamation marks for the service's refusal, one for a failed status.
-      const baslik = yanit.durum === 200 ? 'Katılım Başarısız!!' : 'Katılım Başarısız!';
-      Sabitler.mesajGoster(baglam, 3, baslik, metinAl(karar.zarf, 'Durum'), 'Hata', '');
-    }
-  } catch (e) {
-    Sabitler.mesajGoster(baglam, 3, 'Veri Gönderme Başarısız!', hataMetni(e), 'Hata', '');
-  } finally {
-    if (baglam.takili()) d.yukleniyor(false);
+      basarisiz: { baslik: 'Katılım Başarısız!!' },
+      baskaStatus: { baslik: 'Katılım Başarısız!' },
+      hata: { baslik: 'Veri Gönderme Başarısız!' },
+      giris: { baslik: 'Katılım Başarısız!', sonraki: Ekranlar.AnaSayfa() },
+      tamam: {
+        baslik: 'Katılım Başarılı',
+        metin: 'Etkinliğe Katılımınız Başarıyla Kaydedilmiştir.',
+        tur: 'Bilgi',
+        mod: '1',
+        sonraki: Ekranlar.AnaSayfa(),
+      },
+    },
+    yukleniyor: d.yukleniyor,
+  });
+  if (sonuc.tur === 'yanit' || sonuc.tur === 'oturumYok') {
+    d.oturum({ CepTel: sonuc.oturum.CepTel, Token: sonuc.oturum.Token, Tip: sonuc.oturum.Tip });
   }
 }
 
@@ -232,7 +245,7 @@ function HaberKarti({ baglam, haber, sira }: { baglam: Baglam; haber: Haberler; 
 }
 
 /** `AnaSayfa::haberler`: the news heading and the 100-high strip slot. */
-export function haberler(baglam: Baglam, yukleniyor: boolean, seridi: HaberSeridi | null) {
+export function haberler(baglam: Baglam, yukleniyor: boolean, seridi: HaberSeridi | null | undefined) {
   return (
     <View>
       <Text style={styles.baslik}>Haberler & Duyurular</Text>
@@ -249,7 +262,7 @@ export function haberler(baglam: Baglam, yukleniyor: boolean, seridi: HaberSerid
   );
 }
 
-function HaberSeridiGorunumu({ baglam, seridi }: { baglam: Baglam; seridi: HaberSeridi | null }) {
+function HaberSeridiGorunumu({ baglam, seridi }: { baglam: Baglam; seridi: HaberSeridi | null | undefined }) {
   if (!seridi) return null;
   if (seridi.tur === 'yok') return <Text style={styles.haberYok}>Aktif Bir Haber Bulunamadı!</Text>;
   return (

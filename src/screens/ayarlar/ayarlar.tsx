@@ -4,8 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { portlar } from '../../platform';
 import { LinklerModel, type Linkler } from '../../model/linkler_model';
-import { istekYap, metinAl, YanitHatasi } from '../../servis/adimlar';
-import { getir } from '../../servis/istemci';
+import { istekYap, YanitHatasi } from '../../servis/istek';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
 import { Ekranlar, type Ekran } from '../../utils/ekranlar';
@@ -21,18 +20,16 @@ export async function linkGetir(
 ): Promise<void> {
   if (!baglam.takili()) return;
   await istekYap(baglam, {
-    yeniden: Ekranlar.Ayarlar(),
+    // A public read: no stored sign-in goes with it. An empty list comes as "OK" with no items;
+    // "Veri Yok" is a refusal like any other here.
+    istek: { alan: 'ayarlar', betik: 'linkler', yontem: 'GET', oturum: 'yok', yeniden: Ekranlar.Ayarlar(), veriYok: 'ret' },
+    diyaloglar: { basarisiz: { baslik: BASARISIZ } },
     yukleniyor,
-    // A public read: no stored sign-in goes with it.
-    gonder: () => getir('ayarlar', 'linkler'),
-    basarisiz: { baslik: BASARISIZ },
     tamam: (zarf) => {
       const model = LinklerModel.fromJson(zarf);
       if (!model.Linkler) throw new YanitHatasi('Link listesi alınamadı.');
       modelKur(model);
     },
-    // An empty list comes as "OK" with no items; "Veri Yok" is a refusal like any other here.
-    veriYok: (zarf) => Sabitler.mesajGoster(baglam, 3, BASARISIZ, metinAl(zarf, 'Durum'), 'Hata', ''),
   });
 }
 

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 
 import { GENEL_BILDIRIMLER } from '../../../sim/uclar/bildirim_ayarlar';
 import type { SimCevap } from '../../../sim/sunucu';
-import { uygulamayiAc, yigin } from '../../../test/yardimci';
+import { uygulamayiAc, yigin, yenidenAcilacak } from '../../../test/yardimci';
 import { BildirimListesiModel } from '../../model/bildirim_listesi_model';
 import { simCihaz } from '../../platform/sim';
 import { Ekranlar } from '../../utils/ekranlar';
@@ -152,6 +152,7 @@ describe('the list', () => {
     simCihaz.d.ag.bagli = false;
     await uygulamayiAc(Ekranlar.BildirimListesi());
     await waitFor(() => expect(yigin()).toEqual(['InternetYok']));
+    expect(yenidenAcilacak()).toBe('BildirimListesi');
     expect(sim.istekler(GENEL)).toHaveLength(0);
   });
 });

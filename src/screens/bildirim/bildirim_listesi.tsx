@@ -2,77 +2,47 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+
 import { Bildirim, BildirimListesiModel } from '../../model/bildirim_listesi_model';
 import { portlar } from '../../platform';
-import {
-  agVarMi,
-  hataMetni,
-  oturumOku,
-  tamOturumVar,
-  YanitHatasi,
-  yanitiYorumla,
-} from '../../servis/adimlar';
-import { formGonder } from '../../servis/istemci';
+import { OTURUM_KURALLARI, oturumAlanlari, YanitHatasi } from '../../servis/istek';
+import { listeYukle } from '../../servis/liste_yukle';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
 import { Ekranlar } from '../../utils/ekranlar';
+import { gosterilecekResim } from '../../utils/resim_adresi';
 import { Sabitler } from '../../utils/sabit';
+import { hazir, useYukleme, type Yukleme } from '../../utils/yukleme';
+import { Renkler } from '../../utils/renkler';
 
-/** What the last request left on the screen. */
-export type BildirimIcerigi =
-  | { tur: 'bos' }
-  | { tur: 'liste'; bildirimler: Bildirim[] }
-  | { tur: 'veriYok' }
-  | { tur: 'durum'; metin: string };
+/** What the last request left on the screen, besides the service's refusal text. */
+export type BildirimIcerigi = { tur: 'liste'; bildirimler: Bildirim[] } | { tur: 'veriYok' };
 
-const BOS: BildirimIcerigi = { tur: 'bos' };
-const BASARISIZ = 'Kayıt Getirme Başarısız!';
-
-/** Loads the notifications, for visitors too, and builds the content. It never throws. */
-export async function bildirimListesiGetir(
+/** Loads the notifications, for visitors too, and gives the content. It never throws. */
+export function bildirimListesiGetir(
   baglam: Baglam,
-  icerikKur: (i: BildirimIcerigi) => void,
   yukleniyor: (acik: boolean) => void,
-): Promise<void> {
-  try {
-    if (!(await agVarMi(baglam, Ekranlar.BildirimListesi()))) {
-      icerikKur(BOS);
-      return;
-    }
-    yukleniyor(true);
-    const o = await oturumOku();
-    // Visitors get what the service shows everyone; students have a script of their own.
-    const yanit = tamOturumVar(o)
-      ? await formGonder(o.Tip === 'OGRENCI' ? 'ogrenci' : 'anasayfa', 'bildirimler', [
-          ['tCepTel', o.CepTel],
-          ['tToken', o.Token],
-          ['tTip', o.Tip],
-        ])
-      : await formGonder('anasayfa', 'bildirimler', [
-          ['tCepTel', ''],
-          ['tToken', ''],
-        ]);
-    // Giris is not read: a stale sign-in just gets whatever the service answers.
-    const karar = yanitiYorumla(yanit, false);
-    if (karar.tur === 'OK') {
-      const model = BildirimListesiModel.fromJson(karar.zarf);
+): Promise<Yukleme<BildirimIcerigi>> {
+  return listeYukle<BildirimIcerigi>(baglam, yukleniyor, {
+    istek: {
+      // Visitors get what the service shows everyone; students have a script of their own.
+      alan: (o) => (OTURUM_KURALLARI.tam(o) && o.Tip === 'OGRENCI' ? 'ogrenci' : 'anasayfa'),
+      betik: 'bildirimler',
+      yeniden: Ekranlar.BildirimListesi(),
+      oturum: 'yok',
+      // Giris is not read: a stale sign-in just gets whatever the service answers.
+      // Visitors send two empty texts.
+      alanlar: (o) =>
+        OTURUM_KURALLARI.tam(o) ? oturumAlanlari(o) : oturumAlanlari({ CepTel: '', Token: '', Tip: '' }, false),
+    },
+    oku: (zarf) => {
+      const model = BildirimListesiModel.fromJson(zarf);
       if (!model.Bildirim) throw new YanitHatasi('Bildirim listesi alınamadı.');
-      icerikKur({ tur: 'liste', bildirimler: model.Bildirim });
-    } else if (karar.tur === 'VeriYok') {
-      icerikKur({ tur: 'veriYok' });
-    } else {
-      // The text goes on the screen, so it has to be one.
-      const durum = karar.zarf.Durum;
-      if (typeof durum !== 'string') throw new YanitHatasi('Sunucudan beklenmeyen bir yanıt geldi.');
-      icerikKur({ tur: 'durum', metin: durum });
-      Sabitler.mesajGoster(baglam, 3, BASARISIZ, durum, 'Hata', '');
-    }
-  } catch (e) {
-    icerikKur(BOS);
-    Sabitler.mesajGoster(baglam, 3, BASARISIZ, hataMetni(e), 'Hata', '');
-  } finally {
-    if (baglam.takili()) yukleniyor(false);
-  }
+      return { tur: 'liste', bildirimler: model.Bildirim };
+    },
+    veriYok: () => hazir({ tur: 'veriYok' }),
+    istisnada: 'bos',
+  });
 }
 
 /** A picture as wide as the card, as tall as its own proportions make it. */
@@ -105,7 +75,7 @@ function BildirimResmi({ adres, testID }: { adres: string; testID: string }) {
 
 function BildirimKarti({ b, sira }: { b: Bildirim; sira: number }) {
   const baglanti = b.Baglanti;
-  const resim = b.Resim;
+  const resim = gosterilecekResim(b.Resim);
   return (
     <View style={styles.kart} testID={`bildirim-${sira}`}>
       <View style={styles.serit} />
@@ -130,7 +100,7 @@ function BildirimKarti({ b, sira }: { b: Bildirim; sira: number }) {
           <Text style={styles.tarih}>{b.KTarih}</Text>
         </View>
       )}
-      {resim !== undefined && resim !== '' && resim !== '0' && (
+      {resim !== null && (
         <BildirimResmi adres={resim} testID={`bildirim-resim-${sira}`} />
       )}
     </View>
@@ -157,18 +127,18 @@ function BildirimListesiGorunumu({ bildirimler }: { bildirimler: Bildirim[] }) {
 /** The notifications that the service keeps for the user, or for visitors. */
 export default function BildirimListesi() {
   const baglam = useBaglam();
-  const [yukleniyor, setYukleniyor] = useState(false);
-  const [icerik, setIcerik] = useState<BildirimIcerigi>(BOS);
+  const { durum, yukle } = useYukleme<BildirimIcerigi>();
 
   useEffect(() => {
-    void bildirimListesiGetir(baglam, setIcerik, setYukleniyor);
-  }, [baglam]);
+    void yukle((yukleniyor) => bildirimListesiGetir(baglam, yukleniyor));
+  }, [baglam, yukle]);
 
   let govde = null;
-  if (yukleniyor) govde = <View style={styles.orta}>{Sabitler.veriYukleniyor()}</View>;
-  else if (icerik.tur === 'liste') govde = <BildirimListesiGorunumu bildirimler={icerik.bildirimler} />;
-  else if (icerik.tur === 'veriYok') govde = <Text style={styles.veriYok}>Kayıtlı Bildirim Yok</Text>;
-  else if (icerik.tur === 'durum') govde = <Text style={styles.durum}>{icerik.metin}</Text>;
+  if (durum.durum === 'yukleniyor') govde = <View style={styles.orta}>{Sabitler.veriYukleniyor()}</View>;
+  else if (durum.durum === 'hata') govde = <Text style={styles.durum}>{durum.metin}</Text>;
+  else if (durum.durum === 'hazir' && durum.veri.tur === 'liste') {
+    govde = <BildirimListesiGorunumu bildirimler={durum.veri.bildirimler} />;
+  } else if (durum.durum === 'hazir') govde = <Text style={styles.veriYok}>Kayıtlı Bildirim Yok</Text>;
 
   return (
     <Cerceve baglam={baglam} sayfa="anasayfa" testID="ekran-BildirimListesi">
@@ -203,7 +173,7 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     width: '5.5%',
-    backgroundColor: '#9C27B0',
+    backgroundColor: Renkler.mor,
     borderTopLeftRadius: 5,
     borderBottomLeftRadius: 5,
   },

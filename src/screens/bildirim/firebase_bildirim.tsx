@@ -9,12 +9,13 @@ import { Cerceve } from '../../utils/cerceve';
 import type { RootStackParamList } from '../../utils/ekranlar';
 import { Sabitler } from '../../utils/sabit';
 import { Tercihler } from '../../utils/tercihler';
+import { Renkler } from '../../utils/renkler';
 
 const logoKoyu = require('../../../assets/genel/logo_koyu.png');
 const bildirimBack = require('../../../assets/genel/bildirim_back.jpg');
 
-export const KIRMIZI = '#F44336';
-export const YESIL = '#4CAF50';
+export const KIRMIZI = Renkler.kirmizi;
+export const YESIL = Renkler.yesil;
 
 /** The stored student number as text: "null" when never written, "-" when the read fails. */
 export async function ogrNoGetir(): Promise<string> {

@@ -1,9 +1,9 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { simCihaz } from '../../platform/sim';
-import { diyalogSuresi, gercekBekle, gitVeBekle, olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
+import { diyalogSuresi, gercekBekle, gitVeBekle, olunca, uygulamayiAc, yanitlariTut, yigin } from '../../../test/yardimci';
 import { Ekranlar } from '../../utils/ekranlar';
-import { ORTAK_KONULAR } from '../../utils/firebase_api';
+import { ORTAK_KONULAR, PUSH_BEKLEME_MS } from '../../utils/firebase_api';
 import { Tercihler } from '../../utils/tercihler';
 
 const YOL = 'giriskayit/giris';
@@ -215,5 +215,77 @@ describe('the sign-in', () => {
     ).toBeTruthy();
     expect(simCihaz.d.push.baslatilan).toBe(1);
     expect(sim.istekler(YOL)).toHaveLength(0);
+  });
+  it.each([
+    ['an empty phone', '', 'akademik123', () => {}, 'Eksik Bilgi', 'Lütfen boş alan bırakmayınız!'],
+    ['an empty password', '05334445566', '', () => {}, 'Eksik Bilgi', 'Lütfen boş alan bırakmayınız!'],
+    ['a virtual device ("0")', '05334445566', 'akademik123', () => (simCihaz.d.cihaz.bilgi!.fizikselCihaz = false), 'HATA', 'Sanal Cihazda Uygulama Kullanılamaz!'],
+    ['unreadable device information ("2")', '05334445566', 'akademik123', () => (simCihaz.d.cihaz.bilgi = null), 'HATA', 'Doğrulama Yapılamadı!'],
+  ])('stops before the request on %s, for 5 s', async (_ad, cepTel, sifre, hazirla, baslik, metin) => {
+    hazirla();
+    await ac();
+    if (cepTel) await user.type(screen.getByTestId('giris-telefon'), cepTel.slice(1));
+    if (sifre) await user.type(screen.getByTestId('giris-sifre'), sifre);
+    await user.press(screen.getByTestId('giris-dugme'));
+    await olunca(() => screen.queryByText(metin));
+    await diyalogSuresi(baslik, 5);
+    expect(sim.istekler(YOL)).toHaveLength(0);
+    expect(yigin()).toEqual(['Giris']);
+  });
+
+  it('without a network opens InternetYok, whose "Geri Dön" re-creates the sign-in', async () => {
+    await ac();
+    simCihaz.d.ag.bagli = false;
+    await user.type(screen.getByTestId('giris-telefon'), '5334445566');
+    await user.type(screen.getByTestId('giris-sifre'), 'akademik123');
+    await user.press(screen.getByTestId('giris-dugme'));
+    await olunca(() => yigin()[0] === 'InternetYok');
+    expect(sim.istekler(YOL)).toHaveLength(0);
+    await olunca(() => screen.queryByTestId('geri-don'));
+    fireEvent.press(screen.getByTestId('geri-don'));
+    await olunca(() => yigin()[0] === 'Giris');
+    expect(yigin()).toEqual(['Giris']);
+  });
+
+  it('goes on once the push set-up passes its limit, with the token stored before', async () => {
+    await ac();
+    // From now on the token request never answers, as on a network that drops it.
+    simCihaz.d.push.jeton = 'sessiz';
+    await user.type(screen.getByTestId('giris-telefon'), '5334445566');
+    await user.type(screen.getByTestId('giris-sifre'), 'akademik123');
+    await user.press(screen.getByTestId('giris-dugme'));
+    await gercekBekle(20);
+    expect(sim.istekler(YOL)).toHaveLength(0);
+    await act(async () => jest.advanceTimersByTime(PUSH_BEKLEME_MS));
+    await olunca(() => yigin()[0] === 'AnaSayfa');
+    expect(sim.istekler(YOL)[0]?.form.fcmToken).toBe('sim-fcm-jetonu-1');
+  });
+
+  it('ignores a second tap while an attempt runs', async () => {
+    await ac();
+    await user.type(screen.getByTestId('giris-telefon'), '5334445566');
+    await user.type(screen.getByTestId('giris-sifre'), 'akademik123');
+    const dugme = screen.getByTestId('giris-dugme');
+    fireEvent.press(dugme);
+    fireEvent.press(dugme);
+    await olunca(() => yigin()[0] === 'AnaSayfa');
+    await gercekBekle(50);
+    expect(sim.istekler(YOL)).toHaveLength(1);
+  });
+
+  it('writes nothing of a reply that arrives after the sign-in screen has gone', async () => {
+    const birak = yanitlariTut();
+    await ac();
+    await user.type(screen.getByTestId('giris-telefon'), '5334445566');
+    await user.type(screen.getByTestId('giris-sifre'), 'akademik123');
+    await user.press(screen.getByTestId('giris-dugme'));
+    await olunca(() => sim.istekler(YOL).length > 0);
+    await gitVeBekle(Ekranlar.Ayarlar());
+    birak();
+    await gercekBekle(50);
+    Tercihler.bellegiBosalt();
+    expect(await Tercihler.okuHepsi('Token', 'Tip', 'CepTel')).toEqual({ Token: 'null', Tip: 'null', CepTel: 'null' });
+    expect(konular()).toEqual([]);
+    expect(yigin()).toEqual(['Ayarlar']);
   });
 });

@@ -2,16 +2,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Surum } from '../../config';
-import { durumMetni, girisYaniti } from '../../model/giris_yaniti';
+import { girisYaniti } from '../../model/giris_yaniti';
 import { portlar } from '../../platform';
-import { agVarMi, hataMetni, zarfAl } from '../../servis/adimlar';
-import { formGonder } from '../../servis/istemci';
+import { diyalogGoster, erisimDenetle, hataMetni, istekGonder, sonucuGoster, type DiyalogTablosu } from '../../servis/istek';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
+import { cihaziDenetle, SIM_KART } from '../../utils/cihaz_korumasi';
 import { Ekranlar } from '../../utils/ekranlar';
-import { FirebaseApi } from '../../utils/firebase_api';
+import { pushKurulumuSinirli } from '../../utils/firebase_api';
 import { FormSayfasi, MetinBaglantisi, SifreAlani, YesilDugme } from '../../utils/form_alanlari';
 import { useGeriEngelle } from '../../utils/geri_engeli';
+import { GonderDugmesi, useGonderim } from '../../utils/gonderim';
 import { Sabitler } from '../../utils/sabit';
 import { TelefonAlani } from '../../utils/telefon_alani';
 import { Tercihler } from '../../utils/tercihler';
@@ -28,21 +29,16 @@ export interface GirisEkrani {
 const SIM_KART_METNI =
   'Sim Kart Bilgisi Okunamadı! Sim Kart Takılı Bir Cihaz Kullanmanız Gerekmektedir!\nSim Kartınız Takılı ise Telefon Ayarlarından Uygulama İzinlerine Giriniz ve Telefon İznini Veriniz';
 
-async function pushKurulumu(): Promise<void> {
-  await (await FirebaseApi.varsayilan()).initNotifications();
-}
-
 /** The opening chain: consent, device identity, the push set-up again, then the SIM check. */
 export async function imeiGetir(baglam: Baglam, cihazAyarla: (metin: string) => void): Promise<void> {
   try {
-    if ((await Tercihler.oku('Izin')) !== '1') return;
-    const kimlik = await Sabitler.imeiKontrol();
-    await pushKurulumu();
-    const sim = await Sabitler.simKartOku2();
-    // A late answer for a screen that has gone is dropped.
-    if (!baglam.takili()) return;
-    if (sim === '1') cihazAyarla(kimlik);
-    else Sabitler.mesajGoster(baglam, 3, 'Sim Kart Hatası', SIM_KART_METNI, 'Hata', '1', Ekranlar.AnaSayfa());
+    const sonuc = await cihaziDenetle(baglam, {
+      // A virtual device is kept like any other answer; the attempt refuses it.
+      sanalCihaz: null,
+      araAdim: pushKurulumuSinirli,
+      simKart: { ...SIM_KART, metin: SIM_KART_METNI },
+    });
+    if (sonuc.tur === 'gecti') cihazAyarla(sonuc.imei);
   } catch {
     // A failed push set-up skips the SIM check; the device text stays "-" and attempts stop.
   }
@@ -52,16 +48,23 @@ function eksikBilgi(baglam: Baglam, metin: string) {
   Sabitler.mesajGoster(baglam, 5, 'Eksik Bilgi', metin, 'Uyari', '');
 }
 
+const HATA_SATIRI = { baslik: 'Giriş Başarısız!_', saniye: 3 };
+const DIYALOGLAR: DiyalogTablosu = {
+  basarisiz: { baslik: 'Giriş Başarısız!', saniye: 10 },
+  baskaStatus: { baslik: 'Giriş Başarısız!', saniye: 3 },
+  hata: HATA_SATIRI,
+};
+
 /** One sign-in attempt. */
 export async function girisYap(baglam: Baglam, ekran: GirisEkrani): Promise<void> {
   if (!baglam.takili()) return;
   try {
     // Refreshes the stored push token before it is sent.
-    await pushKurulumu();
+    await pushKurulumuSinirli();
+    if (!baglam.takili()) return;
     if (ekran.telefon() === '') return eksikBilgi(baglam, 'Lütfen boş alan bırakmayınız!');
-    const sifre = ekran.sifre();
-    if (sifre === '') return eksikBilgi(baglam, 'Lütfen boş alan bırakmayınız!');
-    if (!(await agVarMi(baglam, Ekranlar.Giris()))) return;
+    if (ekran.sifre() === '') return eksikBilgi(baglam, 'Lütfen boş alan bırakmayınız!');
+    if (!(await erisimDenetle(baglam, Ekranlar.Giris()))) return;
     const cihaz = ekran.cihaz();
     if (cihaz === '-') {
       return eksikBilgi(baglam, 'Telefon Ayarlarından Uygulama İzinlerine Giriniz ve Telefon İznini Veriniz');
@@ -72,58 +75,73 @@ export async function girisYap(baglam: Baglam, ekran: GirisEkrani): Promise<void
     if (cihaz === '2') {
       return Sabitler.mesajGoster(baglam, 5, 'HATA', 'Doğrulama Yapılamadı!', 'Uyari', '');
     }
-
-    ekran.yukleniyor(true);
-    const cepTel = Sabitler.cepTelMask.numara();
-    const { fcmToken, UUID } = await Tercihler.okuHepsi('fcmToken', 'UUID');
-    const yanit = await formGonder('giriskayit', 'giris', [
-      ['CepTel', cepTel],
-      ['Sifre', sifre],
-      ['uSurum', Surum.uSurum],
-      ['uVersiyon', Surum.uVersiyon],
-      ['fcmToken', fcmToken],
-      ['CihazID', cihaz],
-      ['UUID', UUID === 'null' ? '-' : UUID],
-      ['ISistem', Surum.ISistem],
-    ]);
-    const zarf = zarfAl(yanit);
-
-    if (yanit.durum === 200 && zarf.Durum === 'OK') {
-      // Throws before the first write when the reply lacks anything its kind needs.
-      const okunan = girisYaniti(zarf, { cepTel, cihazId: cihaz });
-      // A failed write or subscription doesn't change the outcome.
-      for (const [anahtar, deger] of okunan.yazilacaklar) Tercihler.yaz(anahtar, deger).catch(() => {});
-      for (const konu of okunan.konular) portlar().push.konuyaAboneOl(konu).catch(() => {});
-      if (zarf.SurumGuncelle === '1' && zarf.AndroidSurum !== Surum.uSurum) {
-        // Signed in all the same; the settings offer the update.
-        Sabitler.mesajGoster(
-          baglam,
-          3,
-          'Uygulama Güncelleme',
-          'Uygulamanın Yeni Sürümü Yayınlanmıştır. Ayarlar Menüsünden Uygulamayı Güncelleyebilirsiniz.',
-          'Uyari',
-          '',
-        );
-      } else if (baglam.takili()) {
-        Sabitler.sayfayaGit(baglam, '1', Ekranlar.AnaSayfa());
-      }
-      return;
-    }
-
-    const durum = durumMetni(zarf);
-    if (yanit.durum !== 200) {
-      Sabitler.mesajGoster(baglam, 3, 'Giriş Başarısız!', durum, 'Hata', '');
-    } else if (zarf.Dogrulama === '0') {
-      // Device not registered: a new sign-in screen, with empty fields, once the dialog closes.
-      Sabitler.mesajGoster(baglam, 5, 'Cihaz Kayıtlı Değil', durum, 'Uyari', '1', Ekranlar.Giris());
-    } else {
-      Sabitler.mesajGoster(baglam, 10, 'Giriş Başarısız!', durum, 'Hata', '');
-    }
   } catch (e) {
-    Sabitler.mesajGoster(baglam, 3, 'Giriş Başarısız!_', hataMetni(e), 'Hata', '');
-  } finally {
-    if (baglam.takili()) ekran.yukleniyor(false);
+    return diyalogGoster(baglam, HATA_SATIRI, hataMetni(e));
   }
+
+  const cepTel = Sabitler.cepTelMask.numara();
+  const cihaz = ekran.cihaz();
+  const sifre = ekran.sifre();
+  let kayitli: { fcmToken: string; UUID: string };
+  try {
+    kayitli = await Tercihler.okuHepsi('fcmToken', 'UUID');
+  } catch (e) {
+    return diyalogGoster(baglam, HATA_SATIRI, hataMetni(e));
+  }
+  let sonuc = await istekGonder(
+    baglam,
+    {
+      alan: 'giriskayit',
+      betik: 'giris',
+      oturum: 'yok',
+      // No stored sign-in goes with it.
+      alanlar: () => [
+        ['CepTel', cepTel],
+        ['Sifre', sifre],
+        ['uSurum', Surum.uSurum],
+        ['uVersiyon', Surum.uVersiyon],
+        ['fcmToken', kayitli.fcmToken],
+        ['CihazID', cihaz],
+        ['UUID', kayitli.UUID === 'null' ? '-' : kayitli.UUID],
+        ['ISistem', Surum.ISistem],
+      ],
+    },
+    { yukleniyor: ekran.yukleniyor },
+  );
+  if (sonuc.tur === 'yanit') {
+    const k = sonuc.karar;
+    try {
+      if (k.tur === 'OK') {
+        // Throws before the first write when the reply lacks anything its kind needs.
+        const okunan = girisYaniti(k.zarf, { cepTel, cihazId: cihaz });
+        // A failed write or subscription doesn't change the outcome.
+        for (const [anahtar, deger] of okunan.yazilacaklar) Tercihler.yaz(anahtar, deger).catch(() => {});
+        for (const konu of okunan.konular) portlar().push.konuyaAboneOl(konu).catch(() => {});
+        if (k.zarf.SurumGuncelle === '1' && k.zarf.AndroidSurum !== Surum.uSurum) {
+          // Signed in all the same; the settings offer the update.
+          Sabitler.mesajGoster(
+            baglam,
+            3,
+            'Uygulama Güncelleme',
+            'Uygulamanın Yeni Sürümü Yayınlanmıştır. Ayarlar Menüsünden Uygulamayı Güncelleyebilirsiniz.',
+            'Uyari',
+            '',
+          );
+        } else {
+          Sabitler.sayfayaGit(baglam, '1', Ekranlar.AnaSayfa());
+        }
+        return;
+      }
+      if (k.tur === 'Basarisiz' && k.status === 200 && k.zarf.Dogrulama === '0') {
+        // Device not registered: a new sign-in screen, with empty fields, once the dialog closes.
+        return Sabitler.mesajGoster(baglam, 5, 'Cihaz Kayıtlı Değil', k.durum, 'Uyari', '1', Ekranlar.Giris());
+      }
+    } catch (e) {
+      sonuc = { tur: 'hata', metin: hataMetni(e) };
+    }
+  }
+  // A reply for a screen that has gone ("ayrildi") shows and writes nothing.
+  sonucuGoster(baglam, sonuc, DIYALOGLAR);
 }
 
 // A value the view draws and an attempt reads as it is at the step that reads it.
@@ -146,6 +164,8 @@ export default function Giris() {
   const [sifre, setSifre, sifreOku] = useOkunanDeger('');
   const [, setCihaz, cihazOku] = useOkunanDeger('-');
   const [yukleniyor, setYukleniyor] = useState(false);
+  // A second tap while an attempt runs is ignored; the spinner shows from the request on.
+  const { gonder } = useGonderim();
 
   useEffect(() => {
     void imeiGetir(baglam, setCihaz);
@@ -178,11 +198,14 @@ export default function Giris() {
         degisti={setSifre}
       />
       <View style={styles.ara} />
-      {yukleniyor ? (
-        Sabitler.veriYukleniyor()
-      ) : (
-        <YesilDugme testID="giris-dugme" metin="Giriş" ikon="login" onPress={() => void girisYap(baglam, ekran)} />
-      )}
+      <GonderDugmesi mesgul={yukleniyor}>
+        <YesilDugme
+          testID="giris-dugme"
+          metin="Giriş"
+          ikon="login"
+          onPress={() => void gonder(() => girisYap(baglam, ekran))}
+        />
+      </GonderDugmesi>
       <View style={styles.ara} />
       <MetinBaglantisi
         testID="sifremi-unuttum"

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { agVarMi, hataMetni, metinAl, YanitHatasi, zarfAl } from '../../servis/adimlar';
-import { getir } from '../../servis/istemci';
+import { hataMetni, istekGonder, sonucuGoster, YanitHatasi } from '../../servis/istek';
+import { LISTE_BASARISIZ } from '../../servis/liste_yukle';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
 import { Ekranlar } from '../../utils/ekranlar';
@@ -17,7 +17,6 @@ export type IzinIcerigi =
   | { tur: 'bilgi'; metin: string };
 
 const BOS: IzinIcerigi = { tur: 'bos' };
-const BASARISIZ = 'Kayıt Getirme Başarısız!';
 
 /** Loads the published consent text. It never throws at the screen. */
 export async function izinGetir(
@@ -25,37 +24,34 @@ export async function izinGetir(
   icerikKur: (i: IzinIcerigi) => void,
   yukleniyor: (acik: boolean) => void,
 ): Promise<void> {
-  try {
-    if (!(await agVarMi(baglam, Ekranlar.Izin()))) {
-      icerikKur(BOS);
-      return;
-    }
-    yukleniyor(true);
-    // A public read: no stored sign-in goes with it.
-    const yanit = await getir('ayarlar', 'izin');
-    const zarf = zarfAl(yanit);
-    if (yanit.durum === 200) {
-      // Durum is not looked at here; only the two texts must be there.
-      const { Baslik: baslik, Izin: izin } = zarf;
-      if (typeof baslik !== 'string' || typeof izin !== 'string') {
-        throw new YanitHatasi('İzin metni alınamadı.');
+  let sonuc = await istekGonder(
+    baglam,
+    // A public read: no stored sign-in goes with it; Durum is not looked at on status 200.
+    { alan: 'ayarlar', betik: 'izin', yontem: 'GET', oturum: 'yok', yeniden: Ekranlar.Izin(), durumOkunmaz: true },
+    { yukleniyor },
+  );
+  let icerik = BOS;
+  if (sonuc.tur === 'yanit') {
+    const k = sonuc.karar;
+    try {
+      if (k.tur === 'OK') {
+        // Only the two texts must be there.
+        const { Baslik: baslik, Izin: izin } = k.zarf;
+        if (typeof baslik !== 'string' || typeof izin !== 'string') {
+          throw new YanitHatasi('İzin metni alınamadı.');
+        }
+        icerik = { tur: 'metin', baslik, izin };
+      } else if (k.tur !== 'Giris') {
+        if (k.durum === 'Veri Yok') return icerikKur({ tur: 'bilgi', metin: 'Kayıtlı Veri Yok' });
+        icerik = { tur: 'bilgi', metin: k.durum };
       }
-      icerikKur({ tur: 'metin', baslik, izin });
-      return;
+    } catch (e) {
+      sonuc = { tur: 'hata', metin: hataMetni(e) };
     }
-    const durum = metinAl(zarf, 'Durum');
-    if (durum === 'Veri Yok') {
-      icerikKur({ tur: 'bilgi', metin: 'Kayıtlı Veri Yok' });
-      return;
-    }
-    icerikKur({ tur: 'bilgi', metin: durum });
-    Sabitler.mesajGoster(baglam, 3, BASARISIZ, durum, 'Hata', '');
-  } catch (e) {
-    icerikKur(BOS);
-    Sabitler.mesajGoster(baglam, 3, BASARISIZ, hataMetni(e), 'Hata', '');
-  } finally {
-    if (baglam.takili()) yukleniyor(false);
   }
+  if (sonuc.tur === 'ayrildi') return;
+  icerikKur(icerik);
+  sonucuGoster(baglam, sonuc, { basarisiz: { baslik: LISTE_BASARISIZ } });
 }
 
 /**

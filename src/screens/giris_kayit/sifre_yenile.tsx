@@ -2,14 +2,13 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Surum } from '../../config';
-import { durumMetni } from '../../model/giris_yaniti';
-import { agVarMi, girisUyarisi, hataMetni, oturumOku, zarfAl, type Oturum } from '../../servis/adimlar';
-import { formGonder } from '../../servis/istemci';
+import { diyalogGoster, hataMetni, istekYap, oturumAlanlari, type Diyalog, type Oturum } from '../../servis/istek';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
 import { Ekranlar } from '../../utils/ekranlar';
 import { FormSayfasi, SifreAlani, YesilDugme, type KenarRengi } from '../../utils/form_alanlari';
 import { useGeriEngelle } from '../../utils/geri_engeli';
+import { GonderDugmesi, useGonderim } from '../../utils/gonderim';
 import { Sabitler } from '../../utils/sabit';
 import { Tercihler } from '../../utils/tercihler';
 
@@ -24,60 +23,58 @@ export interface SifreYenileEkrani {
   okunan(o: Oturum): void;
 }
 
-function basarisiz(baglam: Baglam, metin: string) {
-  Sabitler.mesajGoster(baglam, 3, 'Şifre Yenileme Başarısız!', metin, 'Hata', '');
-}
+const BASARISIZ: Diyalog = { baslik: 'Şifre Yenileme Başarısız!', saniye: 3 };
 
 /** One password change for the signed-in user, on the script of the stored kind. */
 export async function sifreYenile(baglam: Baglam, form: SifreFormu, ekran: SifreYenileEkrani): Promise<void> {
   if (!baglam.takili()) return;
-  try {
-    if (form.yeniSifre === '' || form.tekrar === '') {
-      Sabitler.mesajGoster(baglam, 5, 'Eksik Bilgi', 'Lütfen boş alan bırakmayınız!', 'Uyari', '');
-      return;
-    }
-    // Compared exactly, case and blanks included.
-    if (form.yeniSifre !== form.tekrar) {
-      Sabitler.mesajGoster(baglam, 3, 'Şifre Hatalı', 'Lütfen Şifrenizi Kontrol Ediniz!', 'Uyari', '');
-      return;
-    }
-    // "Geri Dön" leads to the sign-in, not back here.
-    if (!(await agVarMi(baglam, Ekranlar.Giris()))) return;
-    ekran.yukleniyor(true);
-    const oturum = await oturumOku();
-    ekran.okunan(oturum);
-    // Signed out: nothing to send and nothing to say. A key never written goes as "null".
-    if (oturum.CepTel === '' || oturum.Token === '' || oturum.Tip === '') return;
-    const fcmToken = await Tercihler.oku('fcmToken');
-    const yanit = await formGonder(oturum.Tip === 'OGRENCI' ? 'ogrenci' : 'giriskayit', 'sifre_yenile', [
-      ['tCepTel', oturum.CepTel],
-      ['tToken', oturum.Token],
-      ['tTip', oturum.Tip],
-      ['Sifre', form.yeniSifre],
-      ['uSurum', Surum.uSurum],
-      ['fcmToken', fcmToken],
-    ]);
-    const zarf = zarfAl(yanit);
-    if (yanit.durum === 200 && zarf.Durum === 'OK') {
-      Sabitler.mesajGoster(
-        baglam,
-        3,
-        'Şifre Yenileme',
-        'Şifre Yenileme Başarılı!',
-        'Bilgi',
-        '1',
-        Ekranlar.AnaSayfa(),
-      );
-    } else if (yanit.durum === 200 && zarf.Giris === true) {
-      girisUyarisi(baglam, durumMetni(zarf));
-    } else {
-      basarisiz(baglam, durumMetni(zarf));
-    }
-  } catch (e) {
-    basarisiz(baglam, hataMetni(e));
-  } finally {
-    if (baglam.takili()) ekran.yukleniyor(false);
+  if (form.yeniSifre === '' || form.tekrar === '') {
+    Sabitler.mesajGoster(baglam, 5, 'Eksik Bilgi', 'Lütfen boş alan bırakmayınız!', 'Uyari', '');
+    return;
   }
+  // Compared exactly, case and blanks included.
+  if (form.yeniSifre !== form.tekrar) {
+    Sabitler.mesajGoster(baglam, 3, 'Şifre Hatalı', 'Lütfen Şifrenizi Kontrol Ediniz!', 'Uyari', '');
+    return;
+  }
+  let fcmToken: string;
+  try {
+    fcmToken = await Tercihler.oku('fcmToken');
+  } catch (e) {
+    return diyalogGoster(baglam, BASARISIZ, hataMetni(e));
+  }
+  const sonuc = await istekYap(baglam, {
+    istek: {
+      alan: (o) => (o.Tip === 'OGRENCI' ? 'ogrenci' : 'giriskayit'),
+      betik: 'sifre_yenile',
+      // "Geri Dön" leads to the sign-in, not back here.
+      yeniden: Ekranlar.Giris(),
+      // Signed out: nothing to send and nothing to say. A key never written goes as "null".
+      oturum: 'tipli',
+      giris: '200',
+      veriYok: 'ret',
+      alanlar: (o) => [
+        ...oturumAlanlari(o),
+        ['Sifre', form.yeniSifre],
+        ['uSurum', Surum.uSurum],
+        ['fcmToken', fcmToken],
+      ],
+    },
+    diyaloglar: {
+      basarisiz: BASARISIZ,
+      oturumYok: 'sessiz',
+      tamam: {
+        baslik: 'Şifre Yenileme',
+        metin: 'Şifre Yenileme Başarılı!',
+        saniye: 3,
+        tur: 'Bilgi',
+        mod: '1',
+        sonraki: Ekranlar.AnaSayfa(),
+      },
+    },
+    yukleniyor: ekran.yukleniyor,
+  });
+  if (sonuc.tur === 'yanit' || sonuc.tur === 'oturumYok') ekran.okunan(sonuc.oturum);
 }
 
 // Advice only: the form sends whatever was typed.
@@ -92,6 +89,7 @@ export default function SifreYenile() {
   const [yeniSifre, setYeniSifre] = useState('');
   const [tekrar, setTekrar] = useState('');
   const [yukleniyor, setYukleniyor] = useState(false);
+  const { gonder } = useGonderim();
   const okunan = useRef<Oturum>({ CepTel: '', Token: '', Tip: '' });
 
   const ekran: SifreYenileEkrani = {
@@ -128,16 +126,14 @@ export default function SifreYenile() {
         degisti={setTekrar}
       />
       <View style={{ height: 20 }} />
-      {yukleniyor ? (
-        Sabitler.veriYukleniyor()
-      ) : (
+      <GonderDugmesi mesgul={yukleniyor}>
         <YesilDugme
           testID="sifre-yenile-dugme"
           metin="Şifremi Yenile"
           ikon="lock-reset"
-          onPress={() => void sifreYenile(baglam, { yeniSifre, tekrar }, ekran)}
+          onPress={() => void gonder(() => sifreYenile(baglam, { yeniSifre, tekrar }, ekran))}
         />
-      )}
+      </GonderDugmesi>
       <View style={{ height: 30 }} />
       <Text style={styles.not}>{NOT}</Text>
     </>

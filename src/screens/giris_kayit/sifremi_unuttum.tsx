@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { durumMetni } from '../../model/giris_yaniti';
-import { agVarMi, hataMetni, zarfAl } from '../../servis/adimlar';
-import { formGonder } from '../../servis/istemci';
+import { istekYap } from '../../servis/istek';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
 import { Ekranlar } from '../../utils/ekranlar';
 import { CerceveliAlan, FormSayfasi, MetinBaglantisi, YesilDugme } from '../../utils/form_alanlari';
 import { useGeriEngelle } from '../../utils/geri_engeli';
+import { GonderDugmesi, useGonderim } from '../../utils/gonderim';
 import { Sabitler } from '../../utils/sabit';
 import { TelefonAlani } from '../../utils/telefon_alani';
 
@@ -24,35 +23,33 @@ export async function sifreYenile(
   yukleniyor: (acik: boolean) => void,
 ): Promise<void> {
   if (!baglam.takili()) return;
-  try {
-    if (form.telefon === '' || form.numara === '') {
-      Sabitler.mesajGoster(baglam, 5, 'Eksik Bilgi', 'Lütfen boş alan bırakmayınız!', 'Uyari', '');
-      return;
-    }
-    if (!(await agVarMi(baglam, Ekranlar.SifremiUnuttum()))) return;
-    yukleniyor(true);
-    const yanit = await formGonder('giriskayit', 'sifremi_unuttum', [
-      ['CepTel', Sabitler.cepTelMask.numara()],
-      ['Numara', form.numara],
-    ]);
-    const zarf = zarfAl(yanit);
-    if (yanit.durum === 200 && zarf.Durum === 'OK') {
-      Sabitler.mesajGoster(
-        baglam,
-        5,
-        'Şifre Sıfırlama Başarılı',
-        'Lütfen Tarafınıza Gönderilen Bildirimle Şifrenizi Sıfırlayabilirsiniz',
-        'Uyari',
-        '',
-      );
-    } else {
-      Sabitler.mesajGoster(baglam, 5, 'Şifre Sıfırlama', durumMetni(zarf), 'Hata', '');
-    }
-  } catch (e) {
-    Sabitler.mesajGoster(baglam, 5, 'Şifre Sıfırlama', hataMetni(e), 'Hata', '');
-  } finally {
-    if (baglam.takili()) yukleniyor(false);
+  if (form.telefon === '' || form.numara === '') {
+    Sabitler.mesajGoster(baglam, 5, 'Eksik Bilgi', 'Lütfen boş alan bırakmayınız!', 'Uyari', '');
+    return;
   }
+  await istekYap(baglam, {
+    istek: {
+      alan: 'giriskayit',
+      betik: 'sifremi_unuttum',
+      yeniden: Ekranlar.SifremiUnuttum(),
+      oturum: 'yok',
+      veriYok: 'ret',
+      alanlar: () => [
+        ['CepTel', Sabitler.cepTelMask.numara()],
+        ['Numara', form.numara],
+      ],
+    },
+    diyaloglar: {
+      basarisiz: { baslik: 'Şifre Sıfırlama', saniye: 5 },
+      tamam: {
+        baslik: 'Şifre Sıfırlama Başarılı',
+        metin: 'Lütfen Tarafınıza Gönderilen Bildirimle Şifrenizi Sıfırlayabilirsiniz',
+        saniye: 5,
+        tur: 'Uyari',
+      },
+    },
+    yukleniyor,
+  });
 }
 
 /** The password reset request. */
@@ -62,6 +59,7 @@ export default function SifremiUnuttum() {
   const [telefon, setTelefon] = useState('');
   const [numara, setNumara] = useState('');
   const [yukleniyor, setYukleniyor] = useState(false);
+  const { gonder } = useGonderim();
 
   const girisFormu = () => (
     <>
@@ -77,16 +75,14 @@ export default function SifremiUnuttum() {
         degisti={setNumara}
       />
       <View style={styles.ara} />
-      {yukleniyor ? (
-        Sabitler.veriYukleniyor()
-      ) : (
+      <GonderDugmesi mesgul={yukleniyor}>
         <YesilDugme
           testID="sifirlama-dugme"
           metin="Şifremi Yenile"
           ikon="refresh"
-          onPress={() => void sifreYenile(baglam, { telefon, numara }, setYukleniyor)}
+          onPress={() => void gonder(() => sifreYenile(baglam, { telefon, numara }, setYukleniyor))}
         />
-      )}
+      </GonderDugmesi>
       <View style={styles.ara} />
       <MetinBaglantisi
         testID="giris-ekrani"

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { portlar } from '../../platform';
 import { simCihaz } from '../../platform/sim';
-import { bekle, gitVeBekle, uygulamayiAc, yigin } from '../../../test/yardimci';
+import { bekle, diyalogSuresi, gitVeBekle, uygulamayiAc, yigin } from '../../../test/yardimci';
 import { Ekranlar, navigatorKey } from '../../utils/ekranlar';
 import { Tercihler } from '../../utils/tercihler';
 
@@ -98,6 +98,18 @@ describe('the account hub', () => {
     expect(await Tercihler.oku('CepTel')).toBe('05334445566');
     await act(async () => jest.advanceTimersByTime(3000));
     expect(yigin()).toEqual(['AnaSayfa']);
+    jest.useRealTimers();
+  });
+  it('shows a failed read of the sign-in for 5 seconds and then opens Giris', async () => {
+    jest.useFakeTimers();
+    await yaz({ ...OTURUM, Tip: 'OGRENCI' });
+    Tercihler.bellegiBosalt();
+    simCihaz.d.depo.okunamayan = 'UUID';
+    await uygulamayiAc(Ekranlar.HesapBilgilerim());
+    await act(async () => jest.advanceTimersByTime(10));
+    expect(screen.getByText('Okunamadı')).toBeTruthy();
+    await diyalogSuresi('Hata', 5);
+    expect(yigin()).toEqual(['Giris']);
     jest.useRealTimers();
   });
 });

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { hataMetni } from '../../servis/adimlar';
+import { hataMetni } from '../../servis/istek';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
+import { cihaziDenetle } from '../../utils/cihaz_korumasi';
 import { Ekranlar, type Ekran, type HesapDegerleri } from '../../utils/ekranlar';
 import { Sabitler } from '../../utils/sabit';
 import { Tercihler } from '../../utils/tercihler';
@@ -34,28 +35,8 @@ async function hesapBilgileriniGetir(baglam: Baglam, imei: string, yukleniyor: (
 
 /** Consent, device and SIM checks; a result that arrives after the page has gone is dropped. */
 async function imeiGetir(baglam: Baglam, yukleniyor: (a: boolean) => void) {
-  if ((await Tercihler.oku('Izin')) !== '1') return;
-  const imei = await Sabitler.imeiKontrol();
-  if (!baglam.takili()) return;
-  if (imei === '0' || imei === '1' || imei === '2') {
-    Sabitler.mesajGoster(baglam, 3, 'HATA', 'Sanal Cihazda Uygulama Kullanılamaz!', 'Uyari', '');
-    return;
-  }
-  const sim = await Sabitler.simKartOku2();
-  if (!baglam.takili()) return;
-  if (sim !== '1') {
-    Sabitler.mesajGoster(
-      baglam,
-      3,
-      'Sim Kart Hatası',
-      'Sim Kart Bilgisi Okunamadı! Sim Kart Takılı Bir Cihaz Kullanmanız Gerekmektedir!\nSim Kartınız Takılı ise Ayarlardan Uygulama İzinlerinden Telefon İznini Veriniz',
-      'Hata',
-      '1',
-      Ekranlar.AnaSayfa(),
-    );
-    return;
-  }
-  await hesapBilgileriniGetir(baglam, imei, yukleniyor);
+  const sonuc = await cihaziDenetle(baglam);
+  if (sonuc.tur === 'gecti') await hesapBilgileriniGetir(baglam, sonuc.imei, yukleniyor);
 }
 
 /** The account hub: no content of its own, it routes to the stored kind's account page. */

@@ -1,29 +1,24 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { zorunluMetin } from '../../model/json';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { portlar } from '../../platform';
-import {
-  agVarMi,
-  girisUyarisi,
-  hataMetni,
-  metinAl,
-  yanitiYorumla,
-  type Zarf,
-} from '../../servis/adimlar';
-import { formGonder } from '../../servis/istemci';
+import { hataMetni, istekGonder, sonucuGoster, type Diyalog, type Zarf } from '../../servis/istek';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
 import { Ekranlar, type Ekran, type HesapDegerleri } from '../../utils/ekranlar';
 import { useGeriEngelle } from '../../utils/geri_engeli';
+import { gosterilecekResim } from '../../utils/resim_adresi';
 import { Sabitler } from '../../utils/sabit';
 import { Tercihler } from '../../utils/tercihler';
+import { BOS, hazir, useYukleme, veriAl, type Yukleme } from '../../utils/yukleme';
 
 // The account pages of every user kind are one page; a description (hesap_tanimlari.ts) gives
 // what differs: the script, the rows, the menu, the avatar and where a failure leaves the user.
 
 import type { Ikon } from '../../utils/gorunumler';
+import { Renkler } from '../../utils/renkler';
 export type { Ikon };
 
 export type DugmeEylemi = (baglam: Baglam) => void;
@@ -138,80 +133,71 @@ export function icerikKur(tanim: HesapTanimi, zarf: Zarf): HesapIcerigi {
   return { fotograf: zorunluMetin(zarf, 'Fotograf'), satirlar, menu };
 }
 
-export interface HesapEkrani {
-  yukleniyor(acik: boolean): void;
-  icerik(icerik: HesapIcerigi | null): void;
+function basarisiz(saniye: number, baslik: string, sonra: Basarisizlik): Diyalog {
+  return sonra === 'giris' ? { baslik, saniye, mod: '1', sonraki: Ekranlar.Giris() } : { baslik, saniye };
 }
 
-function basarisiz(baglam: Baglam, saniye: number, baslik: string, yazi: string, sonra: Basarisizlik) {
-  if (sonra === 'giris') Sabitler.mesajGoster(baglam, saniye, baslik, yazi, 'Hata', '1', Ekranlar.Giris());
-  else Sabitler.mesajGoster(baglam, saniye, baslik, yazi, 'Hata', '');
-}
-
-/** Fetches the account record once and builds the page; the stored sign-in is never touched. */
+/** Fetches the account record once and gives the page's content; the stored sign-in is never touched. */
 export async function hesapBilgileriniGetir(
   baglam: Baglam,
   tanim: HesapTanimi,
   h: HesapDegerleri,
-  ekran: HesapEkrani,
-): Promise<void> {
-  ekran.yukleniyor(true);
-  try {
-    // "Geri Dön" runs the hub's checks again rather than re-creating this page.
-    if (!(await agVarMi(baglam, Ekranlar.HesapBilgilerim()))) {
-      ekran.icerik(null);
-      return;
+  yukleniyor: (acik: boolean) => void,
+): Promise<Yukleme<HesapIcerigi>> {
+  let sonuc = await istekGonder(
+    baglam,
+    {
+      alan: tanim.alan,
+      betik: tanim.betik,
+      // "Geri Dön" runs the hub's checks again rather than re-creating this page.
+      yeniden: Ekranlar.HesapBilgilerim(),
+      // The page's own values stand for the sign-in; none of them may be empty.
+      oturum: () => ![h.cepTel, h.token, h.tip, h.uuid, h.imei].includes(''),
+      giris: '200',
+      // "Veri Yok" too gives way to a refused sign-in.
+      veriYok: 'ret',
+      alanlar: () => [
+        ['tCepTel', h.cepTel],
+        ['tToken', h.token],
+        ['tTip', h.tip],
+        ['imei', h.imei],
+        ['UUID', h.uuid],
+      ],
+    },
+    { yukleniyor },
+  );
+  let icerik: Yukleme<HesapIcerigi> = BOS;
+  if (sonuc.tur === 'yanit' && sonuc.karar.tur === 'OK') {
+    const { zarf } = sonuc.karar;
+    try {
+      // Nobody waits for the write.
+      if (tanim.uuidSakla) Tercihler.yaz('UUID', zorunluMetin(zarf, 'UUID')).catch(() => {});
+      icerik = hazir(icerikKur(tanim, zarf));
+    } catch (e) {
+      sonuc = { tur: 'hata', metin: hataMetni(e) };
     }
-    if ([h.cepTel, h.token, h.tip, h.uuid, h.imei].includes('')) {
-      Sabitler.sayfayaGit(baglam, '1', Ekranlar.Giris());
-      return;
-    }
-    const yanit = await formGonder(tanim.alan, tanim.betik, [
-      ['tCepTel', h.cepTel],
-      ['tToken', h.token],
-      ['tTip', h.tip],
-      ['imei', h.imei],
-      ['UUID', h.uuid],
-    ]);
-    const karar = yanitiYorumla(yanit, true);
-    if (karar.tur === 'OK') {
-      if (tanim.uuidSakla) {
-        // Stored even when the page has gone meanwhile; nobody waits for the write.
-        Tercihler.yaz('UUID', zorunluMetin(karar.zarf, 'UUID')).catch(() => {});
-      }
-      const icerik = icerikKur(tanim, karar.zarf);
-      if (baglam.takili()) ekran.icerik(icerik);
-      return;
-    }
-    if (!baglam.takili()) return;
-    const durum = metinAl(karar.zarf, 'Durum');
-    // "Veri Yok" too gives way to a refused sign-in.
-    if (karar.tur === 'Giris' || (karar.tur === 'VeriYok' && karar.zarf.Giris === true)) {
-      girisUyarisi(baglam, durum);
-      return;
-    }
-    ekran.icerik(null);
-    if (yanit.durum === 200) basarisiz(baglam, 3, 'Veri Getirme Başarısız', durum, tanim.digerDurumda);
-    else basarisiz(baglam, 5, 'Hata', durum, 'giris');
-  } catch (e) {
-    if (!baglam.takili()) return;
-    ekran.icerik(null);
-    basarisiz(baglam, 5, 'Hata', hataMetni(e), tanim.istisnada);
-  } finally {
-    if (baglam.takili()) ekran.yukleniyor(false);
   }
+  sonucuGoster(baglam, sonuc, {
+    basarisiz: basarisiz(3, 'Veri Getirme Başarısız', tanim.digerDurumda),
+    baskaStatus: basarisiz(5, 'Hata', 'giris'),
+    hata: basarisiz(5, 'Hata', tanim.istisnada),
+    oturumYok: 'hemen',
+  });
+  return icerik;
 }
 
 function Fotograf({ tanim, fotograf, baglam }: { tanim: HesapTanimi; fotograf: string; baglam: Baglam }) {
   const r = tanim.avatarYaricapi;
+  // An address that is neither a web address nor below the service shows the placeholder.
+  const adres = gosterilecekResim(fotograf);
   return (
     <View style={styles.fotoSatiri}>
       <View>
-        {fotograf === '0' ? (
+        {adres === null ? (
           <MaterialIcons name={tanim.yerTutucuIkon} size={100} color={Sabitler.rIcerik} testID="fotograf-yok" />
         ) : (
           <Image
-            source={{ uri: fotograf }}
+            source={{ uri: adres }}
             style={{ width: 2 * r, height: 2 * r, borderRadius: r }}
             resizeMode="cover"
             testID="hesap-fotografi"
@@ -292,11 +278,12 @@ function Menu({ tanim, menu, baglam }: { tanim: HesapTanimi; menu: MenuSatiri[];
 export function HesapSayfasi({ tanim, degerler }: { tanim: HesapTanimi; degerler: HesapDegerleri }) {
   const baglam = useBaglam();
   useGeriEngelle(baglam);
-  const [yukleniyor, setYukleniyor] = useState(false);
-  const [icerik, setIcerik] = useState<HesapIcerigi | null>(null);
+  const { durum, yukle } = useYukleme<HesapIcerigi>();
   useEffect(() => {
-    void hesapBilgileriniGetir(baglam, tanim, degerler, { yukleniyor: setYukleniyor, icerik: setIcerik });
-  }, [baglam, tanim, degerler]);
+    void yukle((yukleniyor) => hesapBilgileriniGetir(baglam, tanim, degerler, yukleniyor));
+  }, [baglam, tanim, degerler, yukle]);
+  const yukleniyor = durum.durum === 'yukleniyor';
+  const icerik = veriAl(durum);
   return (
     <Cerceve baglam={baglam} sayfa="profil" testID={`ekran-${tanim.ekran}`}>
       <View style={styles.govde}>
@@ -330,7 +317,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 0,
     bottom: 0,
-    backgroundColor: '#4CAF50',
+    backgroundColor: Renkler.yesil,
     borderRadius: 20,
     borderWidth: 2,
     borderColor: '#fff',

@@ -10,13 +10,14 @@ import {
   type MenuSatiri,
   type SatirTanimi,
 } from './hesap_sayfasi';
+import { Renkler } from '../../utils/renkler';
 
-const MOR = '#9C27B0';
-const CAMGOBEGI = '#00BCD4';
-const YESIL = '#4CAF50';
-const KEHRIBAR = '#FFC107';
-const MAVI = '#2196F3';
-const KIRMIZI = '#F44336';
+const MOR = Renkler.mor;
+const CAMGOBEGI = Renkler.camgobegi;
+const YESIL = Renkler.yesil;
+const KEHRIBAR = Renkler.amber;
+const MAVI = Renkler.mavi;
+const KIRMIZI = Renkler.kirmizi;
 
 // Both pages end on the same two extra rows, dropped when the service sends "-" as their label.
 const YEDEK_SATIRLAR: SatirTanimi[] = [1, 2].map((n) => ({

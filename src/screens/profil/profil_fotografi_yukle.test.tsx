@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import '../../../sim/uclar/profilim';
 import { OTURUM_YOK, type SimCevap } from '../../../sim/sunucu';
-import { olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
+import { olunca, uygulamayiAc, yenidenAcilacak, yigin } from '../../../test/yardimci';
 import { portlar } from '../../platform';
 import { ornekJpeg, simCihaz } from '../../platform/sim';
 import { Ekranlar } from '../../utils/ekranlar';
@@ -44,9 +44,29 @@ describe('the profile photo upload', () => {
     expect(screen.getByTestId('fotograf-yok')).toBeTruthy();
   });
 
-  it('shows the current photo from its address', async () => {
-    await ac(PERSONEL, 'https://foto.velk.edu.tr/p.jpg');
-    expect(screen.getByTestId('mevcut-fotograf').props.source).toEqual({ uri: 'https://foto.velk.edu.tr/p.jpg' });
+  it.each([
+    ['a web address', 'https://foto.velk.edu.tr/p.jpg', 'https://foto.velk.edu.tr/p.jpg'],
+    ['a path below the service', '/sim-yuklenen/foto-3.jpg', '/sim-yuklenen/foto-3.jpg'],
+    ['a local file', 'file:///data/user/0/profil.jpg', null],
+    ['another scheme', 'javascript:alert(1)', null],
+    ['a host-relative address', '//baska.example/p.jpg', null],
+  ])('shows the current photo from %s, and only from a web address or the service', async (_ad, adres, gosterilen) => {
+    await ac(PERSONEL, adres);
+    if (gosterilen === null) {
+      expect(screen.getByTestId('fotograf-yok')).toBeTruthy();
+      expect(screen.queryByTestId('mevcut-fotograf')).toBeNull();
+    } else {
+      const beklenen = gosterilen.startsWith('/') ? `${sim.adres}${gosterilen}` : gosterilen;
+      expect(screen.getByTestId('mevcut-fotograf').props.source).toEqual({ uri: beklenen });
+    }
+  });
+
+  it('draws the prepared photo of the simulated camera in the preview', async () => {
+    await ac(PERSONEL);
+    await bas('fotograf-cek');
+    await olunca(() => screen.queryByTestId('onizleme'));
+    const jpeg = Buffer.from(ornekJpeg()).toString('base64');
+    expect(screen.getByTestId('onizleme').props.source).toEqual({ uri: `data:image/jpeg;base64,${jpeg}` });
   });
 
   it.each([
@@ -73,7 +93,8 @@ describe('the profile photo upload', () => {
     await act(async () => jest.advanceTimersByTime(1));
     await olunca(() => screen.queryByTestId('hesap-fotografi'));
     expect(yigin()).toEqual([hesap]);
-    expect(screen.getByTestId('hesap-fotografi').props.source.uri).toMatch(/^data:image\/jpeg;base64,/);
+    // The new photo comes back as a path below the service, which the page draws from there.
+    expect(screen.getByTestId('hesap-fotografi').props.source.uri).toBe(`${sim.adres}/sim-yuklenen/foto-1.jpg`);
   });
 
   it.each([
@@ -140,6 +161,8 @@ describe('the profile photo upload', () => {
     simCihaz.d.ag.bagli = false;
     await bas('fotografi-yukle');
     await olunca(() => yigin()[0] === 'InternetYok');
+    // A fresh hub, not this screen: the upload is not repeated by the retry.
+    expect(yenidenAcilacak()).toBe('HesapBilgilerim');
     expect(sim.istekler('profilim/fotograf_yukle')).toHaveLength(0);
   });
 
@@ -175,8 +198,10 @@ describe('the profile photo upload', () => {
     ['a stale token', () => Tercihler.yaz('Token', 'eskimis'), YUKLE, 'Uyarı', OTURUM_METNI, 3, 'Giris'],
     // The hub then routes on to the account page.
     ['"Veri Yok"', cevap({ govde: { Durum: 'Veri Yok', Hata: true, Giris: false } }), YUKLE, 'Fotoğraf Güncelleme!', 'Veri Yok', 5, 'PersonelHesap'],
+    // Many server scripts label their JSON as a page; the body decides, not the label.
+    ['"OK" labelled as a page', cevap({ ham: '{"Durum":"OK","Hata":false,"Giris":false}', icerikTuru: 'text/html' }), YUKLE, 'Fotoğraf Güncelleme', 'Fotoğraf Güncelleme Başarıyla Tamamlanmıştır.', 5, 'PersonelHesap'],
     ['a body that is not JSON', cevap({ ham: '<html>bakım</html>', icerikTuru: 'application/json' }), YUKLE, 'Dosya Yükleme!', /JSON/, 3, 'ProfilFotografiYukle'],
-    ['a reply without a text Durum', cevap({ govde: { Durum: 1, Hata: true } }), YUKLE, 'Dosya Yükleme!', 'Yanıtta "Durum" bilgisi yok.', 3, 'ProfilFotografiYukle'],
+    ['a reply without a text Durum', cevap({ govde: { Durum: 1, Hata: true } }), YUKLE, 'Dosya Yükleme!', 'Sunucudan beklenmeyen bir yanıt geldi.', 3, 'ProfilFotografiYukle'],
   ])('after %s shows its dialog and ends where the table says', async (_ad, hazirla, basilacaklar, baslik, metin, saniye, son) => {
     // son: the screen the user is left on once the dialog has closed.
     jest.useFakeTimers();

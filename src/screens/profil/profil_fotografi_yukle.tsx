@@ -3,17 +3,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Dosya } from '../../platform';
-import { agVarMi, girisUyarisi, hataMetni, oturumOku, yanitiYorumla } from '../../servis/adimlar';
-import { yukle, type Yanit } from '../../servis/istemci';
+import { portlar, type Dosya } from '../../platform';
+import { hataMetni, istekYap, oturumAlanlari, type DiyalogTablosu } from '../../servis/istek';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
 import { dosyaSikistir } from '../../utils/dosya_sikistir';
 import { dosyaUzantisi } from '../../utils/dosya_uzantisi';
 import { Ekranlar, type RootStackParamList } from '../../utils/ekranlar';
 import { OrtakAraclar } from '../../utils/ortak_araclar';
+import { gosterilecekResim } from '../../utils/resim_adresi';
 import { Sabitler } from '../../utils/sabit';
-import { zorunluMetin } from '../../model/json';
 import type { Ikon } from '../../utils/gorunumler';
 
 export interface FotografEkrani {
@@ -51,60 +50,60 @@ export async function galeridenSec(baglam: Baglam, ekran: FotografEkrani): Promi
   }
 }
 
-function yanitiIsle(baglam: Baglam, yanit: Yanit) {
-  const karar = yanitiYorumla(yanit, true);
-  const durum = zorunluMetin(karar.zarf, 'Durum');
-  if (!baglam.takili()) return;
-  if (yanit.durum !== 200) {
-    hata(baglam, 'Fotoğraf Güncelleme!', durum);
-  } else if (karar.tur === 'OK') {
-    Sabitler.mesajGoster(
-      baglam,
-      5,
-      'Fotoğraf Güncelleme',
-      'Fotoğraf Güncelleme Başarıyla Tamamlanmıştır.',
-      'Bilgi',
-      '1',
-      Ekranlar.HesapBilgilerim(),
-    );
-  } else if (karar.zarf.Giris === true) {
-    girisUyarisi(baglam, durum);
-  } else {
-    Sabitler.mesajGoster(baglam, 5, 'Fotoğraf Güncelleme!', durum, 'Hata', '1', Ekranlar.HesapBilgilerim());
-  }
+function diyaloglar(): DiyalogTablosu {
+  const hesap = Ekranlar.HesapBilgilerim();
+  return {
+    // A refusal (also "Veri Yok") leads back to the hub; another status leaves the user here.
+    basarisiz: { baslik: 'Fotoğraf Güncelleme!', saniye: 5, mod: '1', sonraki: hesap },
+    baskaStatus: { baslik: 'Fotoğraf Güncelleme!', saniye: 3 },
+    hata: { baslik: 'Dosya Yükleme!', saniye: 3 },
+    oturumYok: { baslik: 'Fotoğraf Güncelleme!', mod: '' },
+    tamam: {
+      baslik: 'Fotoğraf Güncelleme',
+      metin: 'Fotoğraf Güncelleme Başarıyla Tamamlanmıştır.',
+      saniye: 5,
+      tur: 'Bilgi',
+      mod: '1',
+      sonraki: hesap,
+    },
+  };
 }
 
-/** Starts one upload of the prepared file and returns before its reply; each call is a new upload. */
+/**
+ * Starts one upload of the prepared file and returns once the transfer has started, before its
+ * reply, which is handled when it arrives. Each call is a new upload.
+ */
 export async function dosyaYukle(baglam: Baglam, dosya: Dosya, ekran: FotografEkrani): Promise<void> {
   if (!baglam.takili()) return;
-  // The reply comes after this routine has returned, so it is caught on its own.
-  const yuklemeHatasi = (e: unknown) => hata(baglam, 'Dosya Yükleme!', hataMetni(e));
-  try {
-    if (!(await agVarMi(baglam, Ekranlar.HesapBilgilerim()))) return;
-    ekran.mesgul(true);
-    const o = await oturumOku();
-    if (o.CepTel === '' || o.Token === '' || o.Tip === '') {
-      hata(baglam, 'Fotoğraf Güncelleme!', 'Lütfen Giriş Yapınız!');
-      return;
-    }
-    yukle(
-      o.Tip === 'OGRENCI' ? 'ogrenci' : 'profilim',
-      'fotograf_yukle',
-      [
-        ['tCepTel', o.CepTel],
-        ['tToken', o.Token],
-        ['tTip', o.Tip],
-        { alan: 'Fotograf', dosya: { ...dosya, tur: 'application/octet-stream' } },
-      ],
-      { ilerleme: ekran.ilerleme },
-    )
-      .then((yanit) => yanitiIsle(baglam, yanit))
-      .catch(yuklemeHatasi);
-  } catch (e) {
-    yuklemeHatasi(e);
-  } finally {
-    if (baglam.takili()) ekran.mesgul(false);
-  }
+  let gitti = false;
+  await new Promise<void>((coz) => {
+    void istekYap(baglam, {
+      istek: {
+        alan: (o) => (o.Tip === 'OGRENCI' ? 'ogrenci' : 'profilim'),
+        betik: 'fotograf_yukle',
+        yeniden: Ekranlar.HesapBilgilerim(),
+        oturum: 'tipli',
+        giris: '200',
+        veriYok: 'ret',
+        parcalar: (o) => [
+          ...oturumAlanlari(o),
+          { alan: 'Fotograf', dosya: { ...dosya, tur: 'application/octet-stream' } },
+        ],
+        ilerleme: ekran.ilerleme,
+      },
+      diyaloglar: diyaloglar(),
+      // The flag covers the preparation only: the progress line shows the transfer.
+      yukleniyor: (acik) => {
+        if (acik) ekran.mesgul(true);
+        else if (!gitti) ekran.mesgul(false);
+      },
+      gitti: () => {
+        gitti = true;
+        ekran.mesgul(false);
+        coz();
+      },
+    }).finally(coz);
+  });
 }
 
 function Dugme(o: { ikon: Ikon; metin: string; testID: string; onPress: () => void }) {
@@ -120,6 +119,8 @@ function Dugme(o: { ikon: Ikon; metin: string; testID: string; onPress: () => vo
 export default function ProfilFotografiYukle({ route }: NativeStackScreenProps<RootStackParamList, 'ProfilFotografiYukle'>) {
   const baglam = useBaglam();
   const { fotograf } = route.params;
+  // An address that is neither a web address nor below the service shows the placeholder.
+  const fotografAdresi = gosterilecekResim(fotograf);
   const [hazir, setHazir] = useState<{ dosya: Dosya; no: number } | null>(null);
   const [mesgul, setMesgul] = useState(false);
   const [ilerleme, setIlerleme] = useState('');
@@ -135,11 +136,11 @@ export default function ProfilFotografiYukle({ route }: NativeStackScreenProps<R
         <Text style={styles.baslik}>Profil Fotoğrafınızı Güncelleyebilirsiniz</Text>
         <View style={{ height: 10 }} />
         <View style={styles.orta}>
-          {fotograf === '0' ? (
+          {fotografAdresi === null ? (
             <MaterialIcons name="person" size={100} color={Sabitler.rIcerik} testID="fotograf-yok" />
           ) : (
             <View style={styles.fotoKutusu}>
-              <Image source={{ uri: fotograf }} style={styles.avatar} resizeMode="cover" testID="mevcut-fotograf" />
+              <Image source={{ uri: fotografAdresi }} style={styles.avatar} resizeMode="cover" testID="mevcut-fotograf" />
             </View>
           )}
         </View>
@@ -152,7 +153,7 @@ export default function ProfilFotografiYukle({ route }: NativeStackScreenProps<R
           <>
             <View style={{ height: 30 }} />
             <View style={styles.onizleme}>
-              <Image key={hazir.no} source={{ uri: hazir.dosya.yol }} style={styles.onizlemeResmi} resizeMode="stretch" testID="onizleme" />
+              <Image key={hazir.no} source={{ uri: portlar().belgeler.goruntuAdresi(hazir.dosya) }} style={styles.onizlemeResmi} resizeMode="stretch" testID="onizleme" />
             </View>
             <View style={styles.orta}>
               <Dugme

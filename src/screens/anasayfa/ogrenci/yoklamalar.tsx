@@ -48,7 +48,7 @@ const YOKLAMA_ISTEGI: Istek = {
   yeniden: Ekranlar.AnaSayfa(),
   oturum: 'ogrenci',
   // Any 200 body is the list; `Giris` counts only on the other statuses.
-  durumBakilmaz: true,
+  durumOkunmaz: true,
   giris: 'her',
 };
 
