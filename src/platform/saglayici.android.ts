@@ -1,4 +1,5 @@
 import { baglanti } from './android/baglanti';
+import { beaconReklamci } from './android/beacon_reklamci';
 import { belgeler } from './android/belgeler';
 import { bluetooth } from './android/bluetooth';
 import { cihaz } from './android/cihaz';
@@ -42,6 +43,7 @@ export function varsayilanPortlar(): Portlar {
     sistemCubuklari,
     tarihSecici,
     bluetooth,
+    beaconReklamci,
     Katman: QrTarayiciKatmani,
   };
 }

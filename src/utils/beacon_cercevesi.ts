@@ -1,3 +1,5 @@
+import type { TaramaSonucu } from '../platform/portlar';
+
 // The beacon a student's phone advertises and how the academic's scan reads it back. Both
 // phones must agree on every byte, so the frame, the read-back and the marks live here, apart
 // from the radios and the screens.
@@ -77,11 +79,7 @@ export function getNiceManufacturerData(girdiler: readonly (readonly number[])[]
   return [u.slice(0, 8), u.slice(8, 12), u.slice(12, 16), u.slice(16, 20), u.slice(20, 32)].join('-');
 }
 
-/** One device the scanner has seen: its manufacturer data, id to the bytes after the id, in advertised order. */
-export interface TaramaSonucu {
-  id: string;
-  ureticiVerisi: [number, number[]][];
-}
+export type { TaramaSonucu };
 
 /**
  * The UUID a scan result carries, in upper case, or null. Only our own structure counts: the
