@@ -9,6 +9,7 @@ import { profilYolculuklari } from './profil';
 import { randevuYolculuklari } from './randevu';
 import { yolculuklariCalistir } from './tarayici';
 import { yoklamaYolculuklari } from './yoklama';
+import { beaconYoklamaYolculuklari } from './yoklama_beacon';
 import { akademikYoklamaYolculuklari } from './yoklama_akademik';
 
 // Runs every browser journey against the browser build in dist/ and writes the counts for the
@@ -25,6 +26,7 @@ async function main() {
     ...randevuYolculuklari,
     ...yoklamaYolculuklari,
     ...akademikYoklamaYolculuklari,
+    ...beaconYoklamaYolculuklari,
   ]);
   writeFileSync('test-results/e2e.json', JSON.stringify(sonuc));
   console.log(`browser journeys: ${sonuc.gecen} passed, ${sonuc.kalan} failed`);
