@@ -6,7 +6,7 @@ import {
   ogrenciKontrol,
   reklamModu,
   sayimlar,
-  sonucListesi,
+  listeKppyala,
   uuidOku,
   yoklamaListesiMetni,
   type TaramaSonucu,
@@ -84,7 +84,7 @@ describe('the marks', () => {
   ogrenciler[29]!.UUID = UUID;
 
   it('marks a student anywhere in the list, in any case, and never takes a mark back', () => {
-    let liste = sonucListesi(ogrenciler);
+    let liste = listeKppyala(ogrenciler);
     expect(sayimlar(liste)).toEqual({ SM: 30, V: 0, Y: 30 });
 
     const ilk = eslestir(liste, [cihaz('x', [0x9999, cerceveVerisi(BUYUK)])]);
@@ -106,12 +106,12 @@ describe('the marks', () => {
   });
 
   it('takes missing student texts as empty and starts everyone absent', () => {
-    expect(sonucListesi([{ OgrNo: '1' }])).toEqual([{ OgrNo: '1', AdSoyad: '', UUID: '', Durum: '0', OFcmToken: '' }]);
+    expect(listeKppyala([{ OgrNo: '1' }])).toEqual([{ OgrNo: '1', AdSoyad: '', UUID: '', Durum: '0', OFcmToken: '' }]);
   });
 
   it('writes the result list as the service reads it', () => {
     const liste = eslestir(
-      sonucListesi([
+      listeKppyala([
         { OgrNo: '20231045', AdSoyad: 'Elif Yıldız', UUID, fcmToken: 'f1' },
         { OgrNo: '20231102', AdSoyad: 'Ahmet "Can" Demir', UUID: 'AB', fcmToken: '' },
       ]),

@@ -118,7 +118,7 @@ export interface BeaconOgrencisi {
 }
 
 /** Everyone starts absent, whatever the service's own `Durum` says. */
-export function sonucListesi(ogrenciler: readonly BeaconOgrencisi[]): SonucGirdisi[] {
+export function listeKppyala(ogrenciler: readonly BeaconOgrencisi[]): SonucGirdisi[] {
   return ogrenciler.map((o) => ({
     OgrNo: o.OgrNo ?? '',
     AdSoyad: o.AdSoyad ?? '',

@@ -9,7 +9,7 @@ import { diyalogGoster, hataMetni, istekGonder, sonucuGoster, YanitHatasi, type 
 import { listeYukle } from '../../servis/liste_yukle';
 import { AltBarYoklama } from '../../utils/altbar_yoklama';
 import { useBaglam, type Baglam } from '../../utils/baglam';
-import { eslestir, sayimlar, sonucListesi, yoklamaListesiMetni, type SonucGirdisi } from '../../utils/beacon_cercevesi';
+import { eslestir, sayimlar, listeKppyala, yoklamaListesiMetni, type SonucGirdisi } from '../../utils/beacon_cercevesi';
 import { Cerceve } from '../../utils/cerceve';
 import { Ekranlar, type RootStackParamList } from '../../utils/ekranlar';
 import { useGeriEngelle } from '../../utils/geri_engeli';
@@ -136,7 +136,7 @@ interface TaramaOzellikleri {
 /** The scan view: the countdown, the marks and counts, the floating buttons and the save. */
 export function TaramaEkrani({ baglam, ogrenciler, d }: TaramaOzellikleri) {
   const { tSure } = d;
-  const [liste, setListe] = useState(() => sonucListesi(ogrenciler));
+  const [liste, setListe] = useState(() => listeKppyala(ogrenciler));
   const listeRef = useRef(liste);
   const [baslatildi, setBaslatildi] = useState(false);
   const [kalan, setKalan] = useState(60);
@@ -152,7 +152,7 @@ export function TaramaEkrani({ baglam, ogrenciler, d }: TaramaOzellikleri) {
   const islemler = useRef({
     taramayiBaslat: async () => {},
     taramayiDurdur: () => {},
-    kaydetSor: () => {},
+    yoklamaKaydet: () => {},
   });
 
   useEffect(() => {
@@ -163,7 +163,7 @@ export function TaramaEkrani({ baglam, ogrenciler, d }: TaramaOzellikleri) {
 
     const kaydet = () => void yoklamaKaydetServis(baglam, d, listeRef.current, (a) => baglam.takili() && setMesgul(a));
 
-    const kaydetSor = () => {
+    const yoklamaKaydet = () => {
       pencereAc(baglam, {
         baslik: 'Yoklama Onay',
         testID: 'yoklama-onay',
@@ -189,7 +189,7 @@ export function TaramaEkrani({ baglam, ogrenciler, d }: TaramaOzellikleri) {
       });
     };
 
-    const geriSay = () => {
+    const countDownTimer = () => {
       const benim = ++nesil.current;
       if (zamanlayici.current) clearTimeout(zamanlayici.current);
       kalaniAyarla(tSure);
@@ -199,7 +199,7 @@ export function TaramaEkrani({ baglam, ogrenciler, d }: TaramaOzellikleri) {
           zamanlayici.current = null;
           if (!baglam.takili() || benim !== nesil.current) return;
           bosta.current += 1;
-          if (bosta.current === BOSTA_SINIRI) kaydetSor();
+          if (bosta.current === BOSTA_SINIRI) yoklamaKaydet();
           if (kalanRef.current < 1) kalaniAyarla(tSure);
           kalaniAyarla(kalanRef.current - 1);
           adimlar += 1;
@@ -212,7 +212,7 @@ export function TaramaEkrani({ baglam, ogrenciler, d }: TaramaOzellikleri) {
     const taramayiBaslat = async () => {
       setBaslatildi(true);
       bosta.current = 0;
-      geriSay();
+      countDownTimer();
       try {
         const izin = await portlar().izinler.iste('bleTarama');
         if (izin !== 'granted') throw new Error(`Bluetooth tarama izni: ${izin}`);
@@ -232,7 +232,7 @@ export function TaramaEkrani({ baglam, ogrenciler, d }: TaramaOzellikleri) {
         .catch(() => {});
     };
 
-    islemler.current = { taramayiBaslat, taramayiDurdur, kaydetSor };
+    islemler.current = { taramayiBaslat, taramayiDurdur, yoklamaKaydet };
 
     const sonucBirak = portlar().bluetooth.sonuclariDinle((sonuclar: TaramaSonucu[]) => {
       if (!baglam.takili()) return;
@@ -278,7 +278,7 @@ export function TaramaEkrani({ baglam, ogrenciler, d }: TaramaOzellikleri) {
     } else if (baslatildi) {
       dugmeler = (
         <View style={styles.dugmeSatiri}>
-          <Pressable testID="yoklamayi-kaydet" accessibilityRole="button" style={styles.kaydet} onPress={() => islemler.current.kaydetSor()}>
+          <Pressable testID="yoklamayi-kaydet" accessibilityRole="button" style={styles.kaydet} onPress={() => islemler.current.yoklamaKaydet()}>
             <MaterialIcons name="list" size={24} color="#fff" />
             <Text style={styles.kaydetYazisi}>YOKLAMAYI KAYDET</Text>
           </Pressable>

@@ -151,7 +151,7 @@ export default function YoklamaBeacon({ route }: Props) {
   const son = useRef(0);
 
   // The cycle lives in refs so that the double tap can restart it; one countdown at a time.
-  const dongu = useRef<{ yenile: () => void }>({ yenile: () => {} });
+  const dongu = useRef<{ yayiniYenile: () => void }>({ yayiniYenile: () => {} });
 
   useEffect(() => {
     const dongusu = Animated.loop(
@@ -175,22 +175,22 @@ export default function YoklamaBeacon({ route }: Props) {
         if (!baglam.takili()) return;
         sayac -= 1;
         setSayac(sayac);
-        if (sayac <= 0) yenile();
+        if (sayac <= 0) yayiniYenile();
         else adim();
       }, 1000);
     };
-    const geriSay = () => {
+    const countDownTimer = () => {
       if (zamanlayici) clearTimeout(zamanlayici);
       adim();
     };
-    const yenile = () => {
+    const yayiniYenile = () => {
       void baslat();
       void yoklamaKontrol(baglam, yoklama, ogrNo, baslat);
       sayac = DONGU_SN;
       setSayac(sayac);
-      geriSay();
+      countDownTimer();
     };
-    dongu.current.yenile = yenile;
+    dongu.current.yayiniYenile = yayiniYenile;
 
     portlar()
       .beaconReklamci.destek()
@@ -203,7 +203,7 @@ export default function YoklamaBeacon({ route }: Props) {
     const birak = portlar().beaconReklamci.durumuDinle((acik) => {
       if (baglam.takili()) setYayinda(acik);
     });
-    geriSay();
+    countDownTimer();
     return () => {
       birak();
       if (zamanlayici) clearTimeout(zamanlayici);
@@ -214,7 +214,7 @@ export default function YoklamaBeacon({ route }: Props) {
     const simdi = Date.now();
     if (simdi - son.current < CIFT_DOKUNMA_MS) {
       son.current = 0;
-      dongu.current.yenile();
+      dongu.current.yayiniYenile();
     } else son.current = simdi;
   };
 
