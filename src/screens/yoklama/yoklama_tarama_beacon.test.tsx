@@ -160,6 +160,40 @@ describe('the scan', () => {
   });
 });
 
+describe('the floating buttons', () => {
+  it('count down while scanning, and hide while the marks are being saved', async () => {
+    await ac();
+    await taramada();
+    await ilerle(5);
+    expect(screen.getByTestId('kalan-sure').props.children).toBe(55);
+    await act(async () => fireEvent.press(screen.getByTestId('taramayi-durdur')));
+    await olunca(() => screen.queryByTestId('yoklamayi-kaydet'));
+    const birak = sim.tut(KAYDET);
+    sim.siradaki(KAYDET, cevap({ Mesaj: '-' }));
+    await act(async () => fireEvent.press(screen.getByTestId('yoklamayi-kaydet')));
+    await act(async () => fireEvent.press(screen.getByTestId('yoklama-onay-evet')));
+    await olunca(() => screen.queryByTestId('veri-yukleniyor'));
+    expect(screen.queryByTestId('tara')).toBeNull();
+    expect(screen.queryByTestId('yoklamayi-kaydet')).toBeNull();
+    birak();
+    await olunca(() => screen.queryByText('Yoklama Onayı Başarılı!'));
+  });
+
+  it('leave the scan running when the screen goes, and stop listening', async () => {
+    await ac();
+    await taramada();
+    await act(async () => fireEvent.press(screen.getByTestId('alt-bar-yoklama-0')));
+    await olunca(() => yigin()[0] !== 'YoklamaTaramaBeacon');
+    expect(t().taraniyor).toBe(true);
+    expect(t().sonucDinleyicileri).toHaveLength(0);
+    expect(t().durumDinleyicileri).toHaveLength(0);
+    await ilerle(25);
+    expect(onayAcik()).toBe(false);
+    await ilerle(40);
+    expect(t().taraniyor).toBe(false);
+  });
+});
+
 describe('the save prompt', () => {
   it('does not open by itself when the scan time is 10 seconds', async () => {
     await ac(IKI, 10);
