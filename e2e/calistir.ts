@@ -11,6 +11,7 @@ import { randevuYolculuklari } from './randevu';
 import { puanYolculuklari } from './puan';
 import { yolculuklariCalistir } from './tarayici';
 import { yoklamaYolculuklari } from './yoklama';
+import { beaconYoklamaYolculuklari } from './yoklama_beacon';
 import { akademikYoklamaYolculuklari } from './yoklama_akademik';
 
 // Runs every browser journey against the browser build in dist/ and writes the counts for the
@@ -29,6 +30,7 @@ async function main() {
     ...puanYolculuklari,
     ...yoklamaYolculuklari,
     ...akademikYoklamaYolculuklari,
+    ...beaconYoklamaYolculuklari,
   ]);
   writeFileSync('test-results/e2e.json', JSON.stringify(sonuc));
   console.log(`browser journeys: ${sonuc.gecen} passed, ${sonuc.kalan} failed`);

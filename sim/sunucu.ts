@@ -186,6 +186,9 @@ export async function simSunucusuBaslat(
   // Commands for the simulated device of the browser build (push messages, network, position),
   // which it fetches from here.
   let komutlar: { no: number; komut: unknown }[] = [];
+  // The simulated air: what each window's phone advertises, so that two phones in two windows
+  // hear each other. An advertiser keeps its entry fresh; a window that went stops being heard.
+  let hava = new Map<string, { veri: unknown; zaman: number }>();
   const kuyruk = new Map<string, SimCevap[]>();
   // Held replies by path: each request of the path takes the next hold and waits for its release.
   const tutulanlar = new Map<string, Promise<void>[]>();
@@ -221,6 +224,7 @@ export async function simSunucusuBaslat(
       durum = yeniDurum();
       gelenler = [];
       komutlar = [];
+      hava = new Map();
       kuyruk.clear();
       // A held request of the last test goes on, so no socket stays open.
       tutulanlar.clear();
@@ -261,9 +265,18 @@ export async function simSunucusuBaslat(
       kontrol.pushGonder(mesaj, yol);
       return yaz(res, { govde: { tamam: true } });
     }
-    if (ad === 'cihaz' && req.method === 'POST') {
-      kontrol.cihazaGonder(await json());
+    if ((ad === 'cihaz' || ad === 'hava') && req.method === 'POST') {
+      const komut = await json();
+      // The panel's own advertisements go on the air, not to the phones.
+      if (ad === 'hava' || komut?.tur === 'hava') {
+        if (komut.veri) hava.set(String(komut.id), { veri: komut.veri, zaman: komut.kalici ? Infinity : Date.now() });
+        else hava.delete(String(komut.id));
+      } else kontrol.cihazaGonder(komut);
       return yaz(res, { govde: { tamam: true } });
+    }
+    if (ad === 'hava') {
+      const taze = [...hava].filter(([, h]) => Date.now() - h.zaman < 15_000);
+      return yaz(res, { govde: taze.map(([id, h]) => ({ id, veri: h.veri })) });
     }
     if (ad === 'cihaz') {
       const sonra = Number(url.searchParams.get('sonra') ?? 0);

@@ -1,5 +1,6 @@
 import { OTURUM_YOK, oturumBul, paneleEkle, uc, type SimCevap, type SimDurum, type SimIstek } from '../sunucu';
 import type { SimKullanici } from '../veri';
+import { aktifYoklamalar, dersBul, type SimYoklama } from './yoklama';
 
 // The student's side of attendance: the open roll calls of the home page and the GPS, QR and
 // password check-ins. The seed student sees roll calls of every kind in the seed academic's
@@ -127,10 +128,46 @@ paneleEkle(
     `<button data-k='{"tur":"bluetooth","acik":false}'>Bluetooth kapalı</button>`,
 );
 
+/** The beacon roll calls an academic has opened for this student and not yet saved. */
+function acikBeaconlar(durum: SimDurum, k: SimKullanici): Yoklama[] {
+  return aktifYoklamalar(durum)
+    .filter((y) => y.YTip === 'BEACON' && !y.beaconSonucu && y.beaconOgrencileri?.some((o) => o.OgrNo === ogrNo(k)))
+    .map((y: SimYoklama) => {
+      const ders = dersBul(y.DersID);
+      const kayit = yoklama(y.ID, 'BEACON', ders?.DersAdi ?? '', 'Derslik B-301', 'Bluetooth yoklaması; hocanız tarama yapıyor.', y.DersBasSaat.slice(0, 5), '-');
+      return { ...kayit, BasTarih: y.Tarih };
+    });
+}
+
+/** A foreign beacon: the seed student's UUID in an AltBeacon frame under another maker's id. */
+function yabanciCerceve(): [number, number[]][] {
+  const hex = '6f1d2c3b4a594e6f8a7b9c0d1e2f3a4b';
+  const uuid = Array.from({ length: 16 }, (_, i) => parseInt(hex.slice(i * 2, i * 2 + 2), 16));
+  return [[0x004c, [0xbe, 0xac, ...uuid, 0x00, 0x64, 0x00, 0xc8, 0xc5, 0x00]]];
+}
+
+paneleEkle(
+  `<h2>Beacon</h2>` +
+    `<button data-k='${JSON.stringify({ tur: 'hava', id: 'yabanci-beacon', kalici: true, veri: yabanciCerceve() })}'>` +
+    `Öğrencinin UUID'sini başka üretici kimliğiyle yayınla</button>` +
+    `<button data-k='{"tur":"hava","id":"yabanci-beacon","veri":null}'>Yabancı yayını kapat</button>`,
+);
+
+uc('anasayfa', 'yoklama_kontrol', (istek, durum) => {
+  const k = oturumBul(durum, istek.form);
+  if (!k || k.tip !== 'OGRENCI') return OTURUM_YOK;
+  const y = aktifYoklamalar(durum).find((x) => x.ID === istek.form.YoklamaID && x.YTip === 'BEACON');
+  if (!y && !yoklamalar(durum).some((x) => x.ID === istek.form.YoklamaID)) return ret('Yoklama Bulunamadı!');
+  if (istek.form.OgrNo !== ogrNo(k)) return ret('Öğrenci Numarası Uyuşmuyor!');
+  // "2": the academic has not saved the roll call yet.
+  const YDurum = y?.beaconSonucu ? (y.beaconSonucu[ogrNo(k)] ?? '0') : '2';
+  return { govde: { Durum: 'OK', Hata: false, Giris: false, YDurum } };
+});
+
 uc('anasayfa', 'yoklama', (istek, durum) => {
   const k = oturumBul(durum, istek.form);
   if (!k || k.tip !== 'OGRENCI') return OTURUM_YOK;
-  const liste = yoklamalar(durum);
+  const liste = [...yoklamalar(durum), ...acikBeaconlar(durum, k)];
   return {
     govde: {
       ...(liste.length > 0 ? { OgrenciYoklamaMdl: liste } : {}),
@@ -139,7 +176,7 @@ uc('anasayfa', 'yoklama', (istek, durum) => {
       Giris: false,
       OgrNo: ogrNo(k),
       UUID: k.profil.UUID ?? '',
-      Mesafe: 'Yakın',
+      Mesafe: 'kisa',
     },
   };
 });

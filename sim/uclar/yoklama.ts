@@ -49,6 +49,20 @@ export interface SimYoklama {
   /** The beacon scan time in seconds. */
   TSure: number;
   ogrenciler: SimYoklamaOgrencisi[];
+  /** A beacon roll call's students with their UUIDs and push tokens. */
+  beaconOgrencileri?: SimBeaconOgrencisi[];
+  /** The marks a beacon save stored, by student number; none before the save. */
+  beaconSonucu?: Record<string, string>;
+}
+
+export interface SimBeaconOgrencisi {
+  ID: string;
+  OgrNo: string;
+  AdSoyad: string;
+  UUID: string;
+  Mesafe: string;
+  Durum: string;
+  fcmToken: string;
 }
 
 export interface SimYoklamaDurumu {
@@ -66,6 +80,28 @@ export const DERSLER: SimDers[] = [
 
 /** The kinds the service offers the seed academic. */
 export const YOKLAMA_TIPLERI = ['ŞİFRE', 'GPS', 'BEACON'];
+
+// A beacon roll call's class. The seed student's UUID is the one from the sign-in, in lower case
+// as the service keeps it; the other UUIDs are in upper case.
+const beaconOgrencisi = (ID: string, OgrNo: string, AdSoyad: string, UUID: string): SimBeaconOgrencisi => ({
+  ID,
+  OgrNo,
+  AdSoyad,
+  UUID,
+  Mesafe: 'kisa',
+  Durum: '0',
+  fcmToken: `fcm-${OgrNo}`,
+});
+
+export function beaconSinifi(): SimBeaconOgrencisi[] {
+  return [
+    beaconOgrencisi('9101', '20231045', 'Elif Yıldız', '6f1d2c3b-4a59-4e6f-8a7b-9c0d1e2f3a4b'),
+    beaconOgrencisi('9102', '20231102', 'Ahmet Demir', 'A1B2C3D4-E5F6-4A7B-8C9D-0E1F2A3B4C5D'),
+    beaconOgrencisi('9103', '20231187', 'Zeynep Arslan', 'B2C3D4E5-F6A7-4B8C-9D0E-1F2A3B4C5D6E'),
+    beaconOgrencisi('9104', '20231220', 'Burak Öztürk', 'C3D4E5F6-A7B8-4C9D-8E0F-2A3B4C5D6E7F'),
+    beaconOgrencisi('9105', '20231311', 'Selin Koç', 'D4E5F6A7-B8C9-4DAE-9F01-3B4C5D6E7F80'),
+  ];
+}
 
 const ogrenci = (ID: string, OgrNo: string, AdSoyad: string, Durum: string): SimYoklamaOgrencisi => ({
   ID,
@@ -328,6 +364,7 @@ uc('yoklama', 'yoklama_kaydet', (istek, durum) => {
     Boylam: tip === 'GPS' ? (f.Boylam ?? '') : '',
     TSure: 60,
     ogrenciler: [],
+    ...(tip === 'BEACON' ? { beaconOgrencileri: beaconSinifi() } : {}),
   };
   d.aktif.push(y);
   return tamam({
@@ -352,4 +389,80 @@ uc('yoklama', 'yoklama_sifre_kapat', (istek, durum) => {
   if (!y || y.DersID !== f.DersID || y.YTip !== f.YoklamaTip) return ret('Kapatılacak yoklama bulunamadı!');
   d.aktif = d.aktif.filter((x) => x !== y);
   return tamam();
+});
+
+uc('yoklama', 'ble_yoklama_ogrenci_listesi', (istek, durum) => {
+  const k = akademisyen(durum, istek.form);
+  if (!k) return OTURUM_HATASI;
+  const y = kendiYoklamasi(durum, k, istek.form.YoklamaID);
+  if (!y || y.YTip !== 'BEACON') return ret('Yoklama bulunamadı!');
+  const liste = y.beaconOgrencileri ?? [];
+  if (liste.length === 0) return VERI_YOK;
+  const ders = dersBul(y.DersID);
+  return tamam({
+    BLEYoklamaMdl: [
+      {
+        ID: y.ID,
+        Tarih: y.Tarih,
+        PerSicilNo: y.PerSicilNo,
+        DersID: y.DersID,
+        DersBasSaat: y.DersBasSaat,
+        DersSaat: y.DersSaat,
+        YBitSaat: y.YBitSaat,
+        DersKodu: ders?.DersKodu ?? '',
+        DersAdi: ders?.DersAdi ?? '',
+        Fakulte: ders?.Fakulte ?? '',
+        Bolum: ders?.Bolum ?? '',
+        BleYoklamaOgrenciMdl: liste.map((o) => ({ ...o })),
+        OgrenciSayisi: String(liste.length),
+        KTarih: y.KTarih,
+      },
+    ],
+  });
+});
+
+const SONUC_ANAHTARLARI = ['OgrNo', 'AdSoyad', 'UUID', 'Durum', 'OFcmToken'];
+
+/** The marks of a `YoklamaListesi` text, by student number, or the refusal to send. */
+function sonucListesiOku(metin: string, sinif: SimBeaconOgrencisi[]): Record<string, string> | string {
+  let liste: unknown;
+  try {
+    liste = JSON.parse(metin);
+  } catch {
+    return 'Yoklama listesi okunamadı!';
+  }
+  if (!Array.isArray(liste)) return 'Yoklama listesi okunamadı!';
+  const isaretler: Record<string, string> = {};
+  for (const g of liste as Record<string, unknown>[]) {
+    const anahtarlar = g && typeof g === 'object' ? Object.keys(g) : [];
+    if (anahtarlar.join() !== SONUC_ANAHTARLARI.join() || anahtarlar.some((a) => typeof g[a] !== 'string')) {
+      return 'Yoklama listesi okunamadı!';
+    }
+    if (g.Durum !== '0' && g.Durum !== '1') return 'Yoklama listesi okunamadı!';
+    isaretler[String(g.OgrNo)] = String(g.Durum);
+  }
+  if (sinif.some((o) => !(o.OgrNo in isaretler))) return 'Yoklama listesinde eksik öğrenci var!';
+  return isaretler;
+}
+
+uc('yoklama', 'yoklama_sonuc_kaydet', (istek, durum) => {
+  const k = akademisyen(durum, istek.form);
+  if (!k) return { govde: { Durum: 'Oturumunuz sona erdi. Lütfen yeniden giriş yapınız.', Hata: true, Giris: true } };
+  const f = istek.form;
+  const y = kendiYoklamasi(durum, k, f.YoklamaID);
+  if (!y || y.YTip !== 'BEACON' || y.DersID !== f.DersID) return ret('Yoklama bulunamadı!');
+  const sinif = y.beaconOgrencileri ?? [];
+  const isaretler = sonucListesiOku(f.YoklamaListesi ?? '', sinif);
+  if (typeof isaretler === 'string') return ret(isaretler);
+  y.beaconSonucu = isaretler;
+  y.ogrenciler = sinif.map((o) => ({
+    ID: o.ID,
+    OgrNo: o.OgrNo,
+    AdSoyad: o.AdSoyad,
+    Enlem: '',
+    Boylam: '',
+    Mesafe: o.Mesafe,
+    Durum: isaretler[o.OgrNo] ?? '0',
+  }));
+  return tamam({ Mesaj: '-' });
 });

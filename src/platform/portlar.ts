@@ -30,7 +30,7 @@ export interface SimKartPortu {
   ulkeKodu(): Promise<string | null>;
 }
 
-export type IzinTuru = 'telefon' | 'bleReklam';
+export type IzinTuru = 'telefon' | 'bleReklam' | 'bleTarama';
 export type IzinDurumu = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited';
 
 export interface IzinPortu {
@@ -264,9 +264,52 @@ export interface TarihSeciciPortu {
 /** The Bluetooth adapter's state, in the platform's own words. */
 export type AdaptorDurumu = 'Unknown' | 'Resetting' | 'Unsupported' | 'Unauthorized' | 'PoweredOff' | 'PoweredOn';
 
+/** One device seen by a scan: its latest manufacturer data, id to the bytes after the id, in advertised order. */
+export interface TaramaSonucu {
+  id: string;
+  ureticiVerisi: [number, number[]][];
+}
+
 export interface BluetoothPortu {
   /** Adapter-state events, the current state first; the answer cancels the subscription. */
   adaptorDurumunuDinle(fn: (durum: AdaptorDurumu) => void): () => void;
+  /**
+   * A scan without filters that stops by itself after `sureSn` seconds. It resolves once the scan
+   * is under way and rejects when it can't start (adapter off, scanner error).
+   */
+  taramayiBaslat(sureSn: number): Promise<void>;
+  taramayiDurdur(): Promise<void>;
+  taraniyorMu(): boolean;
+  /** Is-scanning changes; the answer cancels the subscription. */
+  taramaDurumunuDinle(fn: (taraniyor: boolean) => void): () => void;
+  /** Every device seen since the scan started, on every update; a new scan first reports []. */
+  sonuclariDinle(fn: (sonuclar: TaramaSonucu[]) => void): () => void;
+}
+
+export type ReklamDestegi = 'destekleniyor' | 'isletimSistemiEski' | 'bleYok' | 'reklamciYok';
+
+/** What the beacon advertiser is given at every start. */
+export interface BeaconAyari {
+  duzen: string;
+  ureticiKimligi: number;
+  kimlik1: string;
+  kimlik2: number;
+  kimlik3: number;
+  olculenGuc: number;
+  /** No extra data: the data byte is the advertiser's. */
+  ekVeri: number[] | null;
+  /** Android's advertise mode: low power 0, balanced 1, low latency 2. */
+  mod: 0 | 1 | 2;
+  tanimlayici: string;
+}
+
+export interface BeaconReklamciPortu {
+  destek(): Promise<ReklamDestegi>;
+  /** True once advertising has started, false once it has stopped; the answer cancels. */
+  durumuDinle(fn: (yayinda: boolean) => void): () => void;
+  /** Rejects for an empty or malformed UUID and for the platform's refusals. */
+  baslat(ayar: BeaconAyari): Promise<void>;
+  durdur(): Promise<void>;
 }
 
 /** One buffered stretch of a video. */
@@ -336,6 +379,7 @@ export interface Portlar {
   tarihSecici: TarihSeciciPortu;
   bluetooth: BluetoothPortu;
   video: VideoPortu;
+  beaconReklamci: BeaconReklamciPortu;
   /** Views a port needs at the app's root, such as a full-screen scanner. */
   Katman?: ComponentType;
 }

@@ -1,4 +1,5 @@
 import { baglanti } from './android/baglanti';
+import { beaconReklamci } from './android/beacon_reklamci';
 import { belgeler } from './android/belgeler';
 import { bluetooth } from './android/bluetooth';
 import { cihaz } from './android/cihaz';
@@ -47,6 +48,7 @@ export function varsayilanPortlar(): Portlar {
     tarihSecici,
     bluetooth,
     video,
+    beaconReklamci,
     Katman: QrTarayiciKatmani,
   };
 }

@@ -3,14 +3,26 @@ import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 import type { IzinDurumu, IzinPortu, IzinTuru } from '../portlar';
 import { sar } from './hata';
 
-const IZINLER: Record<IzinTuru, Permission> = {
-  telefon: PermissionsAndroid.PERMISSIONS.READ_PHONE_STATE,
-  bleReklam: PermissionsAndroid.PERMISSIONS.BLUETOOTH_ADVERTISE,
-};
+const P = PermissionsAndroid.PERMISSIONS;
+
+// Android 12 brought the Bluetooth permissions; before it a scan needs the fine location.
+function istenecekler(tur: IzinTuru): Permission[] {
+  const yeni = Number(Platform.Version) >= 31;
+  if (tur === 'telefon') return [P.READ_PHONE_STATE];
+  if (tur === 'bleReklam') return [P.BLUETOOTH_ADVERTISE];
+  return yeni ? [P.BLUETOOTH_SCAN, P.BLUETOOTH_CONNECT] : [P.ACCESS_FINE_LOCATION];
+}
 
 // Before Android 12 advertising needs no runtime permission, so there is nothing to ask.
 function gerekmez(tur: IzinTuru): boolean {
   return tur === 'bleReklam' && Number(Platform.Version) < 31;
+}
+
+/** All of a kind's permissions must be granted; a permanent refusal of one wins over a plain one. */
+function birlestir(cevaplar: string[]): IzinDurumu {
+  if (cevaplar.every((c) => c === PermissionsAndroid.RESULTS.GRANTED)) return 'granted';
+  if (cevaplar.some((c) => c === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN)) return 'permanentlyDenied';
+  return 'denied';
 }
 
 export const izinler: IzinPortu = {
@@ -18,14 +30,13 @@ export const izinler: IzinPortu = {
     sar(async (): Promise<IzinDurumu> => {
       if (gerekmez(tur)) return 'granted';
       // check() only says yes or no; a permanent refusal shows up on the next request.
-      return (await PermissionsAndroid.check(IZINLER[tur])) ? 'granted' : 'denied';
+      const hepsi = await Promise.all(istenecekler(tur).map((p) => PermissionsAndroid.check(p)));
+      return hepsi.every(Boolean) ? 'granted' : 'denied';
     }),
   iste: (tur) =>
     sar(async (): Promise<IzinDurumu> => {
       if (gerekmez(tur)) return 'granted';
-      const cevap = await PermissionsAndroid.request(IZINLER[tur]);
-      if (cevap === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
-      if (cevap === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) return 'permanentlyDenied';
-      return 'denied';
+      const cevaplar = await PermissionsAndroid.requestMultiple(istenecekler(tur));
+      return birlestir(Object.values(cevaplar));
     }),
 };

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import {
   PlatformHatasi,
   type AdaptorDurumu,
+  type BeaconAyari,
   type CihazBilgisi,
   type Dosya,
   type HaritaUygulamasi,
@@ -12,8 +13,11 @@ import {
   type KonumIzni,
   type Portlar,
   type PushMesaji,
+  type ReklamDestegi,
   type TarihSecmeAyari,
+  type TaramaSonucu,
 } from '../portlar';
+import { ALTBEACON_DUZENI, beaconCercevesi } from '../../utils/beacon_cercevesi';
 import { SimHaritaGorunumu } from './harita';
 import { tarayicidaTarihSec } from './tarih_alani';
 import { simVideoPortu, yeniVideoAyari } from './video';
@@ -49,6 +53,7 @@ function yeniDurum() {
     izinler: {
       telefon: { durum: 'granted', cevaplar: [] } as SimIzin,
       bleReklam: { durum: 'granted', cevaplar: [] } as SimIzin,
+      bleTarama: { durum: 'granted', cevaplar: [] } as SimIzin,
       /** Every request, in order, so tests can tell whether the user was asked. */
       istekler: [] as IzinTuru[],
     },
@@ -97,6 +102,35 @@ function yeniDurum() {
       /** Subscriptions made so far, cancelled ones included. */
       abonelikler: 0,
     },
+    /** What the phones around are advertising now, by device: the manufacturer data a scanner hears. */
+    hava: new Map<string, TaramaSonucu['ureticiVerisi']>(),
+    tarama: {
+      taraniyor: false,
+      /** The next start fails with this text. */
+      baslatmaHatasi: null as string | null,
+      /** The limit of every start, in seconds, in order. */
+      baslatmalar: [] as number[],
+      durdurmalar: 0,
+      /** Devices heard since the scan started, with their latest data. */
+      gorulenler: new Map<string, TaramaSonucu['ureticiVerisi']>(),
+      sonucDinleyicileri: [] as ((s: TaramaSonucu[]) => void)[],
+      durumDinleyicileri: [] as ((t: boolean) => void)[],
+      zamanlayici: null as ReturnType<typeof setTimeout> | null,
+    },
+    reklamci: {
+      destek: 'destekleniyor' as ReklamDestegi,
+      /** The next starts fail with this text. */
+      baslatmaHatasi: null as string | null,
+      yayinda: false,
+      /** The settings of every start, refused ones included. */
+      baslatmalar: [] as BeaconAyari[],
+      durdurmalar: 0,
+      /** This phone's device id on the air. */
+      kimlik: `sim-${Math.random().toString(36).slice(2, 10)}`,
+      dinleyiciler: [] as ((yayinda: boolean) => void)[],
+      /** What it airs while advertising. */
+      veri: null as TaramaSonucu['ureticiVerisi'] | null,
+    },
     push: {
       /** 'sessiz' never answers, as a first start without a network can. */
       jeton: 'sim-fcm-jetonu-1' as string | null | 'sessiz',
@@ -124,6 +158,8 @@ export const simCihaz = {
   d: yeniDurum(),
   /** Back to a fresh device, as at the start of every test. */
   sifirla() {
+    const z = this.d.tarama.zamanlayici;
+    if (z) clearTimeout(z);
     this.d = yeniDurum();
     geriIsleyicileri.length = 0;
   },
@@ -146,6 +182,17 @@ export const simCihaz = {
     b.adaptor = durum;
     [...b.dinleyiciler].forEach((fn) => fn(durum));
   },
+  /** Puts a device's advertisement on the air, or takes it off with null; a running scan hears it. */
+  havayaKoy(id: string, veri: TaramaSonucu['ureticiVerisi'] | null) {
+    if (veri) this.d.hava.set(id, veri);
+    else this.d.hava.delete(id);
+    taramayaDuyur();
+  },
+  /** The air as the simulated service holds it, for the windows of the browser build. */
+  havayiAyarla(cihazlar: { id: string; veri: TaramaSonucu['ureticiVerisi'] }[]) {
+    this.d.hava = new Map(cihazlar.map((c) => [c.id, c.veri]));
+    taramayaDuyur();
+  },
   kapanisiDinle(fn: () => void): () => void {
     kapanisDinleyicileri.add(fn);
     return () => kapanisDinleyicileri.delete(fn);
@@ -158,6 +205,59 @@ function base64(b: Uint8Array): string {
   let ikili = '';
   for (let i = 0; i < b.length; i += 0x8000) ikili += String.fromCharCode(...b.subarray(i, i + 0x8000));
   return btoa(ikili);
+}
+
+/** How the browser build shares the air between windows; tests have none. */
+export interface HavaKoprusu {
+  yayinla(id: string, veri: TaramaSonucu['ureticiVerisi'] | null): void;
+  /** Called while a scan runs; null stops it. */
+  dinle(fn: () => void): () => void;
+}
+let havaKoprusu: HavaKoprusu | null = null;
+let havaDinlemesi: (() => void) | null = null;
+
+export function havaKoprusuKur(k: HavaKoprusu | null): void {
+  havaKoprusu = k;
+}
+
+// A running scan adds everything on the air to what it has seen and reports the whole list.
+function taramayaDuyur() {
+  const t = d().tarama;
+  if (!t.taraniyor) return;
+  d().hava.forEach((veri, id) => t.gorulenler.set(id, veri));
+  const liste = [...t.gorulenler].map(([id, veri]) => ({ id, ureticiVerisi: veri.map(([k, b]) => [k, [...b]] as [number, number[]]) }));
+  [...t.sonucDinleyicileri].forEach((fn) => fn(liste));
+}
+
+function taramaDurumu(taraniyor: boolean) {
+  const t = d().tarama;
+  t.taraniyor = taraniyor;
+  if (!taraniyor) {
+    if (t.zamanlayici) clearTimeout(t.zamanlayici);
+    t.zamanlayici = null;
+    havaDinlemesi?.();
+    havaDinlemesi = null;
+  }
+  [...t.durumDinleyicileri].forEach((fn) => fn(taraniyor));
+}
+
+function reklamDurumu(yayinda: boolean) {
+  const r = d().reklamci;
+  r.yayinda = yayinda;
+  const veri = yayinda ? r.veri : null;
+  if (veri) d().hava.set(r.kimlik, veri);
+  else d().hava.delete(r.kimlik);
+  havaKoprusu?.yayinla(r.kimlik, veri);
+  [...r.dinleyiciler].forEach((fn) => fn(yayinda));
+  taramayaDuyur();
+}
+
+function abone<T>(liste: T[], fn: T): () => void {
+  liste.push(fn);
+  return () => {
+    const i = liste.indexOf(fn);
+    if (i >= 0) liste.splice(i, 1);
+  };
 }
 
 /** A few bytes that start like a JPEG, for photos the simulated camera takes. */
@@ -398,6 +498,61 @@ export function simPortlari(): Portlar {
           const i = b.dinleyiciler.indexOf(fn);
           if (i >= 0) b.dinleyiciler.splice(i, 1);
         };
+      },
+      async taramayiBaslat(sureSn) {
+        const t = d().tarama;
+        t.baslatmalar.push(sureSn);
+        if (d().bluetooth.adaptor !== 'PoweredOn') throw new PlatformHatasi('Bluetooth kapalı');
+        const hata = t.baslatmaHatasi;
+        if (hata) {
+          t.baslatmaHatasi = null;
+          throw new PlatformHatasi(hata);
+        }
+        if (t.zamanlayici) clearTimeout(t.zamanlayici);
+        t.gorulenler = new Map();
+        [...t.sonucDinleyicileri].forEach((fn) => fn([]));
+        taramaDurumu(true);
+        t.zamanlayici = setTimeout(() => taramaDurumu(false), sureSn * 1000);
+        if (havaKoprusu && !havaDinlemesi) havaDinlemesi = havaKoprusu.dinle(() => taramayaDuyur());
+        taramayaDuyur();
+      },
+      async taramayiDurdur() {
+        d().tarama.durdurmalar++;
+        if (d().tarama.taraniyor) taramaDurumu(false);
+      },
+      taraniyorMu() {
+        return d().tarama.taraniyor;
+      },
+      taramaDurumunuDinle(fn) {
+        return abone(d().tarama.durumDinleyicileri, fn);
+      },
+      sonuclariDinle(fn) {
+        return abone(d().tarama.sonucDinleyicileri, fn);
+      },
+    },
+    beaconReklamci: {
+      async destek() {
+        return d().reklamci.destek;
+      },
+      durumuDinle(fn) {
+        return abone(d().reklamci.dinleyiciler, fn);
+      },
+      async baslat(ayar) {
+        const r = d().reklamci;
+        r.baslatmalar.push({ ...ayar });
+        if (r.destek !== 'destekleniyor') throw new PlatformHatasi('Beacon yayını desteklenmiyor');
+        if (r.baslatmaHatasi) throw new PlatformHatasi(r.baslatmaHatasi);
+        if (ayar.duzen !== ALTBEACON_DUZENI) throw new PlatformHatasi('Desteklenmeyen beacon düzeni');
+        if (!ayar.kimlik1) throw new PlatformHatasi('UUID boş');
+        // The layout puts the id in bytes 0 and 1; a scanner hears the rest under that id.
+        const cerceve = beaconCercevesi(ayar.kimlik1);
+        r.veri = [[ayar.ureticiKimligi, cerceve.slice(2)]];
+        reklamDurumu(true);
+      },
+      async durdur() {
+        const r = d().reklamci;
+        r.durdurmalar++;
+        if (r.yayinda) reklamDurumu(false);
       },
     },
     depo: {

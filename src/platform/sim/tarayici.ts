@@ -1,5 +1,5 @@
 import type { PushMesaji } from '../portlar';
-import { simCihaz } from './index';
+import { havaKoprusuKur, simCihaz } from './index';
 
 // What the simulated device needs in the browser build: the browser's back button stands in
 // for the back key, the journeys reach the device as window.__simCihaz, and the demo's control
@@ -74,10 +74,40 @@ async function galeriyiDoldur() {
   }
 }
 
+// The air is the simulated service's: an advertising window posts its frame there and renews
+// it while it advertises; a scanning window reads it twice a second.
+function havayiBagla() {
+  const gonder = (id: string, veri: unknown) =>
+    fetch('/__sim/hava', { method: 'POST', body: JSON.stringify({ id, veri }) }).catch(() => {});
+  let yenileme: ReturnType<typeof setInterval> | null = null;
+  havaKoprusuKur({
+    yayinla(id, veri) {
+      if (yenileme) clearInterval(yenileme);
+      yenileme = veri ? setInterval(() => void gonder(id, veri), 5000) : null;
+      void gonder(id, veri);
+    },
+    dinle(fn) {
+      const oku = async () => {
+        try {
+          const cihazlar = (await (await fetch('/__sim/hava')).json()) as Parameters<typeof simCihaz.havayiAyarla>[0];
+          simCihaz.havayiAyarla(cihazlar);
+          fn();
+        } catch {
+          // The demo server may be gone; the next read tries again.
+        }
+      };
+      void oku();
+      const z = setInterval(() => void oku(), 500);
+      return () => clearInterval(z);
+    },
+  });
+}
+
 export function tarayiciCihaziniBagla(): void {
   if (typeof window === 'undefined' || !window.history) return;
   (window as unknown as { __simCihaz: typeof simCihaz }).__simCihaz = simCihaz;
   void galeriyiDoldur();
+  havayiBagla();
 
   window.history.pushState({ velk: true }, '');
   window.addEventListener('popstate', () => {

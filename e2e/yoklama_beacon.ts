@@ -1,0 +1,71 @@
+import type { Page } from 'playwright-core';
+
+import { expect } from './beklenti';
+import { girisliAnasayfa } from './giris';
+import type { Yolculuk } from './tarayici';
+
+const tamam = async (sayfa: Page, metin: string) => {
+  await sayfa.getByText(metin, { exact: true }).waitFor();
+  await sayfa.getByTestId('mesaj-tamam').click();
+};
+
+const seritRengi = (sayfa: Page, testID: string) =>
+  sayfa.getByTestId(`${testID}-serit`).evaluate((e) => getComputedStyle(e).backgroundColor);
+
+const YESIL = 'rgb(76, 175, 80)';
+const KIRMIZI = 'rgb(244, 67, 54)';
+
+export const beaconYoklamaYolculuklari: Yolculuk[] = [
+  {
+    ad: 'a beacon roll call on two phones: the academic scans, the student advertises and is counted',
+    tercihler: { Izin: '1' },
+    async calistir(o) {
+      const { sayfa: akademisyen, sim } = o;
+      await girisliAnasayfa(o, '5334445566', 'akademik123');
+      await akademisyen.getByTestId('alt-bar-1').click();
+      await akademisyen.getByTestId('menu-yoklama-islemleri').click();
+      await akademisyen.getByTestId('yeni-yoklama-ekle').click();
+      await akademisyen.getByTestId('ders-secimi').click();
+      await akademisyen.getByTestId('ders-secimi-oge-2').click();
+      await akademisyen.getByTestId('saat-secimi').click();
+      await akademisyen.getByTestId('saat-secimi-oge-1').click();
+      await akademisyen.getByTestId('tip-secimi').click();
+      await akademisyen.getByTestId('tip-secimi-oge-2').click();
+      await akademisyen.getByTestId('kaydet').click();
+      await akademisyen.getByTestId('taramayi-durdur').waitFor();
+      await akademisyen.getByText('SM: 5', { exact: true }).waitFor();
+      expect(await seritRengi(akademisyen, 'ogrenci-20231045')).toBe(KIRMIZI);
+
+      // The panel's foreign frame carries the student's UUID under another maker's id.
+      await fetch(`${sim.adres}/__sim/cihaz`, {
+        method: 'POST',
+        body: JSON.stringify({
+          tur: 'hava',
+          id: 'yabanci-beacon',
+          veri: [[0x004c, [0xbe, 0xac, 0x6f, 0x1d, 0x2c, 0x3b, 0x4a, 0x59, 0x4e, 0x6f, 0x8a, 0x7b, 0x9c, 0x0d, 0x1e, 0x2f, 0x3a, 0x4b, 0, 100, 0, 200, 0xc5, 0]]],
+        }),
+      });
+
+      const ogrenci = await o.ikinciTelefon({ Izin: '1' });
+      await girisliAnasayfa({ ...o, sayfa: ogrenci }, '5321112233', 'ogrenci123');
+      expect(await akademisyen.getByText('V: 0', { exact: true }).count()).toBe(1);
+      await ogrenci.getByText('Yapay Zekâ', { exact: true }).click();
+      await ogrenci.getByTestId('ekran-YoklamaBeacon').waitFor();
+      await ogrenci.getByText('Bildirim Gelene Kadar Bekleyiniz!', { exact: true }).waitFor();
+
+      await akademisyen.getByText('V: 1', { exact: true }).waitFor({ timeout: 3000 });
+      expect(await seritRengi(akademisyen, 'ogrenci-20231045')).toBe(YESIL);
+      // Twenty idle seconds after the find, the save prompt.
+      await akademisyen.getByText('Yoklama Onay', { exact: true }).waitFor({ timeout: 25_000 });
+      await akademisyen.getByTestId('yoklama-onay-evet').click();
+      await tamam(akademisyen, 'Yoklama Onayı Başarılı!');
+      await akademisyen.getByTestId('ekran-AktifYoklamaListesi').waitFor();
+      const liste = JSON.parse(sim.istekler('yoklama/yoklama_sonuc_kaydet')[0]?.form.YoklamaListesi ?? '[]') as { OgrNo: string; Durum: string }[];
+      expect(liste.filter((g) => g.Durum === '1').map((g) => g.OgrNo)).toEqual(['20231045']);
+
+      await ogrenci.getByTestId('yoklama-baslik').dblclick();
+      await tamam(ogrenci, 'Yoklamanız Alınmıştır');
+      await ogrenci.getByTestId('ekran-AnaSayfa').waitFor();
+    },
+  },
+];
