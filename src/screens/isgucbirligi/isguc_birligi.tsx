@@ -106,6 +106,7 @@ export async function isgucGetir(
       ['KID', kid],
     ],
     yeniden: Ekranlar.IsGucBirligi(kid, kategori),
+    oturum: 'girisli',
   };
   return listeYukle<Sayfa>(baglam, yukleniyor, {
     istek,

@@ -112,9 +112,15 @@ describe('the board categories', () => {
     expect(yigin()).toEqual(['IsGucKategori']);
   });
 
-  it.each([['CepTel'], ['Token']])('signed out (%s empty): no request, the notice, then Giris alone', async (anahtar) => {
+  it.each([
+    ['CepTel', 'empty'],
+    ['Token', 'empty'],
+    ['CepTel', 'never written'],
+  ])('signed out (%s %s): no request, the notice, then Giris alone', async (anahtar, nasil) => {
     jest.useFakeTimers();
-    Tercihler.yaz(anahtar, '');
+    if (nasil === 'empty') Tercihler.yaz(anahtar, '');
+    else await Tercihler.sil(anahtar);
+    expect(await Tercihler.oku(anahtar)).toBe(nasil === 'empty' ? '' : 'null');
     await uygulamayiAc(Ekranlar.IsGucKategori());
     await olunca(() => screen.queryByTestId('bildiri-sayfasi'));
     expect(bildiri().getByText(GIRIS_GEREKLI)).toBeTruthy();

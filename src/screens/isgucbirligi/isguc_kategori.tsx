@@ -28,6 +28,7 @@ const KATEGORI_ISTEGI: Istek = {
     ['tTip', o.Tip],
   ],
   yeniden: Ekranlar.IsGucKategori(),
+  oturum: 'girisli',
 };
 
 type Sayfa = { tur: 'liste'; kategoriler: IsGucKategoriMdl[] } | { tur: 'bildiri'; satir: string };

@@ -80,6 +80,7 @@ export function katilimciListesiGetir(
       ['IlanID', ilanID],
     ],
     yeniden: Ekranlar.IsGucKatilimci(ilanID),
+    oturum: 'girisli',
   };
   return listeYukle<Sayfa>(baglam, yukleniyor, {
     istek,

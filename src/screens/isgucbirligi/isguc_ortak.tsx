@@ -158,7 +158,7 @@ export async function kararGonder(
   gonderiliyor: (acik: boolean) => void,
 ): Promise<void> {
   if (!baglam.takili()) return;
-  const sonuc = await istekGonder(baglam, { ...istek, yeniden: sonraki, giris: '200', veriYok: 'ret' }, {
+  const sonuc = await istekGonder(baglam, { ...istek, yeniden: sonraki, oturum: 'girisli', giris: '200', veriYok: 'ret' }, {
     yukleniyor: gonderiliyor,
   });
   sonucuGoster(baglam, sonuc, {
