@@ -87,18 +87,20 @@ export default function IsGucKategori() {
         <View style={styles.ustBant}>
           <Text style={styles.baslik}>İş Birliği Güç Birliği Kategorileri</Text>
         </View>
-        <FlatList
-          style={styles.altBant}
-          testID="kategori-listesi"
-          data={sayfa.veri.kategoriler}
-          keyExtractor={(k, i) => `${k.ID ?? ''}-${i}`}
-          contentContainerStyle={styles.liste}
-          renderItem={({ item }) => (
-            <SeritliKart renk={ISGUC_RENKLERI.mor} onPress={() => kategoriAc(baglam, item)} testID="kategori-satiri">
-              <Text style={styles.satir}>{`${item.Kategori ?? ''} [${item.KSay ?? ''}]`}</Text>
-            </SeritliKart>
-          )}
-        />
+        <View style={styles.altBant}>
+          <FlatList
+            style={styles.doldur}
+            testID="kategori-listesi"
+            data={sayfa.veri.kategoriler}
+            keyExtractor={(k, i) => `${k.ID ?? ''}-${i}`}
+            contentContainerStyle={styles.liste}
+            renderItem={({ item }) => (
+              <SeritliKart renk={ISGUC_RENKLERI.mor} onPress={() => kategoriAc(baglam, item)} testID="kategori-satiri">
+                <Text style={styles.satir}>{`${item.Kategori ?? ''} [${item.KSay ?? ''}]`}</Text>
+              </SeritliKart>
+            )}
+          />
+        </View>
       </View>
     );
   }
@@ -115,6 +117,7 @@ const styles = StyleSheet.create({
   sutun: { flex: 1 },
   ustBant: { flex: 5, minHeight: 40, justifyContent: 'center' },
   altBant: { flex: 95 },
+  doldur: { flex: 1 },
   baslik: { fontSize: 20, fontWeight: 'bold', color: Renk.rBaslik, textAlign: 'center' },
   liste: { paddingVertical: 10, paddingHorizontal: 5 },
   satir: { fontSize: 16, fontWeight: 'bold', color: Renk.rBaslik, textAlign: 'left', paddingVertical: 8 },

@@ -240,17 +240,19 @@ export default function IsGucKatilimci({ route }: Props) {
           <Text style={styles.baslik}>{BASLIK}</Text>
           <Cizgi />
         </View>
-        <FlatList
-          style={styles.altBant}
-          testID="katilimci-listesi"
-          data={durum.veri.katilimcilar}
-          extraData={gonderiliyor}
-          keyExtractor={(k, i) => `${k.ID ?? ''}-${i}`}
-          contentContainerStyle={styles.liste}
-          renderItem={({ item }) => (
-            <KatilimciSatiri k={item} gonderiliyor={gonderiliyor} karar={karar} bekleyeneBas={bekleyeneBas} />
-          )}
-        />
+        <View style={styles.altBant}>
+          <FlatList
+            style={styles.doldur}
+            testID="katilimci-listesi"
+            data={durum.veri.katilimcilar}
+            extraData={gonderiliyor}
+            keyExtractor={(k, i) => `${k.ID ?? ''}-${i}`}
+            contentContainerStyle={styles.liste}
+            renderItem={({ item }) => (
+              <KatilimciSatiri k={item} gonderiliyor={gonderiliyor} karar={karar} bekleyeneBas={bekleyeneBas} />
+            )}
+          />
+        </View>
       </View>
     );
   }
@@ -266,6 +268,7 @@ const styles = StyleSheet.create({
   orta: { flex: 1, justifyContent: 'center' },
   ustBant: { flex: 8, minHeight: 50, justifyContent: 'center' },
   altBant: { flex: 90 },
+  doldur: { flex: 1 },
   baslik: { fontSize: 20, fontWeight: 'bold', color: Renk.rBaslik, textAlign: 'center' },
   liste: { paddingVertical: 10, paddingHorizontal: 5 },
   satir: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch' },
