@@ -249,6 +249,22 @@ describe('the board postings', () => {
     expect(sim.istekler(KATIL)).toHaveLength(0);
   });
 
+  it('without a network a join sends nothing, and "Geri Dön" re-creates the same category', async () => {
+    await tekIlan();
+    await bas('katilim-dugmesi');
+    fireEvent.changeText(screen.getByTestId('gerekce'), 'Neden');
+    simCihaz.d.ag.bagli = false;
+    await bas('gerekce-evet');
+    await olunca(() => screen.queryByTestId('internet-yok'));
+    expect(yigin()).toEqual(['InternetYok']);
+    expect(sim.istekler(KATIL)).toHaveLength(0);
+    simCihaz.d.ag.bagli = true;
+    await bas('geri-don');
+    await olunca(() => sim.istekler(LISTE).length === 2);
+    expect(sim.istekler(LISTE)[1]!.form.KID).toBe('1');
+    expect(yigin()).toEqual(['IsGucBirligi']);
+  });
+
   it('a posting lacking its description fails the load with the notice line', async () => {
     const { Aciklama: _a, ...eksik } = ilan();
     await ac(ilanlar(ilan(), eksik));

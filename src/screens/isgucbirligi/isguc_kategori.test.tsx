@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { OTURUM_YOK, type SimCevap } from '../../../sim/sunucu';
 import { diyalogSuresi, olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
+import { simCihaz } from '../../platform/sim';
 import { LISTE_HATA_SATIRI } from '../../servis/liste_yukle';
 import { Ekranlar } from '../../utils/ekranlar';
 import { Tercihler } from '../../utils/tercihler';
@@ -81,6 +82,18 @@ describe('the board categories', () => {
   it('a row without an id opens nothing', async () => {
     await ac(kategoriler({ Kategori: 'Kimliksiz', KSay: '3' }));
     await act(async () => fireEvent.press(satirlar()[0]!));
+    expect(yigin()).toEqual(['IsGucKategori']);
+  });
+
+  it('without a network posts nothing and leaves InternetYok to re-create the board', async () => {
+    simCihaz.d.ag.bagli = false;
+    await uygulamayiAc(Ekranlar.IsGucKategori());
+    await olunca(() => screen.queryByTestId('internet-yok'));
+    expect(yigin()).toEqual(['InternetYok']);
+    expect(sim.istekler(KATEGORI)).toHaveLength(0);
+    simCihaz.d.ag.bagli = true;
+    await act(async () => fireEvent.press(screen.getByTestId('geri-don')));
+    await olunca(() => satirlar().length);
     expect(yigin()).toEqual(['IsGucKategori']);
   });
 
