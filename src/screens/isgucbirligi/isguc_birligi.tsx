@@ -43,22 +43,22 @@ export interface KatilimDugmesi {
   eylem: KatilimEylemi | null;
 }
 
+const SAHIBIN_DUGMESI: KatilimDugmesi = { metin: 'Katılımcılar', renk: ISGUC_RENKLERI.yesil, ikon: 'group', eylem: 'katilimcilar' };
+const KATIL_DUGMESI: KatilimDugmesi = { metin: 'Katıl', renk: ISGUC_RENKLERI.amber, ikon: 'add-circle-outline', eylem: 'katil' };
+
+/** A participation's button by its `KatilDurum`; a state missing here has no button. */
+const KATILIM_DUGMELERI = new Map<string, KatilimDugmesi>([
+  ['0', { metin: 'Onay Bekleniyor', renk: ISGUC_RENKLERI.turuncu, ikon: 'hourglass-empty', eylem: 'ayril' }],
+  ['5', { metin: 'Katıldınız', renk: ISGUC_RENKLERI.yesil, ikon: 'check-circle-outline', eylem: 'ayril' }],
+  ['7', { metin: 'Çıktınız', renk: ISGUC_RENKLERI.mor, ikon: 'person-remove', eylem: null }],
+  ['8', { metin: 'Reddedildiniz', renk: ISGUC_RENKLERI.kirmizi, ikon: 'block', eylem: null }],
+]);
+
 /** The button of a posting, by `Katil` and then `KatilDurum`, both compared exactly. */
 export function katilimDugmesi(katil: string | undefined, katilDurum: string | undefined): KatilimDugmesi | null {
-  if (katil === '2') return { metin: 'Katılımcılar', renk: ISGUC_RENKLERI.yesil, ikon: 'group', eylem: 'katilimcilar' };
-  if (katil === '0') return { metin: 'Katıl', renk: ISGUC_RENKLERI.amber, ikon: 'add-circle-outline', eylem: 'katil' };
-  switch (katilDurum) {
-    case '0':
-      return { metin: 'Onay Bekleniyor', renk: ISGUC_RENKLERI.turuncu, ikon: 'hourglass-empty', eylem: 'ayril' };
-    case '5':
-      return { metin: 'Katıldınız', renk: ISGUC_RENKLERI.yesil, ikon: 'check-circle-outline', eylem: 'ayril' };
-    case '7':
-      return { metin: 'Çıktınız', renk: ISGUC_RENKLERI.mor, ikon: 'person-remove', eylem: null };
-    case '8':
-      return { metin: 'Reddedildiniz', renk: ISGUC_RENKLERI.kirmizi, ikon: 'block', eylem: null };
-    default:
-      return null;
-  }
+  if (katil === '2') return SAHIBIN_DUGMESI;
+  if (katil === '0') return KATIL_DUGMESI;
+  return (katilDurum !== undefined && KATILIM_DUGMELERI.get(katilDurum)) || null;
 }
 
 const GOSTERILEN_METINLER = [
