@@ -4,6 +4,7 @@ import { amirYolculuklari } from './amir';
 import { anasayfaYolculuklari } from './anasayfa';
 import { girisYolculuklari } from './giris';
 import { gorevYolculuklari } from './gorev';
+import { isgucYolculuklari } from './isguc';
 import { kabukYolculuklari } from './kabuk';
 import { kampusHizmetleriYolculuklari } from './kampus_hizmetleri';
 import { profilYolculuklari } from './profil';
@@ -23,6 +24,7 @@ async function main() {
     ...anasayfaYolculuklari,
     ...girisYolculuklari,
     ...gorevYolculuklari,
+    ...isgucYolculuklari,
     ...kabukYolculuklari,
     ...kampusHizmetleriYolculuklari,
     ...profilYolculuklari,

@@ -7,9 +7,11 @@ const ALT_BAR = [
   'ekran-Giris',
   'ekran-YemekListesi',
   'ekran-AnlasmaliKategori',
-  'ekran-SorunBildir',
   'ekran-IsGucKategori',
+  'ekran-SorunBildir',
 ];
+// The bar's entries in the order above: the board before the problem report hub, which stays.
+const SIRA = [0, 1, 2, 3, 5, 4];
 
 export const kabukYolculuklari: Yolculuk[] = [
   {
@@ -18,8 +20,14 @@ export const kabukYolculuklari: Yolculuk[] = [
     async calistir({ sayfa, cihaz }) {
       await sayfa.getByTestId('ekran-AnaSayfa').waitFor();
       for (const [i, ekran] of ALT_BAR.entries()) {
-        await sayfa.getByTestId(`alt-bar-${i}`).click();
+        await sayfa.getByTestId(`alt-bar-${SIRA[i]}`).click();
         await sayfa.getByTestId(ekran).waitFor();
+        if (ekran !== 'ekran-IsGucKategori') continue;
+        // A visitor is told the board needs a sign-in and is sent to it.
+        await sayfa.getByText('Uygulamaya Giriş Yapmadan Bu Alanı Görüntüleyemezsiniz!', { exact: true }).first().waitFor();
+        await sayfa.getByTestId('mesaj-tamam').click();
+        await sayfa.getByTestId('ekran-Giris').waitFor();
+        await sayfa.getByTestId('ekran-IsGucKategori').waitFor({ state: 'detached' });
       }
       await sayfa.getByTestId('ust-bar-bildirimler').last().click();
       await sayfa.getByTestId('ekran-BildirimListesi').waitFor();
@@ -30,7 +38,7 @@ export const kabukYolculuklari: Yolculuk[] = [
       await sayfa.getByTestId('ekran-Ayarlar').waitFor({ state: 'detached' });
       await sayfa.goBack();
       await sayfa.getByTestId('ekran-BildirimListesi').waitFor({ state: 'detached' });
-      await sayfa.getByTestId('ekran-IsGucKategori').waitFor();
+      await sayfa.getByTestId('ekran-SorunBildir').waitFor();
       await sayfa.goBack();
       await sayfa.getByText('Uygulamayı Kapatma', { exact: true }).waitFor();
       await sayfa.getByText('Hayır', { exact: true }).click();

@@ -64,6 +64,15 @@ export const OTURUM_YOK: SimCevap = {
   govde: { Durum: 'Oturumunuz sona erdi. Lütfen yeniden giriş yapınız.', Hata: true, Giris: true },
 };
 
+/** A page outside the versioned area, answered from its query and the service state. */
+export type SayfaIsleyicisi = (sorgu: URLSearchParams, durum: SimDurum) => SimCevap;
+const disSayfalar = new Map<string, SayfaIsleyicisi>();
+
+/** Registers a page outside `/velk/v2/`, such as the board's file page, by its whole path. */
+export function sayfa(yol: string, isleyici: SayfaIsleyicisi): void {
+  disSayfalar.set(yol, isleyici);
+}
+
 /** Registers the answer of one service path. */
 export function uc(alan: string, betik: string, isleyici: Isleyici): void {
   isleyiciler.set(`${alan}/${betik}`, isleyici);
@@ -323,6 +332,8 @@ export async function simSunucusuBaslat(
     }
     const ekSayfa = ayar.ekSayfalar?.[url.pathname];
     if (ekSayfa !== undefined) return yaz(res, { ham: ekSayfa });
+    const disSayfa = disSayfalar.get(url.pathname);
+    if (disSayfa) return yaz(res, disSayfa(url.searchParams, durum));
     const is = servisYolu
       ? servis(req, res, servisYolu[1] ?? '', servisYolu[2] ?? '')
       : denetimYolu

@@ -104,4 +104,6 @@ export const EKRANLAR = {
   BuyukHarita: ertele(() => import('./screens/sorun_bildir/buyuk_harita')),
   Anketler: ertele(() => import('./screens/anasayfa/anket/anketler')),
   VideoOynat: ertele(() => import('./screens/ayarlar/video_oynat')),
+  IsGucBirligi: ertele(() => import('./screens/isgucbirligi/isguc_birligi')),
+  IsGucKatilimci: ertele(() => import('./screens/isgucbirligi/isguc_katilimci')),
 } satisfies { [K in EkranAdi]: EkranBileseni<K> };

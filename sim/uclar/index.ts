@@ -16,3 +16,4 @@ import './yoklama';
 import './sorun_bildir';
 import './yardim';
 import './yemek_anket';
+import './isguc';

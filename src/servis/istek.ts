@@ -68,7 +68,8 @@ const dolu = (v: string) => v !== '' && v !== 'null';
  * - `telefonToken`: `CepTel` and `Token` not empty (most screens);
  * - `tam`: `CepTel`, `Token` and `Tip` neither "" nor "null" (home page, notifications);
  * - `ikisiBos`: refused only when `CepTel` and `Token` are both empty (market, basket, orders);
- * - `tipli`: `telefonToken` and a `Tip` that is not empty (the points card).
+ * - `tipli`: `telefonToken` and a `Tip` that is not empty (the points card);
+ * - `girisli`: `CepTel` and `Token` neither "" nor "null" (the collaboration board).
  */
 export const OTURUM_KURALLARI = {
   yok: () => true,
@@ -76,6 +77,8 @@ export const OTURUM_KURALLARI = {
   tam: (o: Oturum) => dolu(o.CepTel) && dolu(o.Token) && dolu(o.Tip),
   ikisiBos: (o: Oturum) => !(o.CepTel === '' && o.Token === ''),
   tipli: (o: Oturum) => o.CepTel !== '' && o.Token !== '' && o.Tip !== '',
+  /** `CepTel` and `Token` neither "" nor "null": a phone that never signed in is signed out too. */
+  girisli: (o: Oturum) => dolu(o.CepTel) && dolu(o.Token),
   /** `telefonToken` for a student only: the home page's student sections stay silent for others. */
   ogrenci: (o: Oturum) => o.CepTel !== '' && o.Token !== '' && o.Tip === 'OGRENCI',
 } satisfies Record<string, (o: Oturum) => boolean>;

@@ -16,6 +16,8 @@ export interface ListeYuklemesi<T> {
   oku: (zarf: Zarf, oturum: Oturum) => T;
   /** The content for "Veri Yok"; without it the page shows the reply's text. */
   veriYok?: (zarf: Zarf) => Yukleme<T>;
+  /** The content for the signed-out stop, where the page tells it; without it the page is empty. */
+  oturumYok?: () => Yukleme<T>;
   /** After an exception: the shared notice line (the default), or an empty page. */
   istisnada?: 'satir' | 'bos';
   /** Rows that differ from the list default (the failure row is "Kayıt Getirme Başarısız!", 3 s). */
@@ -40,6 +42,7 @@ export async function listeYukle<T>(
       sonuc = { tur: 'hata', metin: hataMetni(e) };
     }
   }
+  if (sonuc.tur === 'oturumYok' && a.oturumYok) icerik = a.oturumYok();
   if (sonuc.tur === 'hata') icerik = a.istisnada === 'bos' ? BOS : basarisiz(LISTE_HATA_SATIRI);
   sonucuGoster(baglam, sonuc, tablo);
   return icerik;

@@ -87,6 +87,10 @@ export type RootStackParamList = {
   Anketler: undefined;
   /** The address of the video, as the manual entry gives it. */
   VideoOynat: { videoLink: string };
+  /** The board category's id and name. */
+  IsGucBirligi: { kid: string; kategori: string };
+  /** The posting whose participants its owner sees. */
+  IsGucKatilimci: { ilanID: string };
 };
 
 /** What the account hub hands to an account page, in this order. */
@@ -223,6 +227,8 @@ export const Ekranlar = {
   BuyukHarita: bos('BuyukHarita'),
   Anketler: bos('Anketler'),
   VideoOynat: (videoLink: string): Ekran => ({ name: 'VideoOynat', params: { videoLink } }),
+  IsGucBirligi: (kid: string, kategori: string): Ekran => ({ name: 'IsGucBirligi', params: { kid, kategori } }),
+  IsGucKatilimci: (ilanID: string): Ekran => ({ name: 'IsGucKatilimci', params: { ilanID } }),
 };
 
 /** The app-wide navigator, for the few steps that run without a screen of their own. */

@@ -1,0 +1,290 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { IsGucKatilimModel, type IsGucKatilimMdl } from '../../model/isguc_katilim_model';
+import { ilanDosyasiAc } from '../../servis/ilan_dosyasi';
+import { YanitHatasi, type Istek } from '../../servis/istek';
+import { listeYukle } from '../../servis/liste_yukle';
+import { useBaglam, type Baglam } from '../../utils/baglam';
+import { Cerceve } from '../../utils/cerceve';
+import { Ekranlar, type RootStackParamList } from '../../utils/ekranlar';
+import { Cizgi, VeriYukleniyor, type Ikon } from '../../utils/gorunumler';
+import { mesajGoster } from '../../utils/mesaj';
+import { Renk } from '../../utils/renkler';
+import { resimAdresi } from '../../utils/resim_adresi';
+import { SeritliKart } from '../../utils/seritli_kart';
+import { hazir, useYukleme, type Yukleme } from '../../utils/yukleme';
+import {
+  BildiriSayfasi,
+  gerekceIste,
+  gerekceMetni,
+  ISGUC_RENKLERI,
+  kararGonder,
+  KatilAyrilButon,
+  type GerekceMetni,
+} from './isguc_ortak';
+
+// The participants of one posting, for its owner: each row with its state and the owner's
+// decisions. A decision never changes a row itself; a successful one re-creates the list.
+
+const BASLIK = 'Katılımcı Listesi';
+
+export type KararKodu = '5' | '8';
+
+interface DurumDugmesi {
+  metin: string;
+  renk: string;
+  ikon: Ikon;
+  karar: KararKodu | null;
+}
+
+const ONAYLA: DurumDugmesi = { metin: 'Onayla', renk: ISGUC_RENKLERI.yesil, ikon: 'check-circle-outline', karar: '5' };
+const REDDET: DurumDugmesi = { metin: 'Reddet', renk: ISGUC_RENKLERI.kirmizi, ikon: 'block', karar: '8' };
+
+/** The state area of a participation, by its `Durum` compared exactly. */
+export function durumAlani(durum: string | undefined): DurumDugmesi[] {
+  switch (durum) {
+    case '0':
+      return [ONAYLA, REDDET];
+    case '5':
+      return [{ ...ONAYLA, metin: 'Onaylandı', karar: '8' }];
+    case '8':
+      return [{ ...REDDET, metin: 'Reddedildi', karar: '5' }];
+    default:
+      return [{ metin: 'Kendisi Çıktı', renk: ISGUC_RENKLERI.mor, ikon: 'person-remove', karar: null }];
+  }
+}
+
+export function seritRengi(durum: string | undefined): string {
+  if (durum === '0') return ISGUC_RENKLERI.amber;
+  if (durum === '5') return ISGUC_RENKLERI.yesil;
+  if (durum === '8') return ISGUC_RENKLERI.kirmizi;
+  return ISGUC_RENKLERI.mor;
+}
+
+type Sayfa = { tur: 'liste'; katilimcilar: IsGucKatilimMdl[] } | { tur: 'bildiri'; satir: string };
+
+export function katilimciListesiGetir(
+  baglam: Baglam,
+  ilanID: string,
+  yukleniyor: (acik: boolean) => void,
+): Promise<Yukleme<Sayfa>> {
+  const istek: Istek = {
+    alan: 'isguc',
+    betik: 'isguc_katilimci',
+    alanlar: (o) => [
+      ['tCepTel', o.CepTel],
+      ['tToken', o.Token],
+      ['tTip', o.Tip],
+      ['IlanID', ilanID],
+    ],
+    yeniden: Ekranlar.IsGucKatilimci(ilanID),
+    oturum: 'girisli',
+  };
+  return listeYukle<Sayfa>(baglam, yukleniyor, {
+    istek,
+    oku: (zarf) => {
+      const katilimcilar = IsGucKatilimModel.fromJson(zarf).IsGucKatilimMdl;
+      if (!katilimcilar) throw new YanitHatasi('Yanıtta katılımcı listesi yok.');
+      return { tur: 'liste', katilimcilar };
+    },
+    veriYok: () => hazir({ tur: 'bildiri', satir: 'Kayıtlı Katılımcı Yok' }),
+    diyaloglar: { oturumYok: 'hemen' },
+  });
+}
+
+/** Sends the owner's decision; `IlanID` carries the participation's id, not the posting's. */
+export function katilimOnayServis(
+  baglam: Baglam,
+  ilanID: string,
+  katilimID: string,
+  kod: KararKodu,
+  aciklama: string,
+  gonderiliyor: (acik: boolean) => void,
+): Promise<void> {
+  const istek: Istek = {
+    alan: 'isguc',
+    betik: 'isguc_katilim_onay',
+    alanlar: (o) => [
+      ['tCepTel', o.CepTel],
+      ['tToken', o.Token],
+      ['tTip', o.Tip],
+      ['IlanID', katilimID],
+      ['Durum', kod],
+      ['Aciklama', aciklama],
+    ],
+  };
+  return kararGonder(baglam, istek, Ekranlar.IsGucKatilimci(ilanID), gonderiliyor);
+}
+
+const PENCERELER = {
+  '5': {
+    baslik: 'Katılım Onayı',
+    istem: 'Onay Açıklamanızı Yazınız',
+    soru: 'Katılımcıyı Onaylamak İstediğinizden Emin misiniz?',
+    bosUyari: 'Lütfen Açıklama Yazınız!',
+  },
+  '8': {
+    baslik: 'Ret Onayı',
+    istem: 'Ret Açıklamanızı Yazınız',
+    soru: 'Katılımcıyı Reddetmek İstediğinizden Emin misiniz?',
+    bosUyari: 'Lütfen Açıklama Yazınız!',
+  },
+} as const;
+
+function Alan({ etiket, deger, satir }: { etiket: string; deger: string; satir: number }) {
+  return (
+    <View style={styles.alan}>
+      <Text numberOfLines={satir} ellipsizeMode="tail" style={styles.alanMetni}>
+        <Text style={styles.etiket}>{etiket}</Text>
+        {deger}
+      </Text>
+    </View>
+  );
+}
+
+function KatilimciSatiri({
+  k,
+  gonderiliyor,
+  karar,
+  bekleyeneBas,
+}: {
+  k: IsGucKatilimMdl;
+  gonderiliyor: boolean;
+  karar: (k: IsGucKatilimMdl, kod: KararKodu) => void;
+  bekleyeneBas: () => void;
+}) {
+  const m = (v: string | undefined) => v ?? '';
+  // A row without a photo address shows none, like one whose photo is "-".
+  const fotograf = k.Fotograf !== undefined && k.Fotograf !== '-' ? k.Fotograf : null;
+  return (
+    <SeritliKart renk={seritRengi(k.Durum)} onPress={k.Durum === '0' ? bekleyeneBas : undefined} testID="katilimci-satiri">
+      <View style={styles.satir}>
+        {fotograf !== null && (
+          <Pressable testID="katilimci-fotografi" onPress={() => ilanDosyasiAc(k.FotografTY)} style={styles.fotografCercevesi}>
+            <Image source={{ uri: resimAdresi(fotograf) }} resizeMode="cover" style={styles.fotograf} />
+          </Pressable>
+        )}
+        <View style={styles.sutun}>
+          <Text style={styles.ad} numberOfLines={2} ellipsizeMode="tail">
+            {m(k.AdSoyad)}
+          </Text>
+          <Alan etiket="Fakülte: " deger={m(k.Fakulte)} satir={2} />
+          <Alan etiket="Bölüm: " deger={m(k.Bolum)} satir={2} />
+          <Alan etiket="Açıklama: " deger={m(k.Aciklama)} satir={3} />
+          <View style={{ height: 20 }} />
+          {gonderiliyor ? (
+            <VeriYukleniyor />
+          ) : (
+            <View style={styles.durumAlani}>
+              {durumAlani(k.Durum).map((d) => {
+                const kod = d.karar;
+                return (
+                  <View key={d.metin} style={styles.durumDugmesi}>
+                    <KatilAyrilButon
+                      metin={d.metin}
+                      renk={d.renk}
+                      ikon={d.ikon}
+                      testID={`durum-${d.metin}`}
+                      bas={kod ? () => karar(k, kod) : undefined}
+                    />
+                  </View>
+                );
+              })}
+            </View>
+          )}
+        </View>
+      </View>
+    </SeritliKart>
+  );
+}
+
+type Props = NativeStackScreenProps<RootStackParamList, 'IsGucKatilimci'>;
+
+export default function IsGucKatilimci({ route }: Props) {
+  const { ilanID } = route.params;
+  const baglam = useBaglam();
+  const { durum, yukle } = useYukleme<Sayfa>();
+  const [gonderiliyor, setGonderiliyor] = useState(false);
+  const [not] = useState<GerekceMetni>(gerekceMetni);
+
+  useEffect(() => {
+    void yukle((yukleniyor) => katilimciListesiGetir(baglam, ilanID, yukleniyor));
+  }, [baglam, ilanID, yukle]);
+
+  const karar = (k: IsGucKatilimMdl, kod: KararKodu) => {
+    const id = k.ID;
+    if (id === undefined) return;
+    gerekceIste(baglam, PENCERELER[kod], not, (metin) =>
+      katilimOnayServis(baglam, ilanID, id, kod, metin, setGonderiliyor),
+    );
+  };
+  const bekleyeneBas = () => mesajGoster(baglam, 3, 'Kayıt Yok', 'Henüz hiçbir katılımcı dahil olmadı', 'Uyari', '');
+
+  let govde = null;
+  if (durum.durum === 'yukleniyor') {
+    govde = (
+      <View style={styles.orta}>
+        <VeriYukleniyor />
+      </View>
+    );
+  } else if (durum.durum === 'hata') {
+    govde = <BildiriSayfasi baslik={BASLIK} satir={durum.metin} />;
+  } else if (durum.durum === 'hazir' && durum.veri.tur === 'bildiri') {
+    govde = <BildiriSayfasi baslik={BASLIK} satir={durum.veri.satir} />;
+  } else if (durum.durum === 'hazir' && durum.veri.tur === 'liste') {
+    govde = (
+      <View style={styles.orta}>
+        <View style={styles.ustBant}>
+          <Text style={styles.baslik}>{BASLIK}</Text>
+          <Cizgi />
+        </View>
+        <View style={styles.altBant}>
+          <FlatList
+            style={styles.doldur}
+            testID="katilimci-listesi"
+            data={durum.veri.katilimcilar}
+            extraData={gonderiliyor}
+            keyExtractor={(k, i) => `${k.ID ?? ''}-${i}`}
+            contentContainerStyle={styles.liste}
+            renderItem={({ item }) => (
+              <KatilimciSatiri k={item} gonderiliyor={gonderiliyor} karar={karar} bekleyeneBas={bekleyeneBas} />
+            )}
+          />
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <Cerceve baglam={baglam} sayfa="isguc" testID="ekran-IsGucKatilimci">
+      {govde}
+    </Cerceve>
+  );
+}
+
+const styles = StyleSheet.create({
+  orta: { flex: 1, justifyContent: 'center' },
+  ustBant: { flex: 8, minHeight: 50, justifyContent: 'center' },
+  altBant: { flex: 90 },
+  doldur: { flex: 1 },
+  baslik: { fontSize: 20, fontWeight: 'bold', color: Renk.rBaslik, textAlign: 'center' },
+  liste: { paddingVertical: 10, paddingHorizontal: 5 },
+  satir: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch' },
+  fotografCercevesi: {
+    borderWidth: 2,
+    borderColor: Renk.rKenarlik,
+    borderRadius: 5,
+    overflow: 'hidden',
+    marginRight: 10,
+  },
+  fotograf: { width: 80, height: 80 },
+  sutun: { flex: 1, alignItems: 'flex-start' },
+  ad: { fontSize: 16, fontWeight: 'bold', color: Renk.rBaslik },
+  alan: { width: 200 },
+  alanMetni: { fontSize: 12 },
+  etiket: { fontSize: 12, fontWeight: 'bold', color: Renk.rBaslik },
+  durumAlani: { flexDirection: 'row', gap: 10, alignSelf: 'stretch' },
+  durumDugmesi: { flex: 1 },
+});

@@ -1,0 +1,187 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { istekGonder, sonucuGoster, type Istek } from '../../servis/istek';
+import type { Baglam } from '../../utils/baglam';
+import type { Ekran } from '../../utils/ekranlar';
+import { CerceveliAlan } from '../../utils/form_alanlari';
+import { Cizgi, type Ikon } from '../../utils/gorunumler';
+import { mesajGoster, pencereAc } from '../../utils/mesaj';
+import { Renk } from '../../utils/renkler';
+
+// What the board's postings and participants screens share: the notice page, the state button,
+// the reason window with its one text per screen, and the sender of a join, leave or decision.
+
+export const ISGUC_RENKLERI = {
+  yesil: '#4CAF50',
+  kirmizi: '#F44336',
+  amber: '#FFC107',
+  turuncu: '#FF9800',
+  mor: '#9C27B0',
+} as const;
+
+export const ISGUC_BASLIGI = 'İş Birliği Güç Birliği';
+export const GIRIS_GEREKLI = 'Uygulamaya Giriş Yapmadan Bu Alanı Görüntüleyemezsiniz!';
+
+/** The heading, the divider and one line, centred on the page. */
+export function BildiriSayfasi({ baslik, satir, testID }: { baslik: string; satir: string; testID?: string }) {
+  return (
+    <View style={styles.bildiri} testID={testID ?? 'bildiri-sayfasi'}>
+      <Text style={styles.baslik}>{baslik}</Text>
+      <Cizgi />
+      <Text style={styles.satir}>{satir}</Text>
+    </View>
+  );
+}
+
+/** A state button: fill and border in its colour, a white icon and its text. No tap, no press. */
+export function KatilAyrilButon(o: { metin: string; renk: string; ikon: Ikon; bas?: () => void; testID?: string }) {
+  const icerik = (
+    <>
+      <MaterialIcons name={o.ikon} size={30} color="#fff" />
+      <View style={{ width: 10 }} />
+      <Text style={styles.dugmeMetni}>{o.metin}</Text>
+    </>
+  );
+  const gorunum = [styles.dugme, { backgroundColor: o.renk, borderColor: o.renk }];
+  if (!o.bas) {
+    return (
+      <View style={gorunum} testID={o.testID}>
+        {icerik}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={o.testID}
+      accessibilityRole="button"
+      onPress={o.bas}
+      style={({ pressed }) => [gorunum, pressed && styles.basili]}
+    >
+      {icerik}
+    </Pressable>
+  );
+}
+
+/** The text a screen keeps for its whole life, across every opening of its window. */
+export interface GerekceMetni {
+  oku(): string;
+  yaz(metin: string): void;
+}
+
+export function gerekceMetni(): GerekceMetni {
+  let metin = '';
+  return {
+    oku: () => metin,
+    yaz: (t) => {
+      metin = t;
+    },
+  };
+}
+
+function GerekceAlani({ gerekce }: { gerekce: GerekceMetni }) {
+  const [metin, setMetin] = useState(gerekce.oku);
+  return (
+    <CerceveliAlan
+      testID="gerekce"
+      etiket="Açıklama"
+      ipucu="Açıklama Giriniz"
+      deger={metin}
+      degisti={(t) => {
+        gerekce.yaz(t);
+        setMetin(t);
+      }}
+      enFazla={250}
+      satirlar={{ enAz: 4, enFazla: 5 }}
+      kenar={{ bos: Renk.rKenarlik, odak: Renk.rKenarlik }}
+    />
+  );
+}
+
+export interface GerekcePenceresi {
+  baslik: string;
+  istem: string;
+  soru: string;
+  /** Shown over the window when "Evet" finds the field empty. */
+  bosUyari: string;
+}
+
+/**
+ * The window that asks for a reason before a join, leave or decision. "Evet" with an empty field
+ * warns and keeps it open; otherwise it starts `gonder` with the text as typed and closes.
+ */
+export function gerekceIste(
+  baglam: Baglam,
+  p: GerekcePenceresi,
+  gerekce: GerekceMetni,
+  gonder: (metin: string) => Promise<void>,
+): void {
+  pencereAc(baglam, {
+    baslik: p.baslik,
+    testID: 'gerekce-penceresi',
+    icerik: () => (
+      <View style={styles.pencere}>
+        <Text style={styles.pencereMetni}>{p.istem}</Text>
+        <GerekceAlani gerekce={gerekce} />
+        <Text style={styles.pencereMetni}>{p.soru}</Text>
+      </View>
+    ),
+    dugmeler: [
+      { metin: 'İptal', testID: 'gerekce-iptal', bas: (t) => t.kapat() },
+      {
+        metin: 'Evet',
+        testID: 'gerekce-evet',
+        bas: (t) => {
+          const metin = gerekce.oku();
+          // Only a field left empty is refused: a text of blanks is the user's answer.
+          if (metin === '') {
+            mesajGoster(baglam, 3, 'Hata', p.bosUyari, 'Hata', '');
+            return;
+          }
+          void gonder(metin);
+          t.kapat();
+        },
+      },
+    ],
+  });
+}
+
+/**
+ * Sends a join, leave or decision. The sending flag goes up after the reachability check and
+ * comes down at every end, the signed-out stop included; success re-creates `sonraki` alone.
+ */
+export async function kararGonder(
+  baglam: Baglam,
+  istek: Istek,
+  sonraki: Ekran,
+  gonderiliyor: (acik: boolean) => void,
+): Promise<void> {
+  if (!baglam.takili()) return;
+  const sonuc = await istekGonder(baglam, { ...istek, yeniden: sonraki, oturum: 'girisli', giris: '200', veriYok: 'ret' }, {
+    yukleniyor: gonderiliyor,
+  });
+  sonucuGoster(baglam, sonuc, {
+    basarisiz: { baslik: 'Başarısız!' },
+    oturumYok: 'sessiz',
+    tamam: { baslik: 'Başarılı', metin: 'İşlem Başarılı!', tur: 'Bilgi', mod: '1', sonraki },
+  });
+}
+
+const styles = StyleSheet.create({
+  bildiri: { flex: 1, justifyContent: 'center', padding: 10 },
+  baslik: { fontSize: 20, fontWeight: 'bold', color: Renk.rBaslik, textAlign: 'center' },
+  satir: { fontSize: 16, textAlign: 'center', marginTop: 8 },
+  dugme: {
+    height: 40,
+    borderWidth: 1,
+    borderRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dugmeMetni: { color: '#fff', fontSize: 14, textAlign: 'center' },
+  basili: { opacity: 0.8 },
+  pencere: { height: 220, justifyContent: 'space-between' },
+  pencereMetni: { fontSize: 14, color: Renk.rBaslik },
+});
