@@ -67,6 +67,19 @@ export function uc(alan: string, betik: string, isleyici: Isleyici): void {
   isleyiciler.set(`${alan}/${betik}`, isleyici);
 }
 
+/** A page outside the versioned service paths, opened in the browser; it gets the query. */
+export type SayfaIsleyicisi = (sorgu: URLSearchParams, durum: SimDurum) => SimCevap;
+
+const sayfalar = new Map<string, SayfaIsleyicisi>();
+
+/**
+ * Registers a page outside /velk/v2/ by its path, such as the discount QR page
+ * "/velk/_ak_qr.php" or the board's file page "/velk/_dg.php".
+ */
+export function disSayfa(yol: string, isleyici: SayfaIsleyicisi): void {
+  sayfalar.set(yol, isleyici);
+}
+
 function yeniDurum(): SimDurum {
   return { kullanicilar: structuredClone(KULLANICILAR), oturumlar: new Map() };
 }
@@ -301,6 +314,8 @@ export async function simSunucusuBaslat(
     const resimYolu = /^\/sim-resim\/([^/]+)$/.exec(url.pathname);
     const ekSayfa = ayar.ekSayfalar?.[url.pathname];
     if (ekSayfa !== undefined) return yaz(res, { ham: ekSayfa });
+    const sayfa = sayfalar.get(url.pathname);
+    if (sayfa) return yaz(res, sayfa(url.searchParams, durum));
     const is = servisYolu
       ? servis(req, res, servisYolu[1] ?? '', servisYolu[2] ?? '')
       : denetimYolu

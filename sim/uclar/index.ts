@@ -15,3 +15,4 @@ import './yoklama';
 import './sorun_bildir';
 import './yardim';
 import './yemek_anket';
+import './anlasmali_kurumlar';
