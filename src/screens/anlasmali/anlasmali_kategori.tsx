@@ -115,13 +115,15 @@ export default function AnlasmaliKategori() {
         <View style={styles.baslik}>
           <Baslik>Anlaşmalı Kurum Kategorileri</Baslik>
         </View>
-        <FlatList
-          style={styles.liste}
+        <View style={styles.liste}>
+          <FlatList
+          style={styles.doldur}
           testID="kategori-listesi"
           data={d.veri.kategoriler}
           keyExtractor={(_k, i) => String(i)}
           renderItem={({ item, index }) => <KategoriSatiri k={item} sira={index} baglam={baglam} />}
         />
+        </View>
       </View>
     );
   }
@@ -138,6 +140,7 @@ const styles = StyleSheet.create({
   sayfa: { flex: 1 },
   baslik: { flex: 5, minHeight: 50, justifyContent: 'center' },
   liste: { flex: 95 },
+  doldur: { flex: 1 },
   satir: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 4 },
   ad: { fontSize: 16, fontWeight: 'bold', color: Renk.rBaslik, flexShrink: 1 },
 });

@@ -324,8 +324,9 @@ export default function AnlasmaliKurumlar({ route }: NativeStackScreenProps<Root
           <Baslik>Anlaşmalı Kurumlar</Baslik>
           <Text style={styles.kategori}>{kTip}</Text>
         </View>
-        <FlatList
-          style={styles.liste}
+        <View style={styles.liste}>
+          <FlatList
+          style={styles.doldur}
           testID="kurum-listesi"
           data={d.veri.kurumlar}
           keyExtractor={(_k, i) => String(i)}
@@ -338,6 +339,7 @@ export default function AnlasmaliKurumlar({ route }: NativeStackScreenProps<Root
             />
           )}
         />
+        </View>
       </View>
     );
   }
@@ -355,6 +357,7 @@ const styles = StyleSheet.create({
   baslik: { flex: 10, minHeight: 70, justifyContent: 'center', alignItems: 'center' },
   kategori: { fontSize: 16, fontWeight: 'bold', color: '#F44336', marginBottom: 5 },
   liste: { flex: 80 },
+  doldur: { flex: 1 },
   kart: { flexDirection: 'row', alignSelf: 'stretch', gap: 8 },
   solSutun: { width: 44, alignItems: 'center', gap: 4 },
   logo: { width: 40, height: 40 },
