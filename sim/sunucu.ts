@@ -67,7 +67,7 @@ export function uc(alan: string, betik: string, isleyici: Isleyici): void {
   isleyiciler.set(`${alan}/${betik}`, isleyici);
 }
 
-/** A page outside the versioned service paths, opened in the browser; it gets the query. */
+/** A page outside the versioned service paths (or a helper page of the simulation); it gets the query. */
 export type SayfaIsleyicisi = (sorgu: URLSearchParams, durum: SimDurum) => SimCevap;
 
 const sayfalar = new Map<string, SayfaIsleyicisi>();

@@ -27,7 +27,7 @@ it('a use opens a page with its code, which the panel feeds and the partner rede
   const { KullanimID } = await kullan('31');
   const sayfa = await fetch(`${sim.adres}/velk/_ak_qr.php?ID=${String(KullanimID)}`);
   expect(await sayfa.text()).toContain(indirimKodu(KullanimID as number));
-  const son = await (await fetch(`${sim.adres}/velk/_sim_son_kod.php?tur=indirim`)).text();
+  const son = await (await fetch(`${sim.adres}/__sim-anlasmali/son-kod?tur=indirim`)).text();
   expect(son).toBe(indirimKodu(KullanimID as number));
   expect((await uygula(son)).Durum).toBe('OK');
   expect((await uygula(son)).Durum).toBe('Bu QR Kod Daha Önce Kullanılmıştır.');
@@ -41,9 +41,9 @@ it('refuses an unknown use page, another institution’s code and a closed disco
 });
 
 it('a delivery code marks its order delivered, once; the panel then offers the next open one', async () => {
-  const ilk = await (await fetch(`${sim.adres}/velk/_sim_son_kod.php?tur=teslim`)).text();
+  const ilk = await (await fetch(`${sim.adres}/__sim-anlasmali/son-kod?tur=teslim`)).text();
   expect((await uygula(ilk)).Durum).toBe('OK');
   expect((await uygula(ilk)).Durum).toBe('Bu Sipariş Daha Önce Teslim Edilmiştir.');
   expect(anlasmaliDurumu(sim.durum).siparisler.find((s) => s.kod === ilk)?.teslim).toBe(true);
-  expect(await (await fetch(`${sim.adres}/velk/_sim_son_kod.php?tur=teslim`)).text()).not.toBe(ilk);
+  expect(await (await fetch(`${sim.adres}/__sim-anlasmali/son-kod?tur=teslim`)).text()).not.toBe(ilk);
 });

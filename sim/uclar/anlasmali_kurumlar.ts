@@ -227,7 +227,7 @@ uc('anlasmali_kurumlar', 'k_hesap_bilgilerim', (istek, durum) => {
 });
 
 // The panel feeds the scanner the newest code of each kind, whichever it is by then.
-disSayfa('/velk/_sim_son_kod.php', (sorgu, durum) => {
+disSayfa('/__sim-anlasmali/son-kod', (sorgu, durum) => {
   const d = anlasmaliDurumu(durum);
   const kod =
     sorgu.get('tur') === 'teslim'
@@ -245,7 +245,7 @@ paneleEkle(
     `<button data-son-kod="teslim">Son teslim kodunu okut</button>` +
     `<script>addEventListener('DOMContentLoaded', () => {
   for (const b of document.querySelectorAll('[data-son-kod]')) b.onclick = async () => {
-    const metin = await (await fetch('/velk/_sim_son_kod.php?tur=' + b.dataset.sonKod)).text();
+    const metin = await (await fetch('/__sim-anlasmali/son-kod?tur=' + b.dataset.sonKod)).text();
     await fetch('/__sim/cihaz', { method: 'POST', body: JSON.stringify({ tur: 'qr', metin }) });
     document.getElementById('d').textContent = 'Gönderildi: ' + metin;
   };

@@ -341,3 +341,31 @@ describe('the discount use', () => {
     expect(await Tercihler.oku('Token')).toBe('eski');
   });
 });
+
+describe('without a network', () => {
+  const internetYok = async () => {
+    await olunca(() => yigin()[0] === 'InternetYok');
+    expect(navigatorKey.getRootState()?.routes[0]?.params).toEqual({ sayfa: Ekranlar.AnlasmaliKurumlar('Alışveriş') });
+  };
+
+  it('the list opens InternetYok, which re-creates the same category', async () => {
+    simCihaz.d.ag.bagli = false;
+    await uygulamayiAc(Ekranlar.AnlasmaliKurumlar('Alışveriş'));
+    await internetYok();
+    expect(sim.istekler(LISTE)).toHaveLength(0);
+  });
+
+  it.each([
+    ['the pin', 'kurum-0-pin', null],
+    ['the discount use', 'kurum-0-indirim', 'indirim-devam'],
+  ])('%s opens InternetYok for the same category', async (_ad, dugme, sonra) => {
+    await ac();
+    await listelendi();
+    simCihaz.d.ag.bagli = false;
+    await bas(dugme);
+    if (sonra) await bas(sonra);
+    await internetYok();
+    expect(sim.istekler(LOG)).toHaveLength(0);
+    expect(sim.istekler(KULLAN)).toHaveLength(0);
+  });
+});
