@@ -14,6 +14,7 @@ import { Baslik, Cerceve } from '../../utils/cerceve';
 import { Ekranlar, type RootStackParamList } from '../../utils/ekranlar';
 import { AcilirSecim, CerceveliAlan } from '../../utils/form_alanlari';
 import { VeriYukleniyor, type Ikon } from '../../utils/gorunumler';
+import { sayfayaGit } from '../../utils/gezinti';
 import { HaritaUygulamaListesi } from '../../utils/harita_uygulama_listesi';
 import { mesajGoster, pencereAc } from '../../utils/mesaj';
 import { Renk } from '../../utils/renkler';
@@ -67,7 +68,7 @@ export async function firmaOkundu(baglam: Baglam, kTip: string, id: string): Pro
     yeniden: Ekranlar.AnlasmaliKurumlar(kTip),
   });
   if (sonuc.tur === 'agYok') {
-    sonucuGoster(baglam, sonuc, { basarisiz: { baslik: '' } });
+    sayfayaGit(baglam, '1', Ekranlar.InternetYok(Ekranlar.AnlasmaliKurumlar(kTip)));
   } else if (sonuc.tur === 'yanit' && sonuc.karar.tur === 'OK') {
     Tercihler.yaz('FirmaID', id).catch(() => {});
   }
