@@ -2,6 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 
 import { amirYolculuklari } from './amir';
 import { anasayfaYolculuklari } from './anasayfa';
+import { anlasmaliYolculuklari } from './anlasmali';
 import { girisYolculuklari } from './giris';
 import { gorevYolculuklari } from './gorev';
 import { isgucYolculuklari } from './isguc';
@@ -22,6 +23,7 @@ async function main() {
   const sonuc = await yolculuklariCalistir([
     ...amirYolculuklari,
     ...anasayfaYolculuklari,
+    ...anlasmaliYolculuklari,
     ...girisYolculuklari,
     ...gorevYolculuklari,
     ...isgucYolculuklari,

@@ -64,18 +64,22 @@ export const OTURUM_YOK: SimCevap = {
   govde: { Durum: 'Oturumunuz sona erdi. Lütfen yeniden giriş yapınız.', Hata: true, Giris: true },
 };
 
-/** A page outside the versioned area, answered from its query and the service state. */
-export type SayfaIsleyicisi = (sorgu: URLSearchParams, durum: SimDurum) => SimCevap;
-const disSayfalar = new Map<string, SayfaIsleyicisi>();
-
-/** Registers a page outside `/velk/v2/`, such as the board's file page, by its whole path. */
-export function sayfa(yol: string, isleyici: SayfaIsleyicisi): void {
-  disSayfalar.set(yol, isleyici);
-}
-
 /** Registers the answer of one service path. */
 export function uc(alan: string, betik: string, isleyici: Isleyici): void {
   isleyiciler.set(`${alan}/${betik}`, isleyici);
+}
+
+/** A page outside the versioned service paths (or a helper page of the simulation); it gets the query. */
+export type SayfaIsleyicisi = (sorgu: URLSearchParams, durum: SimDurum) => SimCevap;
+
+const sayfalar = new Map<string, SayfaIsleyicisi>();
+
+/**
+ * Registers a page outside /velk/v2/ by its path, such as the discount QR page
+ * "/velk/_ak_qr.php" or the board's file page "/velk/_dg.php".
+ */
+export function disSayfa(yol: string, isleyici: SayfaIsleyicisi): void {
+  sayfalar.set(yol, isleyici);
 }
 
 function yeniDurum(): SimDurum {
@@ -332,8 +336,8 @@ export async function simSunucusuBaslat(
     }
     const ekSayfa = ayar.ekSayfalar?.[url.pathname];
     if (ekSayfa !== undefined) return yaz(res, { ham: ekSayfa });
-    const disSayfa = disSayfalar.get(url.pathname);
-    if (disSayfa) return yaz(res, disSayfa(url.searchParams, durum));
+    const sayfa = sayfalar.get(url.pathname);
+    if (sayfa) return yaz(res, sayfa(url.searchParams, durum));
     const is = servisYolu
       ? servis(req, res, servisYolu[1] ?? '', servisYolu[2] ?? '')
       : denetimYolu

@@ -61,6 +61,7 @@ export const EKRANLAR = {
   OgrenciHesap: ertele(() => import('./screens/profil/ogrenci_hesap')),
   AnlasmaliHesap: ertele(() => import('./screens/profil/anlasmali_hesap')),
   IndirimUygula: ertele(() => import('./screens/anasayfa/anlasmali/indirim_uygula')),
+  AnlasmaliKurumlar: ertele(() => import('./screens/anlasmali/anlasmali_kurumlar')),
   AnketSoruSor: ertele(() => import('./screens/anasayfa/anket/anket_soru_sor')),
   KullanimKilavuzu: ertele(() => import('./screens/ayarlar/kullanim_kilavuzu')),
   UygulamaHakkinda: ertele(() => import('./screens/ayarlar/uygulama_hakkinda')),

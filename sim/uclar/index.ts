@@ -17,3 +17,4 @@ import './sorun_bildir';
 import './yardim';
 import './yemek_anket';
 import './isguc';
+import './anlasmali_kurumlar';

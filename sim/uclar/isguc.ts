@@ -1,4 +1,4 @@
-import { OTURUM_YOK, oturumBul, sayfa, uc, type SimCevap, type SimDurum } from '../sunucu';
+import { OTURUM_YOK, disSayfa, oturumBul, uc, type SimCevap, type SimDurum } from '../sunucu';
 import type { SimKullanici } from '../veri';
 
 // The collaboration board: categories, postings and their participations. The board is kept
@@ -318,7 +318,7 @@ uc('isguc', 'isguc_katilim_onay', (istek, durum) => {
 const kacis = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 // The board's file and photo page: a photo key shows the picture, a file key the file's page.
-sayfa('/velk/_dg.php', (sorgu, durum) => {
+disSayfa('/velk/_dg.php', (sorgu, durum) => {
   const anahtar = sorgu.get('ID') ?? '';
   const p = pano(durum);
   const bulunan =

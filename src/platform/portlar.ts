@@ -179,12 +179,16 @@ export interface HaritaUygulamasi {
   kimlik: string;
 }
 
+export type YolTarifiModu = 'surus' | 'yuruyus';
+
 export interface HaritaUygulamalariPortu {
   yukluUygulamalar(): Promise<HaritaUygulamasi[]>;
   yolTarifiAc(
     uygulama: HaritaUygulamasi,
     hedef: HaritaIsareti & { baslik?: string },
-    baslangic?: HaritaIsareti,
+    baslangic?: HaritaIsareti & { baslik?: string },
+    /** How the route is travelled; driving when left out. */
+    mod?: YolTarifiModu,
   ): Promise<void>;
 }
 

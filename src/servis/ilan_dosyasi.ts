@@ -1,11 +1,11 @@
 import { portlar } from '../platform';
-import { sayfaAdresi } from './istemci';
+import { sayfaAdresi } from './sayfa_adresi';
 
 // The board's file and photo page lies outside the versioned area. The key comes from the
 // service's reply, so it is encoded into the query rather than pasted after "ID=".
 
 export function ilanDosyasiAdresi(anahtar: string): string {
-  return sayfaAdresi('/velk/_dg.php', [['ID', anahtar]]);
+  return sayfaAdresi('_dg.php', [['ID', anahtar]]);
 }
 
 /** Opens the page of a key in the browser; without a key there is nothing to open. */

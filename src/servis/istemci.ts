@@ -16,12 +16,6 @@ export function servisYolu(alan: string, betik: string): string {
   return `${Ayar.servisAdresi}/velk/v2/${alan}/${betik}.php`;
 }
 
-/** A page of the service outside the versioned area: base + path + the encoded query. */
-export function sayfaAdresi(yol: string, sorgu: FormAlanlari = []): string {
-  const q = formKodla(sorgu);
-  return `${Ayar.servisAdresi}${yol}${q === '' ? '' : `?${q}`}`;
-}
-
 export function formKodla(alanlar: FormAlanlari): string {
   return alanlar.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&');
 }

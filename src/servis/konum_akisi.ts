@@ -85,6 +85,14 @@ export const KONUM_VARYANTLARI = {
     konumYoksa: 'hata',
     alici: 'onizleme',
   },
+  // The partner list holds a position for the directions only: no announcement, no report.
+  AnlasmaliKurumlar: {
+    duyuru: false,
+    rapor: null,
+    sonBilinen: 'uyarili',
+    konumYoksa: 'hata',
+    alici: 'nesne',
+  },
 } as const satisfies Record<string, KonumVaryanti>;
 
 export type KonumKaynagi = 'mevcut' | 'sonBilinen' | 'kampus';

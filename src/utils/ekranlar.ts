@@ -32,6 +32,8 @@ export type RootStackParamList = {
   OgrenciHesap: HesapDegerleri;
   AnlasmaliHesap: HesapDegerleri;
   IndirimUygula: undefined;
+  /** The tapped category's name. */
+  AnlasmaliKurumlar: { kTip: string };
   AnketSoruSor: { anket: AnketMdl };
   KullanimKilavuzu: undefined;
   UygulamaHakkinda: undefined;
@@ -148,6 +150,7 @@ export const Ekranlar = {
   OgrenciHesap: (h: HesapDegerleri): Ekran => ({ name: 'OgrenciHesap', params: h }),
   AnlasmaliHesap: (h: HesapDegerleri): Ekran => ({ name: 'AnlasmaliHesap', params: h }),
   IndirimUygula: bos('IndirimUygula'),
+  AnlasmaliKurumlar: (kTip: string): Ekran => ({ name: 'AnlasmaliKurumlar', params: { kTip } }),
   AnketSoruSor: (anket: AnketMdl): Ekran => ({ name: 'AnketSoruSor', params: { anket } }),
   KullanimKilavuzu: bos('KullanimKilavuzu'),
   UygulamaHakkinda: bos('UygulamaHakkinda'),

@@ -11,7 +11,8 @@ export const haritaUygulamalari: HaritaUygulamalariPortu = {
         (u) => ({ ad: u.name, kimlik: u.id }),
       ),
     ),
-  yolTarifiAc: (uygulama, hedef, baslangic) =>
+  // The library names no origin; the apps call the start point by its coordinates.
+  yolTarifiAc: (uygulama, hedef, baslangic, mod = 'surus') =>
     sar(async () => {
       await showLocation({
         latitude: hedef.enlem,
@@ -21,7 +22,7 @@ export const haritaUygulamalari: HaritaUygulamalariPortu = {
         googleForceLatLon: true,
         // kimlik only ever comes from yukluUygulamalar above.
         app: uygulama.kimlik as MapId,
-        directionsMode: 'car',
+        directionsMode: mod === 'yuruyus' ? 'walk' : 'car',
         title: hedef.baslik,
       });
     }),

@@ -83,7 +83,14 @@ function yeniDurum() {
         { ad: 'Yandex Navigasyon', kimlik: 'yandex' },
       ] as HaritaUygulamasi[],
       hata: null as string | null,
-      acilanlar: [] as { uygulama: HaritaUygulamasi; enlem: number; boylam: number }[],
+      acilanlar: [] as {
+        uygulama: HaritaUygulamasi;
+        enlem: number;
+        boylam: number;
+        baslik?: string;
+        baslangic?: { enlem: number; boylam: number; baslik?: string };
+        mod?: string;
+      }[],
     },
     baglanti: { acilanlar: [] as string[] },
     video: yeniVideoAyari(),
@@ -400,8 +407,15 @@ export function simPortlari(): Portlar {
         if (h.hata) throw new PlatformHatasi(h.hata);
         return h.uygulamalar.map((u) => ({ ...u }));
       },
-      async yolTarifiAc(uygulama, hedef) {
-        d().haritaUygulamalari.acilanlar.push({ uygulama, enlem: hedef.enlem, boylam: hedef.boylam });
+      async yolTarifiAc(uygulama, hedef, baslangic, mod) {
+        d().haritaUygulamalari.acilanlar.push({
+          uygulama,
+          enlem: hedef.enlem,
+          boylam: hedef.boylam,
+          ...(hedef.baslik !== undefined && { baslik: hedef.baslik }),
+          ...(baslangic && { baslangic: { ...baslangic } }),
+          ...(mod && { mod }),
+        });
       },
     },
     baglanti: {

@@ -1,3 +1,10 @@
-import { yerTutucu } from '../../utils/yer_tutucu';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-export default yerTutucu('AnlasmaliHesap', { sayfa: 'profil', baslik: 'Kurum Hesabı', geriEngeli: true });
+import type { RootStackParamList } from '../../utils/ekranlar';
+import { HesapSayfasi } from './hesap_sayfasi';
+import { ANLASMALI_HESABI } from './hesap_tanimlari';
+
+/** The partner institution's account page. */
+export default function AnlasmaliHesap({ route }: NativeStackScreenProps<RootStackParamList, 'AnlasmaliHesap'>) {
+  return <HesapSayfasi tanim={ANLASMALI_HESABI} degerler={route.params} />;
+}

@@ -13,6 +13,7 @@ import { gosterilecekResim } from '../../utils/resim_adresi';
 import { Sabitler } from '../../utils/sabit';
 import { Tercihler } from '../../utils/tercihler';
 import { BOS, hazir, useYukleme, veriAl, type Yukleme } from '../../utils/yukleme';
+import { Yildizlar } from '../../utils/yildizlar';
 
 // The account pages of every user kind are one page; a description (hesap_tanimlari.ts) gives
 // what differs: the script, the rows, the menu, the avatar and where a failure leaves the user.
@@ -50,6 +51,13 @@ export interface SatirTanimi {
   bosAnahtar?: string;
   /** A key whose "1" keeps the value plain text; any other value makes it a web address. */
   tipAnahtari?: string;
+  /** Put before the value, as "% " before a discount. */
+  onEk?: string;
+  /**
+   * How the value is read: a text (the default), any JSON value written out, or a rating "1" to
+   * "5" drawn as stars (anything else is five grey stars).
+   */
+  deger?: 'metin' | 'herhangi' | 'yildiz';
 }
 
 /** Where a failure leaves the user: on the sign-in screen, or on the emptied page. */
@@ -69,6 +77,8 @@ export interface HesapTanimi {
   istisnada: Basarisizlik;
   /** Whether an "OK" reply's `UUID` goes into the preference store. */
   uuidSakla: boolean;
+  /** A heading at the top of the card. */
+  kartBasligi?: string;
 }
 
 /** Replaces the stack with the screen. */
@@ -107,12 +117,34 @@ interface Satir {
   genislik?: number;
   satirSayisi?: number;
   baglanti: boolean;
+  /** For a rating row: how many of the five stars are amber. */
+  yildiz?: number;
 }
 
 export interface HesapIcerigi {
   fotograf: string;
   satirlar: Satir[];
   menu: MenuSatiri[];
+}
+
+const PUAN_METINLERI = ['1', '2', '3', '4', '5'];
+
+/** A value of any JSON type as text; a key that is absent can't be shown. */
+function herhangiMetin(zarf: Zarf, anahtar: string): string {
+  const v = zarf[anahtar];
+  if (v === undefined) return zorunluMetin(zarf, anahtar);
+  return typeof v === 'string' ? v : JSON.stringify(v);
+}
+
+function degerOku(s: SatirTanimi, zarf: Zarf): { deger: string; yildiz?: number } {
+  if (s.deger === 'herhangi') return { deger: (s.onEk ?? '') + herhangiMetin(zarf, s.anahtar) };
+  if (s.deger === 'yildiz') {
+    // A rating in any other shape than "1" to "5" (a number too) lights no star.
+    const v = zarf[s.anahtar];
+    if (v === undefined) zorunluMetin(zarf, s.anahtar);
+    return { deger: '', yildiz: typeof v === 'string' && PUAN_METINLERI.includes(v) ? Number(v) : 0 };
+  }
+  return { deger: (s.onEk ?? '') + zorunluMetin(zarf, s.anahtar) };
 }
 
 /** Turns an "OK" record into the page's content. */
@@ -122,7 +154,7 @@ export function icerikKur(tanim: HesapTanimi, zarf: Zarf): HesapIcerigi {
     .map((s) => ({
       anahtar: s.anahtar,
       etiket: typeof s.etiket === 'string' ? s.etiket : zorunluMetin(zarf, s.etiket.anahtar),
-      deger: zorunluMetin(zarf, s.anahtar),
+      ...degerOku(s, zarf),
       genislik: s.genislik,
       satirSayisi: s.satirSayisi,
       baglanti: s.tipAnahtari !== undefined && zarf[s.tipAnahtari] !== '1',
@@ -217,6 +249,16 @@ function Fotograf({ tanim, fotograf, baglam }: { tanim: HesapTanimi; fotograf: s
 }
 
 function SatirGorunumu({ s }: { s: Satir }) {
+  if (s.yildiz !== undefined) {
+    return (
+      <View style={styles.satir}>
+        <Text style={styles.etiket} testID="satir-etiketi">
+          {s.etiket}
+        </Text>
+        <Yildizlar dolu={s.yildiz} testID={`yildiz-${s.anahtar}`} />
+      </View>
+    );
+  }
   const kutu = s.genislik !== undefined ? { width: s.genislik, textAlign: 'right' as const } : null;
   const deger = (
     <Text
@@ -294,6 +336,7 @@ export function HesapSayfasi({ tanim, degerler }: { tanim: HesapTanimi; degerler
                 <Fotograf tanim={tanim} fotograf={icerik.fotograf} baglam={baglam} />
                 <View style={{ height: 10 }} />
                 <View style={styles.kart}>
+                  {tanim.kartBasligi !== undefined && <Text style={styles.kartBasligi}>{tanim.kartBasligi}</Text>}
                   {icerik.satirlar.map((s, i) => (
                     <View key={s.anahtar} testID="hesap-satiri">
                       {i > 0 && Sabitler.cizgi()}
@@ -334,6 +377,7 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
+  kartBasligi: { textAlign: 'center', fontSize: 20, fontWeight: 'bold', color: Sabitler.rBaslik, marginBottom: 5 },
   satir: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   etiket: { fontWeight: 'bold', color: Sabitler.rBaslik, marginRight: 10 },
   degerKabi: { flexShrink: 1, alignItems: 'flex-end' },

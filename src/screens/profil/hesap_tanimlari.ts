@@ -157,3 +157,30 @@ export const OGRENCI_HESABI: HesapTanimi = {
   istisnada: 'kal',
   uuidSakla: true,
 };
+
+// Partners: two buttons, 150 wide, under a card with its own heading.
+const METIN_4 = { genislik: 220, satirSayisi: 4 };
+
+export const ANLASMALI_HESABI: HesapTanimi = {
+  ekran: 'AnlasmaliHesap',
+  alan: 'anlasmali_kurumlar',
+  betik: 'k_hesap_bilgilerim',
+  avatarYaricapi: 80,
+  yerTutucuIkon: 'person-pin-circle',
+  kartBasligi: 'Hesap Bilgilerim',
+  satirlar: [
+    { etiket: 'Kurum Adı', anahtar: 'KurumAdi', ...METIN_4 },
+    { etiket: 'Kategori', anahtar: 'Tipi', ...METIN_4 },
+    { etiket: 'Adres', anahtar: 'Adres', ...METIN_4 },
+    { etiket: 'İndirim Oranı', anahtar: 'IndirimOrani', onEk: '% ', deger: 'herhangi' },
+    { etiket: 'Özel Şartlar', anahtar: 'OzelSartlar', ...METIN_4 },
+    { etiket: 'Başlangıç Tarihi', anahtar: 'BasTarih' },
+    { etiket: 'Bitiş Tarihi', anahtar: 'BitTarih' },
+    { etiket: 'Puan', anahtar: 'Puan', deger: 'yildiz' },
+  ],
+  menu: [SIFRE_CIKIS],
+  dugmeGenisligi: { tek: 150, cift: 150 },
+  digerDurumda: 'giris',
+  istisnada: 'kal',
+  uuidSakla: false,
+};
