@@ -66,6 +66,38 @@ async function main() {
   await s.getByTestId('ayarlar-hakkinda').click();
   await s.getByTestId('hakkinda-surum').waitFor();
   await cek('uygulama_hakkinda');
+  // Points, market, basket and orders.
+  await s.goto(sim.adres);
+  await s.getByTestId('alt-bar-1').click();
+  await s.getByTestId('menu-puanlarim').click();
+  await s.getByTestId('kart-qr').locator('svg').waitFor();
+  await cek('puan_karti');
+  await s.getByTestId('puanlarini-harca').click();
+  await s.getByTestId('urun-sayfasi-1').getByTestId('urun-izgarasi').waitFor();
+  await cek('market');
+  await s.getByTestId('urun-sayfasi-1').getByTestId('sepete-ekle').first().click();
+  await s.getByTestId('mesaj-tamam').click();
+  await s.getByTestId('ust-bar-sepetim').click();
+  await s.getByTestId('sepet-icerigi').waitFor();
+  await cek('sepet');
+  await s.goto(sim.adres);
+  await s.getByTestId('alt-bar-1').click();
+  await s.getByTestId('menu-siparislerim').click();
+  await s.getByTestId('siparis-karti').first().waitFor();
+  await cek('siparislerim');
+  // Partners and the board.
+  await s.goto(sim.adres);
+  await s.getByTestId('alt-bar-3').click();
+  await s.getByTestId('ekran-AnlasmaliKategori').waitFor();
+  await cek('anlasmali_kategori');
+  await s.getByText('Alışveriş [2]', { exact: true }).click();
+  await s.getByTestId('kurum-0').waitFor();
+  await cek('anlasmali_kurumlar');
+  await s.goto(sim.adres);
+  await s.getByTestId('alt-bar-5').click();
+  await s.getByTestId('kategori-satiri').first().click();
+  await s.getByTestId('ilanlar-baslik-0').click();
+  await cek('isguc_birligi');
   await tarayici.close();
   await sim.kapat();
 }
