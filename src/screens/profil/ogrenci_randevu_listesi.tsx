@@ -11,7 +11,7 @@ import { Ekranlar } from '../../utils/ekranlar';
 import { useGeriEngelle } from '../../utils/geri_engeli';
 import { sayfayaGit } from '../../utils/gezinti';
 import { Cizgi, VeriYukleniyor } from '../../utils/gorunumler';
-import { soruGoster, type SoruKolu } from '../../utils/mesaj';
+import { pencereAc, type PencereTutamagi } from '../../utils/mesaj';
 import { Renk } from '../../utils/renkler';
 import { SilmeKaydirmasi } from '../../utils/silme_kaydirmasi';
 import { hazir, useYukleme, type Yukleme } from '../../utils/yukleme';
@@ -64,7 +64,7 @@ const SILME_DIYALOGLARI: DiyalogTablosu = {
  * Deletes one request while its question stays open; every "Evet" sends again. Only a reply
  * closes the question: a failure before it leaves the question under its dialog.
  */
-export async function randevuSil(baglam: Baglam, soru: SoruKolu, id: string): Promise<void> {
+export async function randevuSil(baglam: Baglam, soru: PencereTutamagi, id: string): Promise<void> {
   if (!baglam.takili()) return;
   const istek: Istek = {
     alan: 'ogrenci',
@@ -115,7 +115,7 @@ export default function OgrenciRandevuListesi() {
   useGeriEngelle(baglam);
   const sayfa = useYukleme<Sayfa>();
   const { yukle } = sayfa;
-  const acikSoru = useRef<SoruKolu | null>(null);
+  const acikSoru = useRef<PencereTutamagi | null>(null);
 
   useEffect(() => {
     void yukle((yukleniyor) => randevuListesiGetir(baglam, yukleniyor));
@@ -125,15 +125,15 @@ export default function OgrenciRandevuListesi() {
   useEffect(() => () => acikSoru.current?.kapat(), []);
 
   const silmeIste = (id: string) => {
-    const soru: SoruKolu = soruGoster({
+    acikSoru.current = pencereAc(baglam, {
       baslik: 'Randevuyu Silmek İstediğinize Emin Misiniz?',
+      baslikBoyutu: 18,
       testID: 'randevu-sil',
       dugmeler: [
-        { metin: 'Evet', testID: 'randevu-sil-evet', bas: () => void randevuSil(baglam, soru, id) },
-        { metin: 'Hayır', testID: 'randevu-sil-hayir', bas: () => soru.kapat() },
+        { metin: 'Evet', testID: 'randevu-sil-evet', bas: (soru) => void randevuSil(baglam, soru, id) },
+        { metin: 'Hayır', testID: 'randevu-sil-hayir', bas: (soru) => soru.kapat() },
       ],
     });
-    acikSoru.current = soru;
   };
 
   const randevuEkle = () => (
