@@ -7,12 +7,13 @@ import { diyalogGoster, istekGonder, sonucuGoster, YanitHatasi, type DiyalogTabl
 import { AltBarAmir } from '../../utils/altbar_amir';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
-import { DURUM_RENGI, DurumKarti, KartAdi, KartSatiri, KartSutunu } from '../../utils/durum_karti';
+import { DurumKarti, KartAdi, KartSatiri, KartSutunu } from '../../utils/durum_karti';
 import { Ekranlar } from '../../utils/ekranlar';
 import { useGeriEngelle } from '../../utils/geri_engeli';
 import { ListeSayfasi } from '../../utils/liste_sayfasi';
 import { onayIste } from '../../utils/mesaj';
 import { useYukleme } from '../../utils/yukleme';
+import { Renkler } from '../../utils/renkler';
 
 /** The decision codes and what the dialog asks for each; any code but "5" asks to reject. */
 export function kararSorusu(kod: string): string {
@@ -81,13 +82,13 @@ function IzinSatiri(o: { kayit: AmirIzinMdl; sira: number; mesgul: boolean; onay
   const id = kayit.ID;
   const bekliyor = kayit.IzinDurum === 'OnayRet' && id !== undefined;
   return (
-    <DurumKarti renk={DURUM_RENGI.sari} testID={`amir-izin-${o.sira}`}>
+    <DurumKarti renk={Renkler.sari} testID={`amir-izin-${o.sira}`}>
       <View style={styles.dugmeler}>
         {bekliyor && (
           <>
-            <KararDugmesi testID={`amir-izin-${o.sira}-onay`} metin="Onay" renk={DURUM_RENGI.yesil} mesgul={o.mesgul} onPress={() => o.onayRet(id, '5')} />
+            <KararDugmesi testID={`amir-izin-${o.sira}-onay`} metin="Onay" renk={Renkler.yesil} mesgul={o.mesgul} onPress={() => o.onayRet(id, '5')} />
             <View style={{ height: 20 }} />
-            <KararDugmesi testID={`amir-izin-${o.sira}-ret`} metin="Ret" renk={DURUM_RENGI.kirmizi} mesgul={o.mesgul} onPress={() => o.onayRet(id, '8')} />
+            <KararDugmesi testID={`amir-izin-${o.sira}-ret`} metin="Ret" renk={Renkler.kirmizi} mesgul={o.mesgul} onPress={() => o.onayRet(id, '8')} />
           </>
         )}
       </View>

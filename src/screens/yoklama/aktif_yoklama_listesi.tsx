@@ -15,8 +15,8 @@ import { sayfayaGit } from '../../utils/gezinti';
 import { Cizgi, VeriYukleniyor } from '../../utils/gorunumler';
 import { KaydirmaliSatir } from '../../utils/kaydirmali_satir';
 import { mesajGoster, pencereAc, type PencereTutamagi } from '../../utils/mesaj';
-import { Renk } from '../../utils/renkler';
-import { SERIT_RENKLERI, SeritliKart } from '../../utils/seritli_kart';
+import { Renk, Renkler } from '../../utils/renkler';
+import { SeritliKart } from '../../utils/seritli_kart';
 import { useYukleme } from '../../utils/yukleme';
 
 type Sayfa = { tur: 'liste'; kayitlar: AktifYoklamaMdl[] } | { tur: 'yok' };
@@ -139,7 +139,7 @@ function YoklamaSatiri({ baglam, y }: { baglam: Baglam; y: AktifYoklamaMdl }) {
   };
   return (
     <KaydirmaliSatir testID={`aktif-yoklama-${y.ID}`} soru={() => silmeyiSor(baglam, y.ID ?? '')}>
-      <SeritliKart renk={SERIT_RENKLERI.camgobegi} onPress={ac} testID={`aktif-yoklama-kart-${y.ID}`}>
+      <SeritliKart renk={Renkler.camgobegi} onPress={ac} testID={`aktif-yoklama-kart-${y.ID}`}>
         <Text style={styles.ders} numberOfLines={2} ellipsizeMode="tail">
           {`${y.DersKodu ?? ''} - ${y.DersAdi ?? ''}`}
         </Text>

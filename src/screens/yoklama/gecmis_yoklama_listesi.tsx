@@ -12,8 +12,8 @@ import { useGeriEngelle } from '../../utils/geri_engeli';
 import { sayfayaGit } from '../../utils/gezinti';
 import { Cizgi, VeriYukleniyor } from '../../utils/gorunumler';
 import { mesajGoster } from '../../utils/mesaj';
-import { Renk } from '../../utils/renkler';
-import { SERIT_RENKLERI, SeritliKart } from '../../utils/seritli_kart';
+import { Renk, Renkler } from '../../utils/renkler';
+import { SeritliKart } from '../../utils/seritli_kart';
 import { useYukleme } from '../../utils/yukleme';
 
 type Sayfa = { tur: 'liste'; kayitlar: GecmisYoklamaMdl[] } | { tur: 'yok' };
@@ -44,7 +44,7 @@ export function gecmisYoklamaListesiGetir(baglam: Baglam, yukleniyor: (acik: boo
 function DersSatiri({ baglam, y, sira }: { baglam: Baglam; y: GecmisYoklamaMdl; sira: number }) {
   return (
     <SeritliKart
-      renk={SERIT_RENKLERI.amber}
+      renk={Renkler.amber}
       testID={`gecmis-ders-${sira}`}
       onPress={() => {
         if (y.OgrenciSayisi === '0') {
