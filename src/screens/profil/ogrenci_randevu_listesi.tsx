@@ -13,7 +13,7 @@ import { sayfayaGit } from '../../utils/gezinti';
 import { Cizgi, VeriYukleniyor } from '../../utils/gorunumler';
 import { pencereAc, type PencereTutamagi } from '../../utils/mesaj';
 import { Renk } from '../../utils/renkler';
-import { SilmeKaydirmasi } from '../../utils/silme_kaydirmasi';
+import { KaydirmaliSatir } from '../../utils/kaydirmali_satir';
 import { hazir, useYukleme, type Yukleme } from '../../utils/yukleme';
 
 // The student's appointment requests to the advisors. A card swiped away asks whether to
@@ -124,17 +124,22 @@ export default function OgrenciRandevuListesi() {
   // A question left open when the screen goes would stand over the next one.
   useEffect(() => () => acikSoru.current?.kapat(), []);
 
-  const silmeIste = (id: string) => {
-    acikSoru.current = pencereAc(baglam, {
-      baslik: 'Randevuyu Silmek İstediğinize Emin Misiniz?',
-      baslikBoyutu: 18,
-      testID: 'randevu-sil',
-      dugmeler: [
-        { metin: 'Evet', testID: 'randevu-sil-evet', bas: (soru) => void randevuSil(baglam, soru, id) },
-        { metin: 'Hayır', testID: 'randevu-sil-hayir', bas: (soru) => soru.kapat() },
-      ],
+  // The card stays pulled aside while its question is open.
+  const silmeIste = (id: string) =>
+    new Promise<void>((kapandi) => {
+      const soru = pencereAc(baglam, {
+        baslik: 'Randevuyu Silmek İstediğinize Emin Misiniz?',
+        baslikBoyutu: 18,
+        testID: 'randevu-sil',
+        dugmeler: [
+          { metin: 'Evet', testID: 'randevu-sil-evet', bas: (t) => void randevuSil(baglam, t, id) },
+          { metin: 'Hayır', testID: 'randevu-sil-hayir', bas: (t) => t.kapat() },
+        ],
+        kapaninca: kapandi,
+      });
+      acikSoru.current = soru;
+      if (!soru.acik()) kapandi();
     });
-  };
 
   const randevuEkle = () => (
     <Pressable
@@ -188,9 +193,9 @@ export default function OgrenciRandevuListesi() {
             contentContainerStyle={styles.liste}
             renderItem={({ item }) => (
               <View style={styles.kartKabi}>
-                <SilmeKaydirmasi testID="randevu-karti" silmeIste={() => silmeIste(item.ID ?? '')}>
+                <KaydirmaliSatir testID="randevu-karti" soru={() => silmeIste(item.ID ?? '')}>
                   <RandevuKarti r={item} />
-                </SilmeKaydirmasi>
+                </KaydirmaliSatir>
               </View>
             )}
           />

@@ -138,7 +138,7 @@ function YoklamaSatiri({ baglam, y }: { baglam: Baglam; y: AktifYoklamaMdl }) {
     }
   };
   return (
-    <KaydirmaliSatir testID={`aktif-yoklama-${y.ID}`} soru={() => silmeyiSor(baglam, y.ID ?? '')}>
+    <KaydirmaliSatir testID={`aktif-yoklama-${y.ID}`} soru={() => silmeyiSor(baglam, y.ID ?? '')} arkaStili={styles.silArka}>
       <SeritliKart renk={Renkler.camgobegi} onPress={ac} testID={`aktif-yoklama-kart-${y.ID}`}>
         <Text style={styles.ders} numberOfLines={2} ellipsizeMode="tail">
           {`${y.DersKodu ?? ''} - ${y.DersAdi ?? ''}`}
@@ -213,6 +213,8 @@ export default function AktifYoklamaListesi() {
 }
 
 const styles = StyleSheet.create({
+  // The striped card's own margins.
+  silArka: { marginHorizontal: 5, marginBottom: 10 },
   sayfa: { flex: 1, margin: 2 },
   orta: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   ust: { flex: 1, minHeight: 66, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
