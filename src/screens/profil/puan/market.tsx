@@ -7,7 +7,8 @@ import { Cerceve } from '../../../utils/cerceve';
 import type { MarketDegerleri, RootStackParamList } from '../../../utils/ekranlar';
 import { sayfayaGit } from '../../../utils/gezinti';
 import { useGeriEngelle } from '../../../utils/geri_engeli';
-import { SekmeliGorunum, type Sekme } from '../../../utils/kaydirmali_sekmeler';
+import { Renkler } from '../../../utils/renkler';
+import { SekmeliGorunum, type Sekme } from '../../../utils/sekmeli_gorunum';
 import { TekEylemliUstBar } from '../../../utils/tek_eylemli_ust_bar';
 import type { RolTanimi } from './rol_tanimlari';
 import { UrunSayfasi } from './urun_sayfasi';
@@ -27,9 +28,8 @@ export function marketEkrani<K extends 'OgrenciMarket' | 'PersonelMarket'>(rol: 
     const sekmeler = useMemo<Sekme[]>(
       () =>
         anahtar.split('\u0000').map((a, i) => ({
-          anahtar: `k${i + 1}`,
           testID: `sekme-${i + 1}`,
-          ...(a === BOS_SLOT ? {} : { baslik: a, ikon: 'list' as const }),
+          ...(a === BOS_SLOT ? {} : { ad: a, ikon: 'list' as const }),
         })),
       [anahtar],
     );
@@ -49,6 +49,8 @@ export function marketEkrani<K extends 'OgrenciMarket' | 'PersonelMarket'>(rol: 
       >
         <SekmeliGorunum
           sekmeler={sekmeler}
+          kaydirilir
+          seciliRenk={Renkler.amber}
           testID="market-sekmeleri"
           sayfa={(n) =>
             adlar[n] === BOS_SLOT ? (
