@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { AmirIzinModel, type AmirIzinMdl } from '../../model/amir_izin_model';
 import { amirListesiYukle } from '../../servis/amir_listesi';
-import { diyalogGoster, istekGonder, sonucuGoster, YanitHatasi, type DiyalogTablosu } from '../../servis/istek';
+import { istekGonder, sonucuGoster, YanitHatasi, type DiyalogTablosu } from '../../servis/istek';
 import { AltBarAmir } from '../../utils/altbar_amir';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
@@ -36,7 +36,10 @@ export function izinListesiGetir(baglam: Baglam, yukleniyor: (acik: boolean) => 
 }
 
 const KARAR_DIYALOGLARI: DiyalogTablosu = {
-  basarisiz: { baslik: 'İzin İşlemi Başarısız!' },
+  // The service's own refusal stays for 10 seconds; the other failures for the usual 3.
+  basarisiz: { baslik: 'İzin İşlemi Başarısız!', saniye: 10 },
+  baskaStatus: { baslik: 'İzin İşlemi Başarısız!' },
+  hata: { baslik: 'İzin İşlemi Başarısız!' },
   // Without a sign-in the decision is dropped without a word.
   oturumYok: 'sessiz',
   tamam: { baslik: 'İzin İşlemi', metin: 'İzin İşlemi Başarılı!', tur: 'Bilgi', mod: '1', sonraki: Ekranlar.AmirIzinListesi() },
@@ -61,11 +64,6 @@ export async function onayRetServis(baglam: Baglam, izinId: string, kod: string,
     },
     { yukleniyor: mesgul },
   );
-  // The service's own refusal stays for 10 seconds; the other failures for the usual 3.
-  if (sonuc.tur === 'yanit' && sonuc.karar.tur === 'Basarisiz' && sonuc.karar.status === 200) {
-    if (baglam.takili()) diyalogGoster(baglam, { ...KARAR_DIYALOGLARI.basarisiz, saniye: 10 }, sonuc.karar.durum);
-    return;
-  }
   sonucuGoster(baglam, sonuc, KARAR_DIYALOGLARI);
 }
 

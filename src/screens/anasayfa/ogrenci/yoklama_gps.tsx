@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { alan, type OgrenciYoklamaMdl } from '../../../model/ogrenci_yoklama_model';
 import { KONUM_VARYANTLARI, lokasyonBul } from '../../../servis/konum_akisi';
-import { istekGonder, sonucuGoster, type DiyalogTablosu, type Istek, type Sonuc } from '../../../servis/istek';
+import { istekGonder, sonucuGoster, type DiyalogTablosu, type Istek } from '../../../servis/istek';
 import { useBaglam, type Baglam } from '../../../utils/baglam';
 import { Cerceve } from '../../../utils/cerceve';
 import { Ekranlar, type RootStackParamList } from '../../../utils/ekranlar';
@@ -46,19 +46,16 @@ const TABLO: DiyalogTablosu = {
   },
   // A refused sign-in goes back to the home page, keeping the stored sign-in.
   giris: { baslik: 'İşlem Başarısız!', tur: 'Uyari', mod: '1', sonraki: Ekranlar.AnaSayfa() },
-  basarisiz: { baslik: 'İşlem Başarısız!', tur: 'Hata', mod: '' },
+  // A refusal within a 200 reply is told apart from a failed status and an exception by its title.
+  basarisiz: { baslik: 'İşlem Başarısız!!', tur: 'Hata', mod: '' },
+  baskaStatus: { baslik: 'İşlem Başarısız!', tur: 'Hata', mod: '' },
+  hata: { baslik: 'İşlem Başarısız!', tur: 'Hata', mod: '' },
 };
-
-/** A refusal within a 200 reply is told apart from a failed status by its title. */
-function tablo(sonuc: Sonuc): DiyalogTablosu {
-  const ret200 = sonuc.tur === 'yanit' && sonuc.karar.tur === 'Basarisiz' && sonuc.karar.status === 200;
-  return ret200 ? { ...TABLO, basarisiz: { ...TABLO.basarisiz, baslik: 'İşlem Başarısız!!' } } : TABLO;
-}
 
 async function konumGonder(baglam: Baglam, istek: Istek, gonderiliyor: (a: boolean) => void) {
   if (!baglam.takili()) return;
   const sonuc = await istekGonder(baglam, istek, { yukleniyor: gonderiliyor });
-  sonucuGoster(baglam, sonuc, tablo(sonuc));
+  sonucuGoster(baglam, sonuc, TABLO);
 }
 
 type Onizleme = 'ikon' | 'yukleniyor' | { enlem: number; boylam: number };

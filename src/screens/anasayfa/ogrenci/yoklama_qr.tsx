@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { alan } from '../../../model/ogrenci_yoklama_model';
-import { istekGonder, sonucuGoster, type DiyalogTablosu, type Istek, type Sonuc } from '../../../servis/istek';
+import { istekGonder, sonucuGoster, type DiyalogTablosu, type Istek } from '../../../servis/istek';
 import { useBaglam } from '../../../utils/baglam';
 import { Cerceve } from '../../../utils/cerceve';
 import { Ekranlar, type RootStackParamList } from '../../../utils/ekranlar';
@@ -25,14 +25,11 @@ const TABLO: DiyalogTablosu = {
     sonraki: Ekranlar.AnaSayfa(),
   },
   giris: { baslik: 'Yoklama Kayıt', tur: 'Uyari', mod: '1', sonraki: Ekranlar.AnaSayfa() },
-  basarisiz: { baslik: 'Yoklama Kayıt', saniye: 3, tur: 'Hata', mod: '' },
+  // The service's refusal of a code stays up longer than a failed status or an exception.
+  basarisiz: { baslik: 'Yoklama Kayıt', saniye: 10, tur: 'Hata', mod: '' },
+  baskaStatus: { baslik: 'Yoklama Kayıt', saniye: 3, tur: 'Hata', mod: '' },
+  hata: { baslik: 'Yoklama Kayıt', saniye: 3, tur: 'Hata', mod: '' },
 };
-
-/** The service's refusal of a code stays up longer than a failed status. */
-function tablo(sonuc: Sonuc): DiyalogTablosu {
-  const ret200 = sonuc.tur === 'yanit' && sonuc.karar.tur === 'Basarisiz' && sonuc.karar.status === 200;
-  return ret200 ? { ...TABLO, basarisiz: { ...TABLO.basarisiz, saniye: 10 } } : TABLO;
-}
 
 export default function YoklamaQR({ route }: NativeStackScreenProps<RootStackParamList, 'YoklamaQR'>) {
   const baglam = useBaglam();
@@ -68,7 +65,7 @@ export default function YoklamaQR({ route }: NativeStackScreenProps<RootStackPar
       // A decoded reply frees the scanner; after a broken connection the code stays held, and
       // "QR TARA" with it, until the screen is opened anew.
       if (sonuc.tur === 'yanit') tutulanKod.current = '';
-      sonucuGoster(baglam, sonuc, tablo(sonuc));
+      sonucuGoster(baglam, sonuc, TABLO);
     } finally {
       gonderimde.current = false;
     }

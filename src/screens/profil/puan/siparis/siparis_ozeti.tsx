@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { istekGonder, sonucuGoster, type DiyalogTablosu, type Sonuc } from '../../../../servis/istek';
+import { istekGonder, sonucuGoster, type DiyalogTablosu } from '../../../../servis/istek';
 import { useBaglam, type Baglam } from '../../../../utils/baglam';
 import { Cerceve } from '../../../../utils/cerceve';
 import { Ekranlar, type MarketDegerleri, type RootStackParamList } from '../../../../utils/ekranlar';
@@ -18,23 +18,19 @@ import { UrunKarti } from './urun_karti';
 
 const ONAY_BASARISIZ = 'Sipariş Onaylama Başarısız!';
 
-function onayTablosu(sonuc: Sonuc): DiyalogTablosu {
-  const digerStatu = sonuc.tur === 'yanit' && sonuc.karar.tur === 'Basarisiz' && sonuc.karar.status !== 200;
-  return {
-    basarisiz: digerStatu
-      ? { baslik: ONAY_BASARISIZ, metin: 'Sipariş Onaylanamadı!.' }
-      : { baslik: ONAY_BASARISIZ, saniye: 10 },
-    hata: { baslik: ONAY_BASARISIZ },
-    oturumYok: { baslik: 'Hata', metin: 'Lütfen Giriş Yapınız!', saniye: 5, tur: 'Hata', mod: '1', sonraki: Ekranlar.Giris() },
-    tamam: {
-      baslik: 'Sipariş Onaylama',
-      metin: 'Siparişiniz Başarıyla Onaylanıp Kaydedilmiştir.',
-      tur: 'Bilgi',
-      mod: '1',
-      sonraki: Ekranlar.HesapBilgilerim(),
-    },
-  };
-}
+const ONAY_TABLOSU: DiyalogTablosu = {
+  basarisiz: { baslik: ONAY_BASARISIZ, saniye: 10 },
+  baskaStatus: { baslik: ONAY_BASARISIZ, metin: 'Sipariş Onaylanamadı!.' },
+  hata: { baslik: ONAY_BASARISIZ },
+  oturumYok: { baslik: 'Hata', metin: 'Lütfen Giriş Yapınız!', saniye: 5, tur: 'Hata', mod: '1', sonraki: Ekranlar.Giris() },
+  tamam: {
+    baslik: 'Sipariş Onaylama',
+    metin: 'Siparişiniz Başarıyla Onaylanıp Kaydedilmiştir.',
+    tur: 'Bilgi',
+    mod: '1',
+    sonraki: Ekranlar.HesapBilgilerim(),
+  },
+};
 
 /**
  * Asks the service to turn the basket it keeps into an order. Only the sign-in travels; `Giris`
@@ -52,7 +48,7 @@ async function siparisOnayla(baglam: Baglam, rol: RolTanimi, m: MarketDegerleri)
     oturum: 'ikisiBos',
     veriYok: 'ret',
   });
-  sonucuGoster(baglam, sonuc, onayTablosu(sonuc));
+  sonucuGoster(baglam, sonuc, ONAY_TABLOSU);
 }
 
 /** The order summary of one role: the basket once more, read-only, and the order's confirmation. */
