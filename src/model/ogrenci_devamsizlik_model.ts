@@ -1,5 +1,5 @@
 import { JsonOku, type JsonNesne } from './json';
-import { doluAlanlar, zarfOku } from './kayit_yardimcisi';
+import { doluAlanlar, zarfOku } from './metin_kaydi';
 
 // A student's attendance record: the courses, each with its total absence and, where the
 // service keeps them, the roll-call dates. An absent date list is not an empty one: a course
@@ -74,7 +74,7 @@ export class OgrenciDevamsilikModel {
     const json = JsonOku.nesne(deger, 'yanıt');
     const m = new OgrenciDevamsilikModel();
     m.OgrenciDevamsilikMdl = JsonOku.liste(json, 'OgrenciDevamsilikMdl', (d) => OgrenciDevamsilikMdl.fromJson(d));
-    Object.assign(m, zarfOku(json));
+    Object.assign(m, zarfOku(json, true));
     return m;
   }
 
