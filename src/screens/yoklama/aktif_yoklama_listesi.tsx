@@ -14,10 +14,10 @@ import { useGeriEngelle } from '../../utils/geri_engeli';
 import { sayfayaGit } from '../../utils/gezinti';
 import { Cizgi, VeriYukleniyor } from '../../utils/gorunumler';
 import { KaydirmaliSatir } from '../../utils/kaydirmali_satir';
-import { mesajGoster, pencereAc, type PencereTutamagi } from '../../utils/mesaj';
+import { pencereAc, type PencereTutamagi } from '../../utils/mesaj';
 import { Renk, Renkler } from '../../utils/renkler';
-import { SeritliKart } from '../../utils/seritli_kart';
 import { useYukleme } from '../../utils/yukleme';
+import { EtiketliSatir, YoklamaDersKarti } from './yoklama_ders_karti';
 
 type Sayfa = { tur: 'liste'; kayitlar: AktifYoklamaMdl[] } | { tur: 'yok' };
 
@@ -120,42 +120,22 @@ function YeniYoklamaDugmesi({ baglam }: { baglam: Baglam }) {
   );
 }
 
-function Etiketli({ etiket, deger, satir, degerStili }: { etiket: string; deger: string; satir?: number; degerStili?: object }) {
-  return (
-    <Text numberOfLines={satir}>
-      <Text style={styles.etiket}>{etiket}</Text>
-      <Text style={degerStili ?? styles.kucuk}>{deger}</Text>
-    </Text>
-  );
-}
-
 function YoklamaSatiri({ baglam, y }: { baglam: Baglam; y: AktifYoklamaMdl }) {
-  const ac = () => {
-    if (y.OgrenciSayisi === '0') {
-      mesajGoster(baglam, 3, 'Kayıt Yok', 'Henüz hiçbir öğrenci yoklamaya dahil olmadı', 'Uyari', '');
-    } else {
-      sayfayaGit(baglam, '0', Ekranlar.AYOgrenciListesi(y.ID ?? '', y.DersID ?? ''));
-    }
-  };
   return (
     <KaydirmaliSatir testID={`aktif-yoklama-${y.ID}`} soru={() => silmeyiSor(baglam, y.ID ?? '')} arkaStili={styles.silArka}>
-      <SeritliKart renk={Renkler.camgobegi} onPress={ac} testID={`aktif-yoklama-kart-${y.ID}`}>
-        <Text style={styles.ders} numberOfLines={2} ellipsizeMode="tail">
-          {`${y.DersKodu ?? ''} - ${y.DersAdi ?? ''}`}
-        </Text>
-        <Text style={styles.kucuk} numberOfLines={2}>
-          {y.Fakulte ?? ''}
-        </Text>
-        <Text style={styles.kucuk} numberOfLines={2}>
-          {y.Bolum ?? ''}
-        </Text>
+      <YoklamaDersKarti
+        baglam={baglam}
+        ders={y}
+        renk={Renkler.camgobegi}
+        testID={`aktif-yoklama-kart-${y.ID}`}
+        ac={() => sayfayaGit(baglam, '0', Ekranlar.AYOgrenciListesi(y.ID ?? '', y.DersID ?? ''))}
+      >
         <Text style={styles.kucuk} numberOfLines={2}>
           {`${y.YTip ?? ''} - ${y.Tarih ?? ''} - ${y.DersBasSaat ?? ''}`}
         </Text>
-        {y.Sifre !== '-' && <Etiketli etiket="Şifre: " deger={y.Sifre ?? ''} />}
-        {y.Aciklama !== '-' && <Etiketli etiket="Açıklama: " deger={y.Aciklama ?? ''} satir={2} />}
-        <Etiketli etiket="Öğrenci Sayısı: " deger={y.OgrenciSayisi ?? ''} degerStili={styles.sayi} />
-      </SeritliKart>
+        {y.Sifre !== '-' && <EtiketliSatir etiket="Şifre: " deger={y.Sifre ?? ''} />}
+        {y.Aciklama !== '-' && <EtiketliSatir etiket="Açıklama: " deger={y.Aciklama ?? ''} satir={2} />}
+      </YoklamaDersKarti>
     </KaydirmaliSatir>
   );
 }
@@ -231,8 +211,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#F44336',
   },
   yeniMetni: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
-  ders: { color: Renk.rBaslik, fontSize: 16, fontWeight: 'bold', width: 230 },
   kucuk: { fontSize: 12 },
-  etiket: { color: Renk.rBaslik, fontSize: 14, fontWeight: 'bold' },
-  sayi: { color: '#F44336', fontSize: 14, fontWeight: 'bold' },
 });
