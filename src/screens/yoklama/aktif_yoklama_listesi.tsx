@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AktifYoklamaModel, type AktifYoklamaMdl } from '../../model/aktif_yoklama_model';
 import { istekGonder, sonucuGoster, YanitHatasi, type Istek } from '../../servis/istek';
@@ -9,7 +8,7 @@ import { AltBarYoklama } from '../../utils/altbar_yoklama';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
 import { Ekranlar } from '../../utils/ekranlar';
-import { KIRMIZI_800 } from '../../utils/form_alanlari';
+import { KIRMIZI_800, RenkliDugme } from '../../utils/form_alanlari';
 import { useGeriEngelle } from '../../utils/geri_engeli';
 import { sayfayaGit } from '../../utils/gezinti';
 import { Cizgi, VeriYukleniyor } from '../../utils/gorunumler';
@@ -107,16 +106,17 @@ function Ayrac() {
 
 function YeniYoklamaDugmesi({ baglam }: { baglam: Baglam }) {
   return (
-    <Pressable
+    <RenkliDugme
       testID="yeni-yoklama-ekle"
-      accessibilityRole="button"
-      style={({ pressed }) => [styles.yeni, pressed && { opacity: 0.85 }]}
+      metin="Yeni Yoklama Ekle"
+      ikon="add-circle"
+      zemin={Renkler.kirmizi}
+      kenar={KIRMIZI_800}
+      yukseklik={50}
+      genislik={250}
+      ikonBoyutu={24}
       onPress={() => sayfayaGit(baglam, '1', Ekranlar.YoklamaEkle())}
-    >
-      <MaterialIcons name="add-circle" size={24} color="#fff" />
-      <View style={{ width: 8 }} />
-      <Text style={styles.yeniMetni}>Yeni Yoklama Ekle</Text>
-    </Pressable>
+    />
   );
 }
 
@@ -199,17 +199,5 @@ const styles = StyleSheet.create({
   orta: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   ust: { flex: 1, minHeight: 66, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   baslik: { color: Renk.rBaslik, fontSize: 20, fontWeight: 'bold' },
-  yeni: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    height: 50,
-    width: 250,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: KIRMIZI_800,
-    backgroundColor: '#F44336',
-  },
-  yeniMetni: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
   kucuk: { fontSize: 12 },
 });
