@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useMemo, useState, type ReactNode } from 'react';
-import { PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import type { Ikon } from './gorunumler';
 import { Renk, Renkler } from './renkler';
@@ -74,19 +74,32 @@ export function SekmeCubugu(o: {
 /** The selected tab's body; a swipe to the left shows the next tab, to the right the one before. */
 export function SekmeGovdesi(o: { sayi: number; secili: number; sec: (i: number) => void; children: ReactNode; testID?: string }) {
   const { secili, sayi, sec } = o;
-  const kaydirma = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 20 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
-        onPanResponderRelease: (_e, g) => {
-          if (g.dx <= -KAYDIRMA_ESIGI && secili < sayi - 1) sec(secili + 1);
-          else if (g.dx >= KAYDIRMA_ESIGI && secili > 0) sec(secili - 1);
-        },
-      }),
-    [secili, sayi, sec],
-  );
+  const bas = useRef({ x: 0, y: 0 });
+  const fark = (e: GestureResponderEvent) => ({
+    dx: e.nativeEvent.pageX - bas.current.x,
+    dy: e.nativeEvent.pageY - bas.current.y,
+  });
   return (
-    <View style={styles.govde} testID={o.testID} {...kaydirma.panHandlers}>
+    <View
+      style={styles.govde}
+      testID={o.testID}
+      onStartShouldSetResponderCapture={(e) => {
+        bas.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };
+        return false;
+      }}
+      // Taken before the body's own lists and buttons see it: a sideways swipe over a product
+      // grid or a form changes the tab, and an upward one is still theirs.
+      onMoveShouldSetResponderCapture={(e) => {
+        const { dx, dy } = fark(e);
+        return Math.abs(dx) > 20 && Math.abs(dx) > 2 * Math.abs(dy);
+      }}
+      onResponderTerminationRequest={() => false}
+      onResponderRelease={(e) => {
+        const { dx } = fark(e);
+        if (dx <= -KAYDIRMA_ESIGI && secili < sayi - 1) sec(secili + 1);
+        else if (dx >= KAYDIRMA_ESIGI && secili > 0) sec(secili - 1);
+      }}
+    >
       <View key={o.secili} style={styles.govde}>
         {o.children}
       </View>

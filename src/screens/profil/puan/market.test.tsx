@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { panKaydir } from '../../../../test/kaydirma';
+import { kaydir } from '../../../../test/kaydirma';
 import { olunca, uygulamayiAc, yigin } from '../../../../test/yardimci';
 import { simCihaz } from '../../../platform/sim';
 import { Ekranlar, navigatorKey, type MarketDegerleri } from '../../../utils/ekranlar';
@@ -49,7 +49,7 @@ describe('the market', () => {
 
   it('a swipe brings the next page into view', async () => {
     await ac();
-    expect(await panKaydir(screen.getByTestId('market-sekmeleri-govdesi'), -200)).toBe(true);
+    expect(await kaydir(screen.getByTestId('market-sekmeleri-govdesi'), -200)).toBe(true);
     await olunca(() => screen.queryByTestId('urun-sayfasi-2'));
   });
 
