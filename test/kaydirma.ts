@@ -1,37 +1,33 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-// A one-finger swipe over a PanResponder, as the responder system reports it: the touch that
-// starts it, the first move that asks for the gesture, the grant, one move and the release.
+// A one-finger swipe as the responder system reports it to a swiped view (a swipe-to-delete row,
+// a tab body): the touch that starts it, the move that asks the view whether it wants the
+// gesture, one move and the release.
 
-function dokunus(zaman: number, oncekiX: number, x: number, dy: number) {
-  const iz = {
-    touchActive: true,
-    startPageX: 0,
-    startPageY: 0,
-    startTimeStamp: 0,
-    currentPageX: x,
-    currentPageY: dy,
-    currentTimeStamp: zaman,
-    previousPageX: oncekiX,
-    previousPageY: 0,
-    previousTimeStamp: zaman - 1,
-  };
-  const touchHistory = { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: zaman, touchBank: [iz] };
-  return { touchHistory, nativeEvent: { touches: [{}], changedTouches: [{}], pageX: x, pageY: dy, timestamp: zaman } };
+type Oge = { props: Record<string, ((e: unknown) => unknown) | undefined> };
+
+function surukle(oge: Oge, dx: number, dy: number): boolean {
+  const p = oge.props;
+  const bas = { nativeEvent: { pageX: 300, pageY: 100 } };
+  const son = { nativeEvent: { pageX: 300 + dx, pageY: 100 + dy } };
+  p.onStartShouldSetResponderCapture?.(bas);
+  // The row takes the gesture only when it wants it.
+  if (p.onMoveShouldSetResponderCapture?.(son) !== true) return false;
+  p.onResponderMove?.(son);
+  p.onResponderRelease?.(son);
+  return true;
 }
 
 /** Swipes `oge` by `dx` (negative: to the left); answers whether the row took the gesture. */
-export async function kaydir(oge: { props: Record<string, ((e: unknown) => unknown) | undefined> }, dx: number, dy = 0): Promise<boolean> {
+export async function kaydir(oge: Oge, dx: number, dy = 0): Promise<boolean> {
   let aldi = false;
   await act(async () => {
-    const p = oge.props;
-    p.onStartShouldSetResponderCapture?.(dokunus(0.5, 0, 0, 0));
-    p.onMoveShouldSetResponderCapture?.(dokunus(1, 0, dx, dy));
-    aldi = p.onMoveShouldSetResponder?.(dokunus(1, 0, dx, dy)) === true;
-    if (!aldi) return;
-    p.onResponderGrant?.(dokunus(1, 0, 0, 0));
-    p.onResponderMove?.(dokunus(2, 0, dx, dy));
-    p.onResponderRelease?.(dokunus(3, dx, dx, dy));
+    aldi = surukle(oge, dx, dy);
   });
   return aldi;
+}
+
+/** The same swipe, for a row found by its test id, inside the caller's own act. */
+export function kaydirId(testID: string, dx: number): void {
+  surukle(screen.getByTestId(testID) as unknown as Oge, dx, 4);
 }

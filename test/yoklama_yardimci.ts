@@ -1,5 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-
+import { kaydirId } from './kaydirma';
 import { Tercihler } from '../src/utils/tercihler';
 
 /** Signs the seed academic in on the device and at the simulated service. */
@@ -12,13 +11,4 @@ export function akademisyenGirisi(ek: { CepTel?: string; Token?: string } = {}):
 }
 
 /** Pulls a swipeable row sideways by `dx` and lets go, as a finger would. */
-export function kaydir(testID: string, dx: number): void {
-  const satir = screen.getByTestId(testID);
-  const bas = { nativeEvent: { pageX: 300, pageY: 100 } };
-  const son = { nativeEvent: { pageX: 300 + dx, pageY: 104 } };
-  fireEvent(satir, 'startShouldSetResponderCapture', bas);
-  // The row takes the gesture only when it wants it, as the responder system asks it.
-  if (!satir.props.onMoveShouldSetResponderCapture(son)) return;
-  fireEvent(satir, 'responderMove', son);
-  fireEvent(satir, 'responderRelease', son);
-}
+export const kaydir = kaydirId;

@@ -1,5 +1,5 @@
 import { JsonOku, type JsonNesne } from './json';
-import { doluAlanlar, metinler, zarfOku } from './kayit_yardimcisi';
+import { doluAlanlar, metinler, zarfOku } from './metin_kaydi';
 
 // The advisors a student may ask for an appointment.
 
@@ -32,7 +32,7 @@ export class AkademisyenListesiModel {
     const json = JsonOku.nesne(deger, 'yanıt');
     const m = new AkademisyenListesiModel();
     m.AkademisyenListesiMdl = JsonOku.liste(json, 'AkademisyenListesiMdl', (d) => AkademisyenListesiMdl.fromJson(d));
-    return Object.assign(m, zarfOku(json));
+    return Object.assign(m, zarfOku(json, true));
   }
 
   toJson(): JsonNesne {

@@ -1,5 +1,5 @@
 import { JsonOku, type JsonNesne } from './json';
-import { doluAlanlar, metinler, zarfOku } from './kayit_yardimcisi';
+import { doluAlanlar, metinler, zarfOku } from './metin_kaydi';
 
 // One advisor's free appointment slots.
 
@@ -31,7 +31,7 @@ export class AkademisyenTarihListesiModel {
     const json = JsonOku.nesne(deger, 'yanıt');
     const m = new AkademisyenTarihListesiModel();
     m.AkademisyenTarihListesiMdl = JsonOku.liste(json, 'AkademisyenTarihListesiMdl', (d) => AkademisyenTarihListesiMdl.fromJson(d));
-    return Object.assign(m, zarfOku(json));
+    return Object.assign(m, zarfOku(json, true));
   }
 
   toJson(): JsonNesne {

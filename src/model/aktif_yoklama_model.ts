@@ -1,17 +1,13 @@
 import { JsonOku, type JsonNesne } from './json';
+import { metinleriOku, metinleriYaz, zarfOku, zarfYaz } from './metin_kaydi';
 
 // The academic's active roll calls and one roll call's students: the replies of the active list
 // and of the student list. Every text is optional; a list is read only when its key is there.
+// The envelope's booleans are read but never acted on: a stray value there costs nothing.
 
 type Json = JsonNesne;
 
-const metin = JsonOku.metin;
-
-// The envelope's booleans are read but never acted on: a stray value there costs nothing.
-function mantiksal(json: Json, anahtar: string): boolean | undefined {
-  const v = json[anahtar];
-  return typeof v === 'boolean' ? v : undefined;
-}
+const OGRENCI_ANAHTARLARI = ['ID', 'OgrNo', 'AdSoyad', 'Enlem', 'Boylam', 'Mesafe', 'Durum'] as const;
 
 /** One student of a roll call. `Durum` "0" is not counted; any other value is. */
 export class YoklamaOgrenciMdl {
@@ -24,30 +20,34 @@ export class YoklamaOgrenciMdl {
   Durum?: string;
 
   static fromJson(deger: unknown): YoklamaOgrenciMdl {
-    const json = JsonOku.nesne(deger, 'YoklamaOgrenciMdl');
     const o = new YoklamaOgrenciMdl();
-    o.ID = metin(json, 'ID');
-    o.OgrNo = metin(json, 'OgrNo');
-    o.AdSoyad = metin(json, 'AdSoyad');
-    o.Enlem = metin(json, 'Enlem');
-    o.Boylam = metin(json, 'Boylam');
-    o.Mesafe = metin(json, 'Mesafe');
-    o.Durum = metin(json, 'Durum');
+    metinleriOku(o, JsonOku.nesne(deger, 'YoklamaOgrenciMdl'), OGRENCI_ANAHTARLARI);
     return o;
   }
 
   toJson(): Json {
-    return {
-      ID: this.ID ?? null,
-      OgrNo: this.OgrNo ?? null,
-      AdSoyad: this.AdSoyad ?? null,
-      Enlem: this.Enlem ?? null,
-      Boylam: this.Boylam ?? null,
-      Mesafe: this.Mesafe ?? null,
-      Durum: this.Durum ?? null,
-    };
+    return metinleriYaz(this, OGRENCI_ANAHTARLARI);
   }
 }
+
+// The texts before the student list and after it, in the reply's order.
+const YOKLAMA_ANAHTARLARI = [
+  'ID',
+  'Tarih',
+  'PerSicilNo',
+  'DersID',
+  'DersBasSaat',
+  'DersSaat',
+  'YBitSaat',
+  'YTip',
+  'Sifre',
+  'Aciklama',
+  'DersKodu',
+  'DersAdi',
+  'Fakulte',
+  'Bolum',
+] as const;
+const YOKLAMA_SON_ANAHTARLARI = ['OgrenciSayisi', 'KTarih'] as const;
 
 /** One active roll call. `Sifre` and `Aciklama` are "-" when it has none. */
 export class AktifYoklamaMdl {
@@ -72,47 +72,16 @@ export class AktifYoklamaMdl {
   static fromJson(deger: unknown): AktifYoklamaMdl {
     const json = JsonOku.nesne(deger, 'AktifYoklamaMdl');
     const y = new AktifYoklamaMdl();
-    y.ID = metin(json, 'ID');
-    y.Tarih = metin(json, 'Tarih');
-    y.PerSicilNo = metin(json, 'PerSicilNo');
-    y.DersID = metin(json, 'DersID');
-    y.DersBasSaat = metin(json, 'DersBasSaat');
-    y.DersSaat = metin(json, 'DersSaat');
-    y.YBitSaat = metin(json, 'YBitSaat');
-    y.YTip = metin(json, 'YTip');
-    y.Sifre = metin(json, 'Sifre');
-    y.Aciklama = metin(json, 'Aciklama');
-    y.DersKodu = metin(json, 'DersKodu');
-    y.DersAdi = metin(json, 'DersAdi');
-    y.Fakulte = metin(json, 'Fakulte');
-    y.Bolum = metin(json, 'Bolum');
+    metinleriOku(y, json, YOKLAMA_ANAHTARLARI);
     y.YoklamaOgrenciMdl = JsonOku.liste(json, 'YoklamaOgrenciMdl', (o) => YoklamaOgrenciMdl.fromJson(o));
-    y.OgrenciSayisi = metin(json, 'OgrenciSayisi');
-    y.KTarih = metin(json, 'KTarih');
+    metinleriOku(y, json, YOKLAMA_SON_ANAHTARLARI);
     return y;
   }
 
   toJson(): Json {
-    const json: Json = {
-      ID: this.ID ?? null,
-      Tarih: this.Tarih ?? null,
-      PerSicilNo: this.PerSicilNo ?? null,
-      DersID: this.DersID ?? null,
-      DersBasSaat: this.DersBasSaat ?? null,
-      DersSaat: this.DersSaat ?? null,
-      YBitSaat: this.YBitSaat ?? null,
-      YTip: this.YTip ?? null,
-      Sifre: this.Sifre ?? null,
-      Aciklama: this.Aciklama ?? null,
-      DersKodu: this.DersKodu ?? null,
-      DersAdi: this.DersAdi ?? null,
-      Fakulte: this.Fakulte ?? null,
-      Bolum: this.Bolum ?? null,
-    };
+    const json = metinleriYaz(this, YOKLAMA_ANAHTARLARI);
     if (this.YoklamaOgrenciMdl) json.YoklamaOgrenciMdl = this.YoklamaOgrenciMdl.map((o) => o.toJson());
-    json.OgrenciSayisi = this.OgrenciSayisi ?? null;
-    json.KTarih = this.KTarih ?? null;
-    return json;
+    return { ...json, ...metinleriYaz(this, YOKLAMA_SON_ANAHTARLARI) };
   }
 }
 
@@ -127,18 +96,13 @@ export class AktifYoklamaModel {
     const json = JsonOku.nesne(deger, 'yanıt');
     const m = new AktifYoklamaModel();
     m.AktifYoklamaMdl = JsonOku.liste(json, 'AktifYoklamaMdl', (y) => AktifYoklamaMdl.fromJson(y));
-    m.Durum = metin(json, 'Durum');
-    m.Hata = mantiksal(json, 'Hata');
-    m.Giris = mantiksal(json, 'Giris');
+    Object.assign(m, zarfOku(json, true));
     return m;
   }
 
   toJson(): Json {
     const json: Json = {};
     if (this.AktifYoklamaMdl) json.AktifYoklamaMdl = this.AktifYoklamaMdl.map((y) => y.toJson());
-    json.Durum = this.Durum ?? null;
-    json.Hata = this.Hata ?? null;
-    json.Giris = this.Giris ?? null;
-    return json;
+    return { ...json, ...zarfYaz(this) };
   }
 }

@@ -1,8 +1,7 @@
-import { JsonOku, nullYaz, type JsonNesne } from './json';
+import { JsonOku, type JsonNesne } from './json';
+import { metinleriOku, metinleriYaz, zarfOku, zarfYaz } from './metin_kaydi';
 
 // The supervisor's task results reply and its records.
-
-const metin = JsonOku.metin;
 
 const ANAHTARLAR = [
   'ID',
@@ -39,9 +38,8 @@ export class AmirGorevMdl implements Partial<Record<Anahtar, string>> {
   Durum?: string;
 
   static fromJson(deger: unknown): AmirGorevMdl {
-    const j = JsonOku.nesne(deger, 'Görev');
     const m = new AmirGorevMdl();
-    for (const a of ANAHTARLAR) m[a] = metin(j, a);
+    metinleriOku(m, JsonOku.nesne(deger, 'Görev'), ANAHTARLAR);
     return m;
   }
 
@@ -51,9 +49,7 @@ export class AmirGorevMdl implements Partial<Record<Anahtar, string>> {
   }
 
   toJson(): JsonNesne {
-    const j: JsonNesne = {};
-    for (const a of ANAHTARLAR) j[a] = nullYaz(this[a]);
-    return j;
+    return metinleriYaz(this, ANAHTARLAR);
   }
 }
 
@@ -67,18 +63,13 @@ export class AmirGorevModel {
   static fromJson(j: JsonNesne): AmirGorevModel {
     const m = new AmirGorevModel();
     m.AmirGorevMdl = JsonOku.liste(j, 'AmirGorevMdl', (x) => AmirGorevMdl.fromJson(x));
-    m.Durum = metin(j, 'Durum');
-    m.Hata = JsonOku.mantik(j, 'Hata');
-    m.Giris = JsonOku.mantik(j, 'Giris');
+    Object.assign(m, zarfOku(j));
     return m;
   }
 
   toJson(): JsonNesne {
     const j: JsonNesne = {};
     if (this.AmirGorevMdl) j.AmirGorevMdl = this.AmirGorevMdl.map((x) => x.toJson());
-    j.Durum = nullYaz(this.Durum);
-    j.Hata = nullYaz(this.Hata);
-    j.Giris = nullYaz(this.Giris);
-    return j;
+    return { ...j, ...zarfYaz(this) };
   }
 }

@@ -1,8 +1,9 @@
-import { JsonOku, nullYaz, type JsonNesne } from './json';
+import { JsonOku, type JsonNesne } from './json';
+import { metinleriOku, metinleriYaz, zarfOku, zarfYaz } from './metin_kaydi';
 
 // The supervisor's shift list reply and its records.
 
-const metin = JsonOku.metin;
+const ANAHTARLAR = ['ID', 'PerAdSoyad', 'TarihSaat', 'MesaiDurum', 'GAciklama', 'KTarih', 'Durum'] as const;
 
 /** One shift record of a staff member under the supervisor. */
 export class AmirMesaiMdl {
@@ -15,28 +16,13 @@ export class AmirMesaiMdl {
   Durum?: string;
 
   static fromJson(deger: unknown): AmirMesaiMdl {
-    const j = JsonOku.nesne(deger, 'Mesai');
     const m = new AmirMesaiMdl();
-    m.ID = metin(j, 'ID');
-    m.PerAdSoyad = metin(j, 'PerAdSoyad');
-    m.TarihSaat = metin(j, 'TarihSaat');
-    m.MesaiDurum = metin(j, 'MesaiDurum');
-    m.GAciklama = metin(j, 'GAciklama');
-    m.KTarih = metin(j, 'KTarih');
-    m.Durum = metin(j, 'Durum');
+    metinleriOku(m, JsonOku.nesne(deger, 'Mesai'), ANAHTARLAR);
     return m;
   }
 
   toJson(): JsonNesne {
-    return {
-      ID: nullYaz(this.ID),
-      PerAdSoyad: nullYaz(this.PerAdSoyad),
-      TarihSaat: nullYaz(this.TarihSaat),
-      MesaiDurum: nullYaz(this.MesaiDurum),
-      GAciklama: nullYaz(this.GAciklama),
-      KTarih: nullYaz(this.KTarih),
-      Durum: nullYaz(this.Durum),
-    };
+    return metinleriYaz(this, ANAHTARLAR);
   }
 }
 
@@ -50,18 +36,13 @@ export class AmirMesaiModel {
   static fromJson(j: JsonNesne): AmirMesaiModel {
     const m = new AmirMesaiModel();
     m.AmirMesaiMdl = JsonOku.liste(j, 'AmirMesaiMdl', (x) => AmirMesaiMdl.fromJson(x));
-    m.Durum = metin(j, 'Durum');
-    m.Hata = JsonOku.mantik(j, 'Hata');
-    m.Giris = JsonOku.mantik(j, 'Giris');
+    Object.assign(m, zarfOku(j));
     return m;
   }
 
   toJson(): JsonNesne {
     const j: JsonNesne = {};
     if (this.AmirMesaiMdl) j.AmirMesaiMdl = this.AmirMesaiMdl.map((x) => x.toJson());
-    j.Durum = nullYaz(this.Durum);
-    j.Hata = nullYaz(this.Hata);
-    j.Giris = nullYaz(this.Giris);
-    return j;
+    return { ...j, ...zarfYaz(this) };
   }
 }

@@ -1,15 +1,11 @@
 import { JsonOku, JsonOkumaHatasi, type JsonNesne } from './json';
+import { metinleriOku, metinleriYaz, zarfOku, zarfYaz } from './metin_kaydi';
 
 // The academic's courses for opening a roll call, and the kinds the service offers beside them.
 
 type Json = JsonNesne;
 
-const metin = JsonOku.metin;
-
-function mantiksal(json: Json, anahtar: string): boolean | undefined {
-  const v = json[anahtar];
-  return typeof v === 'boolean' ? v : undefined;
-}
+const DERS_ANAHTARLARI = ['DID', 'DersID', 'DersAdi', 'DersKodu', 'DersSube', 'Durum'] as const;
 
 /** One course; `DersID` is what the picker holds and the save sends. */
 export class DersListesiMdl {
@@ -21,30 +17,17 @@ export class DersListesiMdl {
   Durum?: string;
 
   static fromJson(deger: unknown): DersListesiMdl {
-    const json = JsonOku.nesne(deger, 'DersListesiMdl');
     const d = new DersListesiMdl();
-    d.DID = metin(json, 'DID');
-    d.DersID = metin(json, 'DersID');
-    d.DersAdi = metin(json, 'DersAdi');
-    d.DersKodu = metin(json, 'DersKodu');
-    d.DersSube = metin(json, 'DersSube');
-    d.Durum = metin(json, 'Durum');
+    metinleriOku(d, JsonOku.nesne(deger, 'DersListesiMdl'), DERS_ANAHTARLARI);
     return d;
   }
 
   toJson(): Json {
-    return {
-      DID: this.DID ?? null,
-      DersID: this.DersID ?? null,
-      DersAdi: this.DersAdi ?? null,
-      DersKodu: this.DersKodu ?? null,
-      DersSube: this.DersSube ?? null,
-      Durum: this.Durum ?? null,
-    };
+    return metinleriYaz(this, DERS_ANAHTARLARI);
   }
 }
 
-/** The reply of the course list. */
+/** The reply of the course list; its booleans are read but never acted on. */
 export class DersListesiModel {
   DersListesiMdl?: DersListesiMdl[];
   Durum?: string;
@@ -55,19 +38,14 @@ export class DersListesiModel {
     const json = JsonOku.nesne(deger, 'yanıt');
     const m = new DersListesiModel();
     m.DersListesiMdl = JsonOku.liste(json, 'DersListesiMdl', (d) => DersListesiMdl.fromJson(d));
-    m.Durum = metin(json, 'Durum');
-    m.Hata = mantiksal(json, 'Hata');
-    m.Giris = mantiksal(json, 'Giris');
+    Object.assign(m, zarfOku(json, true));
     return m;
   }
 
   toJson(): Json {
     const json: Json = {};
     if (this.DersListesiMdl) json.DersListesiMdl = this.DersListesiMdl.map((d) => d.toJson());
-    json.Durum = this.Durum ?? null;
-    json.Hata = this.Hata ?? null;
-    json.Giris = this.Giris ?? null;
-    return json;
+    return { ...json, ...zarfYaz(this) };
   }
 }
 

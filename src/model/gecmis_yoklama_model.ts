@@ -1,16 +1,13 @@
 import { JsonOku, type JsonNesne } from './json';
+import { metinleriOku, metinleriYaz, zarfOku, zarfYaz } from './metin_kaydi';
 
 // The past roll calls, summarised by course: each course's students and each student's dates.
-// Every text is optional; a list is read only when its key is there.
+// Every text is optional; a list is read only when its key is there. The envelope's booleans
+// are read but never acted on.
 
 type Json = JsonNesne;
 
-const metin = JsonOku.metin;
-
-function mantiksal(json: Json, anahtar: string): boolean | undefined {
-  const v = json[anahtar];
-  return typeof v === 'boolean' ? v : undefined;
-}
+const TARIH_ANAHTARLARI = ['Tarih', 'ADToplam', 'Geldigi', 'Devamsiz'] as const;
 
 /** One date of a student: roll calls taken, attended, and the absence ("1" is drawn red). */
 export class GYDevamsizlikListesi {
@@ -20,24 +17,18 @@ export class GYDevamsizlikListesi {
   Devamsiz?: string;
 
   static fromJson(deger: unknown): GYDevamsizlikListesi {
-    const json = JsonOku.nesne(deger, 'GYDevamsizlikListesi');
     const t = new GYDevamsizlikListesi();
-    t.Tarih = metin(json, 'Tarih');
-    t.ADToplam = metin(json, 'ADToplam');
-    t.Geldigi = metin(json, 'Geldigi');
-    t.Devamsiz = metin(json, 'Devamsiz');
+    metinleriOku(t, JsonOku.nesne(deger, 'GYDevamsizlikListesi'), TARIH_ANAHTARLARI);
     return t;
   }
 
   toJson(): Json {
-    return {
-      Tarih: this.Tarih ?? null,
-      ADToplam: this.ADToplam ?? null,
-      Geldigi: this.Geldigi ?? null,
-      Devamsiz: this.Devamsiz ?? null,
-    };
+    return metinleriYaz(this, TARIH_ANAHTARLARI);
   }
 }
+
+const OGRENCI_ANAHTARLARI = ['OgrenciID', 'OgrNo', 'AdSoyad'] as const;
+const OGRENCI_SON_ANAHTARLARI = ['ToplamDevamsizlik'] as const;
 
 /** One student of a course's past roll calls. */
 export class GYOgrenciListesi {
@@ -50,21 +41,21 @@ export class GYOgrenciListesi {
   static fromJson(deger: unknown): GYOgrenciListesi {
     const json = JsonOku.nesne(deger, 'GYOgrenciListesi');
     const o = new GYOgrenciListesi();
-    o.OgrenciID = metin(json, 'OgrenciID');
-    o.OgrNo = metin(json, 'OgrNo');
-    o.AdSoyad = metin(json, 'AdSoyad');
+    metinleriOku(o, json, OGRENCI_ANAHTARLARI);
     o.GYDevamsizlikListesi = JsonOku.liste(json, 'GYDevamsizlikListesi', (t) => GYDevamsizlikListesi.fromJson(t));
-    o.ToplamDevamsizlik = metin(json, 'ToplamDevamsizlik');
+    metinleriOku(o, json, OGRENCI_SON_ANAHTARLARI);
     return o;
   }
 
   toJson(): Json {
-    const json: Json = { OgrenciID: this.OgrenciID ?? null, OgrNo: this.OgrNo ?? null, AdSoyad: this.AdSoyad ?? null };
+    const json = metinleriYaz(this, OGRENCI_ANAHTARLARI);
     if (this.GYDevamsizlikListesi) json.GYDevamsizlikListesi = this.GYDevamsizlikListesi.map((t) => t.toJson());
-    json.ToplamDevamsizlik = this.ToplamDevamsizlik ?? null;
-    return json;
+    return { ...json, ...metinleriYaz(this, OGRENCI_SON_ANAHTARLARI) };
   }
 }
+
+const DERS_ANAHTARLARI = ['DersKodu', 'DersAdi', 'Fakulte', 'Bolum'] as const;
+const DERS_SON_ANAHTARLARI = ['OgrenciSayisi'] as const;
 
 /** One course's past roll calls. */
 export class GecmisYoklamaMdl {
@@ -78,25 +69,16 @@ export class GecmisYoklamaMdl {
   static fromJson(deger: unknown): GecmisYoklamaMdl {
     const json = JsonOku.nesne(deger, 'GecmisYoklamaMdl');
     const y = new GecmisYoklamaMdl();
-    y.DersKodu = metin(json, 'DersKodu');
-    y.DersAdi = metin(json, 'DersAdi');
-    y.Fakulte = metin(json, 'Fakulte');
-    y.Bolum = metin(json, 'Bolum');
+    metinleriOku(y, json, DERS_ANAHTARLARI);
     y.GYOgrenciListesi = JsonOku.liste(json, 'GYOgrenciListesi', (o) => GYOgrenciListesi.fromJson(o));
-    y.OgrenciSayisi = metin(json, 'OgrenciSayisi');
+    metinleriOku(y, json, DERS_SON_ANAHTARLARI);
     return y;
   }
 
   toJson(): Json {
-    const json: Json = {
-      DersKodu: this.DersKodu ?? null,
-      DersAdi: this.DersAdi ?? null,
-      Fakulte: this.Fakulte ?? null,
-      Bolum: this.Bolum ?? null,
-    };
+    const json = metinleriYaz(this, DERS_ANAHTARLARI);
     if (this.GYOgrenciListesi) json.GYOgrenciListesi = this.GYOgrenciListesi.map((o) => o.toJson());
-    json.OgrenciSayisi = this.OgrenciSayisi ?? null;
-    return json;
+    return { ...json, ...metinleriYaz(this, DERS_SON_ANAHTARLARI) };
   }
 }
 
@@ -111,18 +93,13 @@ export class GecmisYoklamaModel {
     const json = JsonOku.nesne(deger, 'yanıt');
     const m = new GecmisYoklamaModel();
     m.GecmisYoklamaMdl = JsonOku.liste(json, 'GecmisYoklamaMdl', (y) => GecmisYoklamaMdl.fromJson(y));
-    m.Durum = metin(json, 'Durum');
-    m.Hata = mantiksal(json, 'Hata');
-    m.Giris = mantiksal(json, 'Giris');
+    Object.assign(m, zarfOku(json, true));
     return m;
   }
 
   toJson(): Json {
     const json: Json = {};
     if (this.GecmisYoklamaMdl) json.GecmisYoklamaMdl = this.GecmisYoklamaMdl.map((y) => y.toJson());
-    json.Durum = this.Durum ?? null;
-    json.Hata = this.Hata ?? null;
-    json.Giris = this.Giris ?? null;
-    return json;
+    return { ...json, ...zarfYaz(this) };
   }
 }

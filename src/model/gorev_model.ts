@@ -1,4 +1,5 @@
 import { JsonOku, type JsonNesne } from './json';
+import { mantiksal, metinleriOku, metinleriYaz } from './metin_kaydi';
 
 // The staff member's pending tasks. Every key is optional; one that is there must hold what it
 // says, since the tiles and the answers use these texts as they come.
@@ -6,12 +7,6 @@ import { JsonOku, type JsonNesne } from './json';
 type Json = JsonNesne;
 
 const metin = JsonOku.metin;
-
-// The envelope's boolean is read but never acted on: a stray value there costs nothing.
-function mantiksal(json: Json, anahtar: string): boolean | undefined {
-  const v = json[anahtar];
-  return typeof v === 'boolean' ? v : undefined;
-}
 
 const ANAHTARLAR = [
   'ID',
@@ -30,8 +25,6 @@ const ANAHTARLAR = [
   'KTarih',
   'Durum',
 ] as const;
-
-type Anahtar = (typeof ANAHTARLAR)[number];
 
 /** One pending task. */
 export class GorevMdl {
@@ -55,16 +48,13 @@ export class GorevMdl {
   Durum?: string;
 
   static fromJson(deger: unknown): GorevMdl {
-    const json = JsonOku.nesne(deger, 'GorevMdl');
     const g = new GorevMdl();
-    for (const a of ANAHTARLAR) g[a] = metin(json, a);
+    metinleriOku(g, JsonOku.nesne(deger, 'GorevMdl'), ANAHTARLAR);
     return g;
   }
 
   toJson(): Json {
-    const json: Json = {};
-    for (const a of ANAHTARLAR) json[a] = this[a as Anahtar] ?? null;
-    return json;
+    return metinleriYaz(this, ANAHTARLAR);
   }
 }
 
@@ -80,6 +70,7 @@ export class GorevModel {
     const m = new GorevModel();
     m.GorevMdl = JsonOku.liste(json, 'GorevMdl', (g) => GorevMdl.fromJson(g));
     m.Durum = metin(json, 'Durum');
+    // The envelope's boolean is read but never acted on.
     m.Hata = mantiksal(json, 'Hata');
     return m;
   }

@@ -4,20 +4,7 @@
 // in the same order, and a list only when it was there.
 
 import { JsonOku, nullYaz, type JsonNesne } from './json';
-
-/** Reads the text fields of a record in their order; a key that is there must hold a text. */
-function metinleriOku<K extends string>(j: JsonNesne, alanlar: readonly K[]): Partial<Record<K, string>> {
-  const kayit: Partial<Record<K, string>> = {};
-  for (const a of alanlar) {
-    const v = JsonOku.metin(j, a);
-    if (v !== undefined) kayit[a] = v;
-  }
-  return kayit;
-}
-
-function metinleriYaz<K extends string>(kayit: Partial<Record<K, string>>, alanlar: readonly K[]): JsonNesne {
-  return Object.fromEntries(alanlar.map((a) => [a, nullYaz(kayit[a])]));
-}
+import { metinler, metinleriYaz } from './metin_kaydi';
 
 const HAREKET_ALANLARI = ['ID', 'Hareket', 'Aciklama', 'Puan', 'Tarih', 'KTarih', 'Durum'] as const;
 type HareketAlani = (typeof HAREKET_ALANLARI)[number];
@@ -26,7 +13,7 @@ type HareketAlani = (typeof HAREKET_ALANLARI)[number];
 export class KullaniciHareketleri {
   constructor(readonly alanlar: Partial<Record<HareketAlani, string>>) {}
   static fromJson(json: unknown): KullaniciHareketleri {
-    return new KullaniciHareketleri(metinleriOku(JsonOku.nesne(json, 'KullaniciHareketleri'), HAREKET_ALANLARI));
+    return new KullaniciHareketleri(metinler(JsonOku.nesne(json, 'KullaniciHareketleri'), HAREKET_ALANLARI));
   }
   toJson(): JsonNesne {
     return metinleriYaz(this.alanlar, HAREKET_ALANLARI);
@@ -51,9 +38,9 @@ export class KullaniciHareketleriModel {
     const j = JsonOku.nesne(json, 'KullaniciHareketleriModel');
     const m = new KullaniciHareketleriModel();
     m.KullaniciHareketleri = JsonOku.liste(j, 'KullaniciHareketleri', KullaniciHareketleri.fromJson);
-    Object.assign(m, metinleriOku(j, KART_ALANLARI));
+    Object.assign(m, metinler(j, KART_ALANLARI));
     m.Hata = JsonOku.mantik(j, 'Hata');
-    Object.assign(m, metinleriOku(j, KATEGORI_ALANLARI));
+    Object.assign(m, metinler(j, KATEGORI_ALANLARI));
     return m;
   }
 
@@ -78,7 +65,7 @@ type UrunAlani = (typeof URUN_ALANLARI)[number];
 export class UrunListesi {
   constructor(readonly alanlar: Partial<Record<UrunAlani, string>>) {}
   static fromJson(json: unknown): UrunListesi {
-    return new UrunListesi(metinleriOku(JsonOku.nesne(json, 'UrunListesi'), URUN_ALANLARI));
+    return new UrunListesi(metinler(JsonOku.nesne(json, 'UrunListesi'), URUN_ALANLARI));
   }
   toJson(): JsonNesne {
     return metinleriYaz(this.alanlar, URUN_ALANLARI);
@@ -140,7 +127,7 @@ type SepetAlani = (typeof SEPET_ALANLARI)[number];
 export class SepetListesi {
   constructor(readonly alanlar: Partial<Record<SepetAlani, string>>) {}
   static fromJson(json: unknown): SepetListesi {
-    return new SepetListesi(metinleriOku(JsonOku.nesne(json, 'SepetListesi'), SEPET_ALANLARI));
+    return new SepetListesi(metinler(JsonOku.nesne(json, 'SepetListesi'), SEPET_ALANLARI));
   }
   toJson(): JsonNesne {
     return metinleriYaz(this.alanlar, SEPET_ALANLARI);
@@ -178,7 +165,7 @@ type SiparisUrunAlani = (typeof SIPARIS_URUN_ALANLARI)[number];
 export class Urunler {
   constructor(readonly alanlar: Partial<Record<SiparisUrunAlani, string>>) {}
   static fromJson(json: unknown): Urunler {
-    return new Urunler(metinleriOku(JsonOku.nesne(json, 'Urunler'), SIPARIS_URUN_ALANLARI));
+    return new Urunler(metinler(JsonOku.nesne(json, 'Urunler'), SIPARIS_URUN_ALANLARI));
   }
   toJson(): JsonNesne {
     return metinleriYaz(this.alanlar, SIPARIS_URUN_ALANLARI);
@@ -212,7 +199,7 @@ export class SiparisListesi {
   static fromJson(json: unknown): SiparisListesi {
     const j = JsonOku.nesne(json, 'SiparisListesi');
     return new SiparisListesi(
-      metinleriOku(j, SIPARIS_ALANLARI),
+      metinler(j, SIPARIS_ALANLARI),
       JsonOku.mantik(j, 'isExpanded'),
       JsonOku.liste(j, 'Urunler', Urunler.fromJson),
     );

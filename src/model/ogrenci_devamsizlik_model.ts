@@ -1,5 +1,5 @@
 import { JsonOku, type JsonNesne } from './json';
-import { doluAlanlar, zarfOku } from './kayit_yardimcisi';
+import { doluAlanlar, metinler, zarfOku } from './metin_kaydi';
 
 // A student's attendance record: the courses, each with its total absence and, where the
 // service keeps them, the roll-call dates. An absent date list is not an empty one: a course
@@ -7,7 +7,7 @@ import { doluAlanlar, zarfOku } from './kayit_yardimcisi';
 
 type Json = JsonNesne;
 
-const metin = JsonOku.metin;
+const TARIH_ANAHTARLARI = ['Tarih', 'ADToplam', 'Geldigi', 'Devamsiz'] as const;
 
 /** One roll-call date of a course. `Devamsiz` "1" marks the student absent. */
 export class DevamsizlikListesi {
@@ -17,13 +17,7 @@ export class DevamsizlikListesi {
   Devamsiz?: string;
 
   static fromJson(deger: unknown): DevamsizlikListesi {
-    const json = JsonOku.nesne(deger, 'DevamsizlikListesi');
-    const d = new DevamsizlikListesi();
-    d.Tarih = metin(json, 'Tarih');
-    d.ADToplam = metin(json, 'ADToplam');
-    d.Geldigi = metin(json, 'Geldigi');
-    d.Devamsiz = metin(json, 'Devamsiz');
-    return d;
+    return Object.assign(new DevamsizlikListesi(), metinler(JsonOku.nesne(deger, 'DevamsizlikListesi'), TARIH_ANAHTARLARI));
   }
 
   toJson(): Json {
@@ -43,11 +37,9 @@ export class OgrenciDevamsilikMdl {
   static fromJson(deger: unknown): OgrenciDevamsilikMdl {
     const json = JsonOku.nesne(deger, 'OgrenciDevamsilikMdl');
     const m = new OgrenciDevamsilikMdl();
-    m.DersID = metin(json, 'DersID');
-    m.DersKodu = metin(json, 'DersKodu');
-    m.DersAdi = metin(json, 'DersAdi');
+    Object.assign(m, metinler(json, ['DersID', 'DersKodu', 'DersAdi'] as const));
     m.DevamsizlikListesi = JsonOku.liste(json, 'DevamsizlikListesi', (d) => DevamsizlikListesi.fromJson(d));
-    m.ToplamDevamsizlik = metin(json, 'ToplamDevamsizlik');
+    Object.assign(m, metinler(json, ['ToplamDevamsizlik'] as const));
     return m;
   }
 
@@ -74,7 +66,7 @@ export class OgrenciDevamsilikModel {
     const json = JsonOku.nesne(deger, 'yanıt');
     const m = new OgrenciDevamsilikModel();
     m.OgrenciDevamsilikMdl = JsonOku.liste(json, 'OgrenciDevamsilikMdl', (d) => OgrenciDevamsilikMdl.fromJson(d));
-    Object.assign(m, zarfOku(json));
+    Object.assign(m, zarfOku(json, true));
     return m;
   }
 

@@ -1,5 +1,5 @@
 import { JsonOku, type JsonNesne } from './json';
-import { doluAlanlar, metinler, zarfOku } from './kayit_yardimcisi';
+import { doluAlanlar, metinler, zarfOku } from './metin_kaydi';
 
 // The topics an appointment may be about; the same for every advisor.
 
@@ -29,7 +29,7 @@ export class RandevuKonuListesiModel {
     const json = JsonOku.nesne(deger, 'yanıt');
     const m = new RandevuKonuListesiModel();
     m.RandevuKonuListesiMdl = JsonOku.liste(json, 'RandevuKonuListesiMdl', (d) => RandevuKonuListesiMdl.fromJson(d));
-    return Object.assign(m, zarfOku(json));
+    return Object.assign(m, zarfOku(json, true));
   }
 
   toJson(): JsonNesne {

@@ -1,5 +1,5 @@
 import { JsonOku, type JsonNesne } from './json';
-import { doluAlanlar, metinler, zarfOku } from './kayit_yardimcisi';
+import { doluAlanlar, metinler, zarfOku } from './metin_kaydi';
 
 // A student's appointment requests to the advisors, with their state and the advisor's answer.
 
@@ -38,7 +38,7 @@ export class RandevuListesiModel {
     const json = JsonOku.nesne(deger, 'yanıt');
     const m = new RandevuListesiModel();
     m.RandevuListesiMdl = JsonOku.liste(json, 'RandevuListesiMdl', (d) => RandevuListesiMdl.fromJson(d));
-    return Object.assign(m, zarfOku(json));
+    return Object.assign(m, zarfOku(json, true));
   }
 
   toJson(): JsonNesne {

@@ -3,18 +3,10 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Ikon } from './gorunumler';
+import { SeritliKart } from './seritli_kart';
 
-// The record cards of the supervisor and leave lists: a white card whose left edge is a band in
-// the record's status colour, a status badge on the left and the record's lines beside it.
-
-export const DURUM_RENGI = {
-  kirmizi: '#F44336',
-  kehribar: '#FFC107',
-  mavi: '#2196F3',
-  mor: '#9C27B0',
-  yesil: '#4CAF50',
-  sari: '#FFEB3B',
-} as const;
+// The record cards of the supervisor and leave lists: the striped card in the record's status
+// colour, a status badge on the left and the record's lines beside it.
 
 /** How one status shows: the band's colour and, for a known status, its badge. */
 export interface DurumGorunumu {
@@ -22,12 +14,12 @@ export interface DurumGorunumu {
   rozet?: { etiket: string; ikon?: Ikon };
 }
 
+/** The striped card laid out as a row: the badge on the left and the record's lines beside it. */
 export function DurumKarti({ renk, children, testID }: { renk: string; children: ReactNode; testID?: string }) {
   return (
-    <View style={styles.kart} testID={testID}>
-      <View style={[styles.bant, { backgroundColor: renk }]} testID={testID && `${testID}-bant`} />
-      <View style={styles.ic}>{children}</View>
-    </View>
+    <SeritliKart renk={renk} testID={testID} icerikStili={styles.ic}>
+      {children}
+    </SeritliKart>
   );
 }
 
@@ -88,18 +80,7 @@ export function KartSatiri({ children, satir = 2 }: { children: ReactNode; satir
 }
 
 const styles = StyleSheet.create({
-  kart: {
-    flexDirection: 'row',
-    backgroundColor: '#fff',
-    borderRadius: 5,
-    marginHorizontal: 5,
-    marginBottom: 10,
-    overflow: 'hidden',
-    boxShadow: '0px 0px 10px 5px #CFCFCF',
-  },
-  bant: { width: '5.5%' },
   ic: {
-    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 25,

@@ -218,13 +218,15 @@ export interface DugmeOzellikleri {
   testID?: string;
 }
 
-/** A button of height 40 and radius 10: an icon and the white bold label of 16. */
+/** A button of height 40 (or `yukseklik`) and radius 10: an icon and the white bold label of 16, across its column unless `genislik` is given. */
 export function RenkliDugme({
   zemin = YESIL_400,
   kenar = YESIL_800,
   yukseklik = 40,
+  ikonBoyutu = 22,
+  genislik,
   ...p
-}: DugmeOzellikleri & { zemin?: string; kenar?: string; yukseklik?: number }) {
+}: DugmeOzellikleri & { zemin?: string; kenar?: string; yukseklik?: number; ikonBoyutu?: number; genislik?: number }) {
   return (
     <Pressable
       testID={p.testID}
@@ -233,10 +235,11 @@ export function RenkliDugme({
       style={({ pressed }) => [
         styles.dugme,
         { backgroundColor: zemin, borderColor: kenar, height: yukseklik },
+        genislik !== undefined && { width: genislik, alignSelf: 'center' },
         pressed && styles.basili,
       ]}
     >
-      <MaterialIcons name={p.ikon} size={22} color="#fff" />
+      <MaterialIcons name={p.ikon} size={ikonBoyutu} color="#fff" />
       <View style={{ width: 8 }} />
       <Text style={styles.dugmeMetni}>{p.metin}</Text>
     </Pressable>

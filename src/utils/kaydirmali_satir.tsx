@@ -1,8 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-// A list row that can be swiped from right to left to ask about deleting it. The row never goes
+// A list row that can be swiped from right to left to ask about deleting it (the active roll
+// calls, the appointment requests). The row never goes
 // by itself: it stays pulled aside while the question is open and slides back when it closes.
 // Built on the responder system, so it runs alike on the phone and in the browser build.
 
@@ -18,6 +27,8 @@ export function KaydirmaliSatir(o: {
   /** Asked once the row has been pulled far enough; the row slides back when it resolves. */
   soru: () => Promise<unknown>;
   testID?: string;
+  /** The red background's inset, to match the margins of the card it lies under. */
+  arkaStili?: StyleProp<ViewStyle>;
 }) {
   const [x] = useState(() => new Animated.Value(0));
   const genislik = useRef(0);
@@ -60,7 +71,7 @@ export function KaydirmaliSatir(o: {
       onResponderRelease={birak}
       onResponderTerminate={geriKaydir}
     >
-      <View style={styles.arka}>
+      <View style={[styles.arka, o.arkaStili]}>
         <View style={styles.sil}>
           <MaterialIcons name="delete" size={40} color="#fff" />
           <Text style={styles.silMetni}>Sil</Text>
@@ -75,8 +86,6 @@ const styles = StyleSheet.create({
   kap: { position: 'relative' },
   arka: {
     ...StyleSheet.absoluteFill,
-    marginHorizontal: 5,
-    marginBottom: 10,
     backgroundColor: '#F44336',
     borderRadius: 5,
     alignItems: 'flex-end',

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { simCihaz } from '../platform/sim';
@@ -129,6 +129,26 @@ describe('the yes/no question', () => {
     await act(async () => fireEvent.press(screen.getByTestId(dugme)));
     expect(sonuc).toBe(cevap);
     expect(screen.queryByTestId('soru-diyalogu')).toBeNull();
+  });
+});
+
+describe('the coloured confirmation', () => {
+  it('puts a green "Evet" before a red "Hayır", under a warning icon, and answers like the plain one', async () => {
+    await uygulamayiAc(Ekranlar.SifremiUnuttum());
+    let sonuc: boolean | undefined;
+    await act(async () => {
+      void onayIste(ustBaglam(), 'İşlem Onayı', 'Emin misiniz?', { testID: 'soru', renkli: true }).then((c) => (sonuc = c));
+    });
+    const dugmeler = screen.getAllByTestId(/^soru-(evet|hayir)$/);
+    expect(dugmeler.map((d) => d.props.testID)).toEqual(['soru-evet', 'soru-hayir']);
+    expect(dugmeler.map((d) => StyleSheet.flatten(d.props.style).backgroundColor)).toEqual(['#4CAF50', '#F44336']);
+    expect(
+      within(screen.getByTestId('soru-diyalogu'))
+        .UNSAFE_getAllByType(MaterialIcons)
+        .map((i) => i.props.name),
+    ).toEqual(['warning', 'check', 'remove']);
+    await act(async () => fireEvent.press(screen.getByTestId('soru-evet')));
+    expect(sonuc).toBe(true);
   });
 });
 

@@ -28,35 +28,13 @@ interface MesajDiyalogu {
   sonraki: Ekran | null;
 }
 
-interface OnayDiyalogu {
-  tur: 'onay';
-  id: number;
-  baslik: string;
-  metin: string;
-  hayir: string;
-  evet: string;
-  testID: string;
-  icerik?: ReactNode;
-  renkli: boolean;
-  cevapla: (evet: boolean) => void;
-}
-
-interface SoruDiyalogu {
-  tur: 'soru';
-  id: number;
-  baslik: string;
-  icerik: string;
-  dugmeler: SoruDugmesi[];
-  testID: string;
-}
-
 interface PencereDiyalogu {
   tur: 'pencere';
   id: number;
-  p: OnayPenceresi;
+  p: PencereAyari;
 }
 
-type Diyalog = MesajDiyalogu | OnayDiyalogu | SoruDiyalogu | PencereDiyalogu;
+type Diyalog = MesajDiyalogu | PencereDiyalogu;
 
 let diyaloglar: Diyalog[] = [];
 // The handles of the open confirmation windows, by id.
@@ -122,25 +100,32 @@ export function onayIste(
   s: OnaySecenekleri = {},
 ): Promise<boolean> {
   return new Promise((coz) => {
-    const id = ++sayac;
-    degisti([
-      ...diyaloglar,
-      {
-        tur: 'onay',
-        id,
-        baslik,
-        metin,
-        evet: s.evet ?? 'Evet',
-        hayir: s.hayir ?? 'Hayır',
-        testID: s.testID ?? 'onay',
-        icerik: s.icerik,
-        renkli: s.renkli ?? false,
-        cevapla: (evet) => {
-          degisti(diyaloglar.filter((x) => x.id !== id));
-          coz(evet && (!baglam || baglam.takili()));
-        },
+    const kimlik = s.testID ?? 'onay';
+    let evetDendi = false;
+    const evet: PencereDugmesiAyari = {
+      metin: s.evet ?? 'Evet',
+      testID: `${kimlik}-evet`,
+      bas: (t) => {
+        evetDendi = true;
+        t.kapat();
       },
-    ]);
+    };
+    const hayir: PencereDugmesiAyari = { metin: s.hayir ?? 'Hayır', testID: `${kimlik}-hayir`, bas: (t) => t.kapat() };
+    const t = pencereKur(baglam, {
+      baslik,
+      testID: kimlik,
+      renkli: s.renkli,
+      icerik: () => s.icerik ?? <Text style={styles.uyariMetin}>{metin}</Text>,
+      dugmeler: s.renkli
+        ? [
+            { ...evet, ikon: 'check', zemin: Renkler.yesil },
+            { ...hayir, ikon: 'remove', zemin: Renkler.kirmizi },
+          ]
+        : [hayir, evet],
+      kapaninca: () => coz(evetDendi && (!baglam || baglam.takili())),
+    });
+    // A screen that has gone is asked nothing and acts on nothing.
+    if (!t.acik()) coz(false);
   });
 }
 
@@ -176,6 +161,25 @@ export interface OnayPenceresi {
  * dismisses it; a screen that has gone opens none. It returns the window's handle.
  */
 export function pencereAc(baglam: Baglam | null, p: OnayPenceresi): PencereTutamagi {
+  return pencereKur(baglam, p);
+}
+
+type IkonAdi = keyof typeof MaterialIcons.glyphMap;
+
+/** A button of the coloured form: white on its own colour, with an icon before the text. */
+interface PencereDugmesiAyari extends PencereDugmesi {
+  ikon?: IkonAdi;
+  zemin?: string;
+}
+
+/** The window with the looks that only the yes/no question uses. */
+interface PencereAyari extends OnayPenceresi {
+  /** The coloured form that confirms an operation: a warning icon before the title. */
+  renkli?: boolean;
+  dugmeler: PencereDugmesiAyari[];
+}
+
+function pencereKur(baglam: Baglam | null, p: PencereAyari): PencereTutamagi {
   const id = ++sayac;
   const t: PencereTutamagi = {
     acik: () => diyaloglar.some((x) => x.id === id),
@@ -204,39 +208,6 @@ export async function geriCikisEngelle(baglam: Baglam | null): Promise<boolean> 
   // The app goes; the answer is only seen by a caller that stays.
   if (kapat) portlar().uygulama.kapat();
   return false;
-}
-
-/** One button of a question; pressing it closes nothing unless `bas` closes the question. */
-export interface SoruDugmesi {
-  metin: string;
-  testID: string;
-  bas: () => void;
-}
-
-/** An open question, for the work it started to close when that work is done. */
-export interface SoruKolu {
-  kapat(): void;
-  acikMi(): boolean;
-}
-
-/**
- * The app's one confirmation dialog: a title, an optional content and its buttons, in order. It
- * stays open until its handle closes it, so a button can start work that closes it when it is
- * done; the back key or a tap beside it closes it at once.
- */
-export function soruGoster(o: { baslik: string; icerik?: string; dugmeler: SoruDugmesi[]; testID?: string }): SoruKolu {
-  const id = ++sayac;
-  const acikMi = () => diyaloglar.some((x) => x.id === id);
-  degisti([
-    ...diyaloglar,
-    { tur: 'soru', id, baslik: o.baslik, icerik: o.icerik ?? '', dugmeler: o.dugmeler, testID: o.testID ?? 'soru' },
-  ]);
-  return {
-    acikMi,
-    kapat: () => {
-      if (acikMi()) degisti(diyaloglar.filter((x) => x.id !== id));
-    },
-  };
 }
 
 /** Test helper: every dialog closed without acting, as on a fresh start. */
@@ -316,76 +287,6 @@ function ZamanliMesaj({ d }: { d: MesajDiyalogu }) {
   );
 }
 
-function OnaySorusu({ d }: { d: OnayDiyalogu }) {
-  return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => d.cevapla(false)}>
-      <Pressable style={styles.perde} testID={`${d.testID}-perdesi`} onPress={() => d.cevapla(false)}>
-        <Pressable style={styles.uyari} onPress={() => {}} testID={`${d.testID}-diyalogu`}>
-          {d.renkli ? (
-            <View style={styles.renkliBaslik}>
-              <MaterialIcons name="warning" size={24} color="#FF9800" />
-              <Text style={[styles.uyariBaslik, { marginBottom: 0 }]}>{d.baslik}</Text>
-            </View>
-          ) : (
-            <Text style={styles.uyariBaslik}>{d.baslik}</Text>
-          )}
-          {d.icerik ?? <Text style={styles.uyariMetin}>{d.metin}</Text>}
-          {d.renkli ? (
-            <View style={styles.uyariDugmeler}>
-              <Pressable
-                testID={`${d.testID}-evet`}
-                onPress={() => d.cevapla(true)}
-                style={[styles.renkliDugme, { backgroundColor: '#4CAF50' }]}
-              >
-                <MaterialIcons name="check" size={18} color="#fff" />
-                <Text style={styles.renkliDugmeYazi}>{d.evet}</Text>
-              </Pressable>
-              <Pressable
-                testID={`${d.testID}-hayir`}
-                onPress={() => d.cevapla(false)}
-                style={[styles.renkliDugme, { backgroundColor: '#F44336' }]}
-              >
-                <MaterialIcons name="remove" size={18} color="#fff" />
-                <Text style={styles.renkliDugmeYazi}>{d.hayir}</Text>
-              </Pressable>
-            </View>
-          ) : (
-            <View style={styles.uyariDugmeler}>
-              <Pressable testID={`${d.testID}-hayir`} onPress={() => d.cevapla(false)} style={styles.metinDugme}>
-                <Text style={styles.metinDugmeYazi}>{d.hayir}</Text>
-              </Pressable>
-              <Pressable testID={`${d.testID}-evet`} onPress={() => d.cevapla(true)} style={styles.metinDugme}>
-                <Text style={styles.metinDugmeYazi}>{d.evet}</Text>
-              </Pressable>
-            </View>
-          )}
-        </Pressable>
-      </Pressable>
-    </Modal>
-  );
-}
-
-function Soru({ d }: { d: SoruDiyalogu }) {
-  const kapat = () => degisti(diyaloglar.filter((x) => x.id !== d.id));
-  return (
-    <Modal transparent visible animationType="fade" onRequestClose={kapat}>
-      <Pressable style={styles.perde} testID={`${d.testID}-perdesi`} onPress={kapat}>
-        <Pressable style={styles.uyari} onPress={() => {}} testID={`${d.testID}-diyalogu`}>
-          <Text style={styles.soruBaslik}>{d.baslik}</Text>
-          {d.icerik !== '' && <Text style={styles.uyariMetin}>{d.icerik}</Text>}
-          <View style={styles.uyariDugmeler}>
-            {d.dugmeler.map((b) => (
-              <Pressable key={b.testID} testID={b.testID} accessibilityRole="button" onPress={b.bas} style={styles.metinDugme}>
-                <Text style={styles.metinDugmeYazi}>{b.metin}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
-  );
-}
-
 function Pencere({ d }: { d: PencereDiyalogu }) {
   const { p } = d;
   const kimlik = p.testID ?? 'pencere';
@@ -394,27 +295,46 @@ function Pencere({ d }: { d: PencereDiyalogu }) {
     <Modal transparent visible animationType="fade" onRequestClose={() => pencereyiKapat(d.id)}>
       <Pressable style={styles.perde} testID={`${kimlik}-perdesi`} onPress={() => pencereyiKapat(d.id)}>
         <Pressable style={styles.uyari} onPress={() => {}} testID={`${kimlik}-diyalogu`}>
-          <Text
-            style={[
-              styles.uyariBaslik,
-              p.baslikRengi ? { color: p.baslikRengi } : null,
-              p.baslikBoyutu ? { fontSize: p.baslikBoyutu } : null,
-            ]}
-          >
-            {p.baslik}
-          </Text>
+          {p.renkli ? (
+            <View style={styles.renkliBaslik}>
+              <MaterialIcons name="warning" size={24} color={Renkler.turuncu} />
+              <Text style={[styles.uyariBaslik, { marginBottom: 0 }]}>{p.baslik}</Text>
+            </View>
+          ) : (
+            <Text
+              style={[
+                styles.uyariBaslik,
+                p.baslikRengi ? { color: p.baslikRengi } : null,
+                p.baslikBoyutu ? { fontSize: p.baslikBoyutu } : null,
+              ]}
+            >
+              {p.baslik}
+            </Text>
+          )}
           {p.icerik?.()}
           <View style={styles.uyariDugmeler}>
-            {p.dugmeler.map((b) => (
-              <Pressable
-                key={b.testID}
-                testID={b.testID}
-                onPress={() => tutamak && b.bas(tutamak)}
-                style={styles.metinDugme}
-              >
-                <Text style={[styles.metinDugmeYazi, b.renk ? { color: b.renk } : null]}>{b.metin}</Text>
-              </Pressable>
-            ))}
+            {p.dugmeler.map((b) =>
+              b.zemin ? (
+                <Pressable
+                  key={b.testID}
+                  testID={b.testID}
+                  onPress={() => tutamak && b.bas(tutamak)}
+                  style={[styles.renkliDugme, { backgroundColor: b.zemin }]}
+                >
+                  {b.ikon && <MaterialIcons name={b.ikon} size={18} color="#fff" />}
+                  <Text style={styles.renkliDugmeYazi}>{b.metin}</Text>
+                </Pressable>
+              ) : (
+                <Pressable
+                  key={b.testID}
+                  testID={b.testID}
+                  onPress={() => tutamak && b.bas(tutamak)}
+                  style={styles.metinDugme}
+                >
+                  <Text style={[styles.metinDugmeYazi, b.renk ? { color: b.renk } : null]}>{b.metin}</Text>
+                </Pressable>
+              ),
+            )}
           </View>
         </Pressable>
       </Pressable>
@@ -433,24 +353,14 @@ export function DiyalogKatmani() {
       const ust = diyaloglar[diyaloglar.length - 1];
       if (!ust) return false;
       if (ust.tur === 'mesaj') mesajiKapat(ust.id);
-      else if (ust.tur === 'soru') degisti(diyaloglar.filter((x) => x.id !== ust.id));
-      else if (ust.tur === 'pencere') pencereyiKapat(ust.id);
-      else ust.cevapla(false);
+      else pencereyiKapat(ust.id);
       return true;
     });
   }, [acik]);
   return (
     <>
       {liste.map((d) =>
-        d.tur === 'mesaj' ? (
-          <ZamanliMesaj key={d.id} d={d} />
-        ) : d.tur === 'soru' ? (
-          <Soru key={d.id} d={d} />
-        ) : d.tur === 'pencere' ? (
-          <Pencere key={d.id} d={d} />
-        ) : (
-          <OnaySorusu key={d.id} d={d} />
-        ),
+        d.tur === 'mesaj' ? <ZamanliMesaj key={d.id} d={d} /> : <Pencere key={d.id} d={d} />,
       )}
     </>
   );
@@ -495,7 +405,6 @@ const styles = StyleSheet.create({
   uyari: { backgroundColor: '#fff', borderRadius: 4, padding: 24, width: '100%', maxWidth: 420 },
   uyariBaslik: { fontSize: 20, fontWeight: '500', marginBottom: 16 },
   uyariMetin: { fontSize: 16, marginBottom: 12 },
-  soruBaslik: { fontSize: 18, fontWeight: '500', marginBottom: 16 },
   uyariDugmeler: { flexDirection: 'row', justifyContent: 'flex-end' },
   metinDugme: { paddingHorizontal: 12, paddingVertical: 8 },
   metinDugmeYazi: { fontSize: 14, color: Renk.rKenarlik, fontWeight: '500' },

@@ -21,4 +21,5 @@ export const Renkler = {
   mavi: '#2196F3',
   mor: '#9C27B0',
   camgobegi: '#00BCD4',
+  sari: '#FFEB3B',
 } as const;

@@ -1,22 +1,22 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-// The card of the attendance lists: white, corners of 5, a grey shadow, and a coloured stripe
-// along its left edge that takes 5.5 % of its width and tells the row's state at a glance.
+// The app's record card: white, corners of 5, a grey shadow, and a coloured stripe along its left
+// edge that takes 5.5 % of its width and tells the row's state at a glance. The attendance lists,
+// the supervisor's lists and the leave list all draw their rows on it; its colours are `Renkler`.
 
-export const SERIT_RENKLERI = {
-  yesil: '#4CAF50',
-  kirmizi: '#F44336',
-  mavi: '#2196F3',
-  amber: '#FFC107',
-  camgobegi: '#00BCD4',
-} as const;
-
-export function SeritliKart(o: { renk: string; children: ReactNode; onPress?: () => void; testID?: string }) {
+export function SeritliKart(o: {
+  renk: string;
+  children: ReactNode;
+  onPress?: () => void;
+  testID?: string;
+  /** The inset and flow of what the card holds; a column with an inset of 10 by 8 by default. */
+  icerikStili?: StyleProp<ViewStyle>;
+}) {
   const govde = (
     <>
       <View style={[styles.serit, { backgroundColor: o.renk }]} testID={o.testID && `${o.testID}-serit`} />
-      <View style={styles.icerik}>{o.children}</View>
+      <View style={[styles.icerik, o.icerikStili]}>{o.children}</View>
     </>
   );
   if (!o.onPress) {

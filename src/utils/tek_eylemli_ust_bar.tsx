@@ -1,7 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { Baglam } from './baglam';
+import { Cerceve } from './cerceve';
+import type { Ekran } from './ekranlar';
+import { sayfayaGit } from './gezinti';
 import type { Ikon } from './gorunumler';
 import { Renk } from './renkler';
 
@@ -21,6 +26,30 @@ export function TekEylemliUstBar(o: { ikon: Ikon; metin: string; testID: string;
         </Pressable>
       </View>
     </View>
+  );
+}
+
+/**
+ * A points screen: this bar over the body and the account bottom bar. Its one action, a shopping
+ * basket with `metin`, replaces the stack with `hedef`.
+ */
+export function PuanCercevesi(o: {
+  baglam: Baglam;
+  testID: string;
+  metin: string;
+  dugmeTestID: string;
+  hedef: () => Ekran;
+  children: ReactNode;
+}) {
+  return (
+    <Cerceve
+      baglam={o.baglam}
+      sayfa="profil"
+      testID={o.testID}
+      ust={<TekEylemliUstBar ikon="shopping-basket" metin={o.metin} testID={o.dugmeTestID} bas={() => sayfayaGit(o.baglam, '1', o.hedef())} />}
+    >
+      {o.children}
+    </Cerceve>
   );
 }
 

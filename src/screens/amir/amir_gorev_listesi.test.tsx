@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { GOREV_SONUCLARI } from '../../../sim/uclar/amir_islemleri';
 import { olunca, uygulamayiAc } from '../../../test/yardimci';
 import { simCihaz } from '../../platform/sim';
-import { DURUM_RENGI } from '../../utils/durum_karti';
+import { Renkler } from '../../utils/renkler';
 import { Ekranlar } from '../../utils/ekranlar';
 import { Tercihler } from '../../utils/tercihler';
 
@@ -25,13 +25,13 @@ async function ac(kayitlar?: Record<string, string>[]) {
 
 const kayit = (ek: Record<string, string>) => ({ ...GOREV_SONUCLARI[0]!, ...ek });
 const kucukResimler = (i: number) => screen.queryAllByTestId(new RegExp(`^gorev-${i}-kanit-\\d$`));
-const bant = (i: number) => StyleSheet.flatten(screen.getByTestId(`gorev-${i}-bant`).props.style).backgroundColor;
+const bant = (i: number) => StyleSheet.flatten(screen.getByTestId(`gorev-${i}-serit`).props.style).backgroundColor;
 
 describe('the task results', () => {
   it.each([
-    ['Yaptı', DURUM_RENGI.yesil],
-    ['Bekleyen', DURUM_RENGI.kehribar],
-    ['Yapmadı', DURUM_RENGI.kirmizi],
+    ['Yaptı', Renkler.yesil],
+    ['Bekleyen', Renkler.amber],
+    ['Yapmadı', Renkler.kirmizi],
   ])('shows "%s" with its band and badge', async (durum, renk) => {
     await ac([kayit({ GorevDurum: durum })]);
     expect(bant(0)).toBe(renk);
@@ -40,7 +40,7 @@ describe('the task results', () => {
 
   it('gives an unknown outcome a yellow band and no badge', async () => {
     await ac([kayit({ GorevDurum: 'Ertelendi' })]);
-    expect(bant(0)).toBe(DURUM_RENGI.sari);
+    expect(bant(0)).toBe(Renkler.sari);
     expect(screen.queryByTestId('gorev-0-rozet')).toBeNull();
   });
 

@@ -8,7 +8,6 @@ import { AltBarAmir } from '../../utils/altbar_amir';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
 import {
-  DURUM_RENGI,
   DurumKarti,
   DurumRozeti,
   KartAdi,
@@ -22,17 +21,18 @@ import { ListeSayfasi } from '../../utils/liste_sayfasi';
 import { gosterilecekResim } from '../../utils/resim_adresi';
 import { AgResmi, ResimSayfalari } from '../../utils/resim_sayfalari';
 import { useYukleme } from '../../utils/yukleme';
+import { Renkler } from '../../utils/renkler';
 
 /** How a task's outcome shows; any other word gets the yellow band and no badge. */
 const GOREV_DURUMLARI: Record<string, DurumGorunumu> = {
-  Yapmadı: { renk: DURUM_RENGI.kirmizi, rozet: { etiket: 'Yapmadı', ikon: 'remove-circle' } },
-  Bekleyen: { renk: DURUM_RENGI.kehribar, rozet: { etiket: 'Bekleyen', ikon: 'hourglass-top' } },
-  Yaptı: { renk: DURUM_RENGI.yesil, rozet: { etiket: 'Yaptı', ikon: 'check-circle' } },
+  Yapmadı: { renk: Renkler.kirmizi, rozet: { etiket: 'Yapmadı', ikon: 'remove-circle' } },
+  Bekleyen: { renk: Renkler.amber, rozet: { etiket: 'Bekleyen', ikon: 'hourglass-top' } },
+  Yaptı: { renk: Renkler.yesil, rozet: { etiket: 'Yaptı', ikon: 'check-circle' } },
 };
 
 export function gorevDurumu(durum: string | undefined): DurumGorunumu {
   return (durum !== undefined && Object.hasOwn(GOREV_DURUMLARI, durum) ? GOREV_DURUMLARI[durum] : undefined) ?? {
-    renk: DURUM_RENGI.sari,
+    renk: Renkler.sari,
   };
 }
 

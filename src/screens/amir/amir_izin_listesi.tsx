@@ -3,16 +3,17 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { AmirIzinModel, type AmirIzinMdl } from '../../model/amir_izin_model';
 import { amirListesiYukle } from '../../servis/amir_listesi';
-import { diyalogGoster, istekGonder, sonucuGoster, YanitHatasi, type DiyalogTablosu } from '../../servis/istek';
+import { istekGonder, sonucuGoster, YanitHatasi, type DiyalogTablosu } from '../../servis/istek';
 import { AltBarAmir } from '../../utils/altbar_amir';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
-import { DURUM_RENGI, DurumKarti, KartAdi, KartSatiri, KartSutunu } from '../../utils/durum_karti';
+import { DurumKarti, KartAdi, KartSatiri, KartSutunu } from '../../utils/durum_karti';
 import { Ekranlar } from '../../utils/ekranlar';
 import { useGeriEngelle } from '../../utils/geri_engeli';
 import { ListeSayfasi } from '../../utils/liste_sayfasi';
 import { onayIste } from '../../utils/mesaj';
 import { useYukleme } from '../../utils/yukleme';
+import { Renkler } from '../../utils/renkler';
 
 /** The decision codes and what the dialog asks for each; any code but "5" asks to reject. */
 export function kararSorusu(kod: string): string {
@@ -35,7 +36,10 @@ export function izinListesiGetir(baglam: Baglam, yukleniyor: (acik: boolean) => 
 }
 
 const KARAR_DIYALOGLARI: DiyalogTablosu = {
-  basarisiz: { baslik: 'İzin İşlemi Başarısız!' },
+  // The service's own refusal stays for 10 seconds; the other failures for the usual 3.
+  basarisiz: { baslik: 'İzin İşlemi Başarısız!', saniye: 10 },
+  baskaStatus: { baslik: 'İzin İşlemi Başarısız!' },
+  hata: { baslik: 'İzin İşlemi Başarısız!' },
   // Without a sign-in the decision is dropped without a word.
   oturumYok: 'sessiz',
   tamam: { baslik: 'İzin İşlemi', metin: 'İzin İşlemi Başarılı!', tur: 'Bilgi', mod: '1', sonraki: Ekranlar.AmirIzinListesi() },
@@ -60,11 +64,6 @@ export async function onayRetServis(baglam: Baglam, izinId: string, kod: string,
     },
     { yukleniyor: mesgul },
   );
-  // The service's own refusal stays for 10 seconds; the other failures for the usual 3.
-  if (sonuc.tur === 'yanit' && sonuc.karar.tur === 'Basarisiz' && sonuc.karar.status === 200) {
-    if (baglam.takili()) diyalogGoster(baglam, { ...KARAR_DIYALOGLARI.basarisiz, saniye: 10 }, sonuc.karar.durum);
-    return;
-  }
   sonucuGoster(baglam, sonuc, KARAR_DIYALOGLARI);
 }
 
@@ -81,13 +80,13 @@ function IzinSatiri(o: { kayit: AmirIzinMdl; sira: number; mesgul: boolean; onay
   const id = kayit.ID;
   const bekliyor = kayit.IzinDurum === 'OnayRet' && id !== undefined;
   return (
-    <DurumKarti renk={DURUM_RENGI.sari} testID={`amir-izin-${o.sira}`}>
+    <DurumKarti renk={Renkler.sari} testID={`amir-izin-${o.sira}`}>
       <View style={styles.dugmeler}>
         {bekliyor && (
           <>
-            <KararDugmesi testID={`amir-izin-${o.sira}-onay`} metin="Onay" renk={DURUM_RENGI.yesil} mesgul={o.mesgul} onPress={() => o.onayRet(id, '5')} />
+            <KararDugmesi testID={`amir-izin-${o.sira}-onay`} metin="Onay" renk={Renkler.yesil} mesgul={o.mesgul} onPress={() => o.onayRet(id, '5')} />
             <View style={{ height: 20 }} />
-            <KararDugmesi testID={`amir-izin-${o.sira}-ret`} metin="Ret" renk={DURUM_RENGI.kirmizi} mesgul={o.mesgul} onPress={() => o.onayRet(id, '8')} />
+            <KararDugmesi testID={`amir-izin-${o.sira}-ret`} metin="Ret" renk={Renkler.kirmizi} mesgul={o.mesgul} onPress={() => o.onayRet(id, '8')} />
           </>
         )}
       </View>

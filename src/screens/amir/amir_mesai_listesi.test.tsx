@@ -5,7 +5,7 @@ import { MESAILER } from '../../../sim/uclar/amir_islemleri';
 import type { SimCevap } from '../../../sim/sunucu';
 import { diyalogSuresi, olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
 import { simCihaz } from '../../platform/sim';
-import { DURUM_RENGI } from '../../utils/durum_karti';
+import { Renkler } from '../../utils/renkler';
 import { Ekranlar } from '../../utils/ekranlar';
 import { Tercihler } from '../../utils/tercihler';
 
@@ -27,7 +27,7 @@ async function ac() {
 }
 
 const satir = (i: number) => within(screen.getByTestId(`mesai-${i}`));
-const bant = (i: number) => StyleSheet.flatten(screen.getByTestId(`mesai-${i}-bant`).props.style).backgroundColor;
+const bant = (i: number) => StyleSheet.flatten(screen.getByTestId(`mesai-${i}-serit`).props.style).backgroundColor;
 const dialogAcik = () => screen.queryByTestId('mesai-onay-diyalogu') !== null;
 
 /** Opens the dialog on row i's badge. */
@@ -35,11 +35,11 @@ const rozeteBas = (i: number) => act(async () => fireEvent.press(screen.getByTes
 
 describe('the shift list', () => {
   it.each([
-    [0, 'Gelmedi', DURUM_RENGI.kirmizi, true],
-    [1, 'Bekleyen', DURUM_RENGI.kehribar, true],
-    [2, 'Amir Onayı', DURUM_RENGI.mavi, false],
-    [3, 'İzinli', DURUM_RENGI.mor, false],
-    [4, 'Geldi', DURUM_RENGI.yesil, false],
+    [0, 'Gelmedi', Renkler.kirmizi, true],
+    [1, 'Bekleyen', Renkler.amber, true],
+    [2, 'Amir Onayı', Renkler.mavi, false],
+    [3, 'İzinli', Renkler.mor, false],
+    [4, 'Geldi', Renkler.yesil, false],
   ])('row %i: the "%s" badge and band, the dialog only for the open statuses', async (i, etiket, renk, acar) => {
     expect(MESAILER[i]!.MesaiDurum).toBe(etiket);
     await ac();
@@ -52,7 +52,7 @@ describe('the shift list', () => {
   it('gives a status outside the table a yellow band and no badge', async () => {
     await ac();
     expect(MESAILER[5]!.MesaiDurum).toBe('Yarım Gün');
-    expect(bant(5)).toBe(DURUM_RENGI.sari);
+    expect(bant(5)).toBe(Renkler.sari);
     expect(screen.queryByTestId('mesai-5-rozet')).toBeNull();
   });
 

@@ -8,7 +8,6 @@ import { AltBarAmir } from '../../utils/altbar_amir';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
 import {
-  DURUM_RENGI,
   DurumKarti,
   DurumRozeti,
   KartAdi,
@@ -21,18 +20,18 @@ import { CerceveliAlan } from '../../utils/form_alanlari';
 import { useGeriEngelle } from '../../utils/geri_engeli';
 import { ListeSayfasi } from '../../utils/liste_sayfasi';
 import { onayIste } from '../../utils/mesaj';
-import { Renk } from '../../utils/renkler';
+import { Renk, Renkler } from '../../utils/renkler';
 import { useYukleme } from '../../utils/yukleme';
 
 /** How a shift's attendance status shows; only the two open statuses can be confirmed. */
 const MESAI_DURUMLARI: Record<string, DurumGorunumu & { onaylanir?: boolean }> = {
-  Gelmedi: { renk: DURUM_RENGI.kirmizi, rozet: { etiket: 'Gelmedi' }, onaylanir: true },
-  Bekleyen: { renk: DURUM_RENGI.kehribar, rozet: { etiket: 'Bekleyen' }, onaylanir: true },
-  'Amir Onayı': { renk: DURUM_RENGI.mavi, rozet: { etiket: 'Amir Onayı' } },
-  İzinli: { renk: DURUM_RENGI.mor, rozet: { etiket: 'İzinli' } },
-  Geldi: { renk: DURUM_RENGI.yesil, rozet: { etiket: 'Geldi' } },
+  Gelmedi: { renk: Renkler.kirmizi, rozet: { etiket: 'Gelmedi' }, onaylanir: true },
+  Bekleyen: { renk: Renkler.amber, rozet: { etiket: 'Bekleyen' }, onaylanir: true },
+  'Amir Onayı': { renk: Renkler.mavi, rozet: { etiket: 'Amir Onayı' } },
+  İzinli: { renk: Renkler.mor, rozet: { etiket: 'İzinli' } },
+  Geldi: { renk: Renkler.yesil, rozet: { etiket: 'Geldi' } },
 };
-const BILINMEYEN: DurumGorunumu = { renk: DURUM_RENGI.sari };
+const BILINMEYEN: DurumGorunumu = { renk: Renkler.sari };
 
 export function mesaiDurumu(durum: string | undefined) {
   return (durum !== undefined && Object.hasOwn(MESAI_DURUMLARI, durum) ? MESAI_DURUMLARI[durum] : undefined) ?? BILINMEYEN;

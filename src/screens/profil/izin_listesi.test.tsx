@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { SimCevap } from '../../../sim/sunucu';
 import { diyalogSuresi, gitVeBekle, olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
 import { simCihaz } from '../../platform/sim';
-import { DURUM_RENGI } from '../../utils/durum_karti';
+import { Renkler } from '../../utils/renkler';
 import { Ekranlar } from '../../utils/ekranlar';
 import { LISTE_HATA_SATIRI } from '../../servis/liste_yukle';
 import { Tercihler } from '../../utils/tercihler';
@@ -34,7 +34,7 @@ async function ac(cevap?: SimCevap) {
   await uygulamayiAc(Ekranlar.PersonelHesap({ cepTel: '05334445566', token: 'tkn', tip: 'PERSONEL', uuid: 'u', imei: 'x' }));
   await gitVeBekle(Ekranlar.IzinListesi(), '0');
 }
-const bant = (i: number) => StyleSheet.flatten(screen.getByTestId(`izin-${i}-bant`).props.style).backgroundColor;
+const bant = (i: number) => StyleSheet.flatten(screen.getByTestId(`izin-${i}-serit`).props.style).backgroundColor;
 
 describe('the own leave list', () => {
   it('lists the seed requests, each first line ending in the days and "g"', async () => {
@@ -50,11 +50,11 @@ describe('the own leave list', () => {
   });
 
   it.each([
-    ['0', DURUM_RENGI.kehribar, null, true],
-    ['1', DURUM_RENGI.mavi, 'Onaylanmadan Süresi Geçmiş İzin', false],
-    ['5', DURUM_RENGI.yesil, 'Onaylanan İzin', false],
-    ['8', DURUM_RENGI.kirmizi, 'Reddedilen İzin', false],
-    ['3', DURUM_RENGI.kehribar, null, false],
+    ['0', Renkler.amber, null, true],
+    ['1', Renkler.mavi, 'Onaylanmadan Süresi Geçmiş İzin', false],
+    ['5', Renkler.yesil, 'Onaylanan İzin', false],
+    ['8', Renkler.kirmizi, 'Reddedilen İzin', false],
+    ['3', Renkler.amber, null, false],
   ])('status "%s": its band, its note, and "Sil" only while pending', async (kod, renk, not, sil) => {
     await ac({ govde: { Durum: 'OK', IzinListesiMdl: [kayit(kod)] } });
     await olunca(() => screen.queryByTestId('izin-0'));

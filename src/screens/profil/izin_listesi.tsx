@@ -6,25 +6,25 @@ import { istekYap, OTURUM_YOK_DIYALOGU, YanitHatasi } from '../../servis/istek';
 import { listeYukle } from '../../servis/liste_yukle';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
-import { DURUM_RENGI, DurumKarti } from '../../utils/durum_karti';
+import { DurumKarti } from '../../utils/durum_karti';
 import { Ekranlar } from '../../utils/ekranlar';
 import { ListeSayfasi } from '../../utils/liste_sayfasi';
-import { Renk } from '../../utils/renkler';
+import { Renk, Renkler } from '../../utils/renkler';
 import { basarisiz, useYukleme } from '../../utils/yukleme';
 
 const GIRIS_ISTE = { ...OTURUM_YOK_DIYALOGU, saniye: 5 };
 
 /** How a request's status shows: its band, and a note or, while pending, the delete button. */
 const IZIN_DURUMLARI: Record<string, { renk: string; not?: string; sil?: boolean }> = {
-  '0': { renk: DURUM_RENGI.kehribar, sil: true },
-  '1': { renk: DURUM_RENGI.mavi, not: 'Onaylanmadan Süresi Geçmiş İzin' },
-  '5': { renk: DURUM_RENGI.yesil, not: 'Onaylanan İzin' },
-  '8': { renk: DURUM_RENGI.kirmizi, not: 'Reddedilen İzin' },
+  '0': { renk: Renkler.amber, sil: true },
+  '1': { renk: Renkler.mavi, not: 'Onaylanmadan Süresi Geçmiş İzin' },
+  '5': { renk: Renkler.yesil, not: 'Onaylanan İzin' },
+  '8': { renk: Renkler.kirmizi, not: 'Reddedilen İzin' },
 };
 
 export function izinDurumu(kod: string | undefined) {
   return (kod !== undefined && Object.hasOwn(IZIN_DURUMLARI, kod) ? IZIN_DURUMLARI[kod] : undefined) ?? {
-    renk: DURUM_RENGI.kehribar,
+    renk: Renkler.amber,
   };
 }
 
@@ -143,7 +143,7 @@ export default function IzinListesi() {
 
 const styles = StyleSheet.create({
   govde: { flex: 1, margin: 10 },
-  tur: { color: DURUM_RENGI.kirmizi, fontSize: 16, fontWeight: 'bold' },
+  tur: { color: Renkler.kirmizi, fontSize: 16, fontWeight: 'bold' },
   tarih: { color: Renk.rBaslik, fontSize: 16, fontWeight: 'bold' },
   aciklama: { color: Renk.rBaslik, fontSize: 12, width: 290, maxWidth: '100%' },
   not: { fontSize: 14, fontWeight: 'bold' },
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
     width: 100,
     height: 40,
     borderRadius: 10,
-    backgroundColor: DURUM_RENGI.kirmizi,
+    backgroundColor: Renkler.kirmizi,
     alignItems: 'center',
     justifyContent: 'center',
   },

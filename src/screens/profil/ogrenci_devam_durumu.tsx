@@ -6,12 +6,12 @@ import { YanitHatasi, type Istek } from '../../servis/istek';
 import { listeYukle } from '../../servis/liste_yukle';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
-import { SeritliKart } from '../../utils/devam_tarih_satiri';
+import { SeritliKart } from '../../utils/seritli_kart';
 import { Ekranlar } from '../../utils/ekranlar';
 import { sayfayaGit } from '../../utils/gezinti';
 import { VeriYukleniyor } from '../../utils/gorunumler';
 import { mesajGoster } from '../../utils/mesaj';
-import { Renk } from '../../utils/renkler';
+import { Renk, Renkler } from '../../utils/renkler';
 import { basarisiz, useYukleme, type Yukleme } from '../../utils/yukleme';
 
 // The student's attendance record: one card per course with its total absence; a course opens
@@ -58,7 +58,7 @@ function dersiAc(baglam: Baglam, ders: OgrenciDevamsilikMdl) {
 function DersKarti({ ders, onPress }: { ders: OgrenciDevamsilikMdl; onPress: () => void }) {
   return (
     <Pressable testID="ders-karti" accessibilityRole="button" onPress={onPress}>
-      <SeritliKart renk={CAMGOBEGI}>
+      <SeritliKart renk={Renkler.camgobegi}>
         <Text style={styles.ders} numberOfLines={2} ellipsizeMode="tail">
           {`${ders.DersKodu ?? ''} - ${ders.DersAdi ?? ''}`}
         </Text>
@@ -69,8 +69,6 @@ function DersKarti({ ders, onPress }: { ders: OgrenciDevamsilikMdl; onPress: () 
     </Pressable>
   );
 }
-
-const CAMGOBEGI = '#00BCD4';
 
 export default function OgrenciDevamDurumu() {
   const baglam = useBaglam();

@@ -11,9 +11,9 @@ import { Ekranlar } from '../../utils/ekranlar';
 import { useGeriEngelle } from '../../utils/geri_engeli';
 import { sayfayaGit } from '../../utils/gezinti';
 import { Cizgi, VeriYukleniyor } from '../../utils/gorunumler';
-import { soruGoster, type SoruKolu } from '../../utils/mesaj';
+import { pencereAc, type PencereTutamagi } from '../../utils/mesaj';
 import { Renk } from '../../utils/renkler';
-import { SilmeKaydirmasi } from '../../utils/silme_kaydirmasi';
+import { KaydirmaliSatir } from '../../utils/kaydirmali_satir';
 import { hazir, useYukleme, type Yukleme } from '../../utils/yukleme';
 
 // The student's appointment requests to the advisors. A card swiped away asks whether to
@@ -64,7 +64,7 @@ const SILME_DIYALOGLARI: DiyalogTablosu = {
  * Deletes one request while its question stays open; every "Evet" sends again. Only a reply
  * closes the question: a failure before it leaves the question under its dialog.
  */
-export async function randevuSil(baglam: Baglam, soru: SoruKolu, id: string): Promise<void> {
+export async function randevuSil(baglam: Baglam, soru: PencereTutamagi, id: string): Promise<void> {
   if (!baglam.takili()) return;
   const istek: Istek = {
     alan: 'ogrenci',
@@ -115,7 +115,7 @@ export default function OgrenciRandevuListesi() {
   useGeriEngelle(baglam);
   const sayfa = useYukleme<Sayfa>();
   const { yukle } = sayfa;
-  const acikSoru = useRef<SoruKolu | null>(null);
+  const acikSoru = useRef<PencereTutamagi | null>(null);
 
   useEffect(() => {
     void yukle((yukleniyor) => randevuListesiGetir(baglam, yukleniyor));
@@ -124,17 +124,22 @@ export default function OgrenciRandevuListesi() {
   // A question left open when the screen goes would stand over the next one.
   useEffect(() => () => acikSoru.current?.kapat(), []);
 
-  const silmeIste = (id: string) => {
-    const soru: SoruKolu = soruGoster({
-      baslik: 'Randevuyu Silmek İstediğinize Emin Misiniz?',
-      testID: 'randevu-sil',
-      dugmeler: [
-        { metin: 'Evet', testID: 'randevu-sil-evet', bas: () => void randevuSil(baglam, soru, id) },
-        { metin: 'Hayır', testID: 'randevu-sil-hayir', bas: () => soru.kapat() },
-      ],
+  // The card stays pulled aside while its question is open.
+  const silmeIste = (id: string) =>
+    new Promise<void>((kapandi) => {
+      const soru = pencereAc(baglam, {
+        baslik: 'Randevuyu Silmek İstediğinize Emin Misiniz?',
+        baslikBoyutu: 18,
+        testID: 'randevu-sil',
+        dugmeler: [
+          { metin: 'Evet', testID: 'randevu-sil-evet', bas: (t) => void randevuSil(baglam, t, id) },
+          { metin: 'Hayır', testID: 'randevu-sil-hayir', bas: (t) => t.kapat() },
+        ],
+        kapaninca: kapandi,
+      });
+      acikSoru.current = soru;
+      if (!soru.acik()) kapandi();
     });
-    acikSoru.current = soru;
-  };
 
   const randevuEkle = () => (
     <Pressable
@@ -188,9 +193,9 @@ export default function OgrenciRandevuListesi() {
             contentContainerStyle={styles.liste}
             renderItem={({ item }) => (
               <View style={styles.kartKabi}>
-                <SilmeKaydirmasi testID="randevu-karti" silmeIste={() => silmeIste(item.ID ?? '')}>
+                <KaydirmaliSatir testID="randevu-karti" soru={() => silmeIste(item.ID ?? '')}>
                   <RandevuKarti r={item} />
-                </SilmeKaydirmasi>
+                </KaydirmaliSatir>
               </View>
             )}
           />

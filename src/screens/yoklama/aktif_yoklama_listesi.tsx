@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AktifYoklamaModel, type AktifYoklamaMdl } from '../../model/aktif_yoklama_model';
 import { istekGonder, sonucuGoster, YanitHatasi, type Istek } from '../../servis/istek';
@@ -9,15 +8,15 @@ import { AltBarYoklama } from '../../utils/altbar_yoklama';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
 import { Ekranlar } from '../../utils/ekranlar';
-import { KIRMIZI_800 } from '../../utils/form_alanlari';
+import { KIRMIZI_800, RenkliDugme } from '../../utils/form_alanlari';
 import { useGeriEngelle } from '../../utils/geri_engeli';
 import { sayfayaGit } from '../../utils/gezinti';
 import { Cizgi, VeriYukleniyor } from '../../utils/gorunumler';
 import { KaydirmaliSatir } from '../../utils/kaydirmali_satir';
-import { mesajGoster, pencereAc, type PencereTutamagi } from '../../utils/mesaj';
-import { Renk } from '../../utils/renkler';
-import { SERIT_RENKLERI, SeritliKart } from '../../utils/seritli_kart';
+import { pencereAc, type PencereTutamagi } from '../../utils/mesaj';
+import { Renk, Renkler } from '../../utils/renkler';
 import { useYukleme } from '../../utils/yukleme';
+import { EtiketliSatir, YoklamaDersKarti } from './yoklama_ders_karti';
 
 type Sayfa = { tur: 'liste'; kayitlar: AktifYoklamaMdl[] } | { tur: 'yok' };
 
@@ -107,55 +106,36 @@ function Ayrac() {
 
 function YeniYoklamaDugmesi({ baglam }: { baglam: Baglam }) {
   return (
-    <Pressable
+    <RenkliDugme
       testID="yeni-yoklama-ekle"
-      accessibilityRole="button"
-      style={({ pressed }) => [styles.yeni, pressed && { opacity: 0.85 }]}
+      metin="Yeni Yoklama Ekle"
+      ikon="add-circle"
+      zemin={Renkler.kirmizi}
+      kenar={KIRMIZI_800}
+      yukseklik={50}
+      genislik={250}
+      ikonBoyutu={24}
       onPress={() => sayfayaGit(baglam, '1', Ekranlar.YoklamaEkle())}
-    >
-      <MaterialIcons name="add-circle" size={24} color="#fff" />
-      <View style={{ width: 8 }} />
-      <Text style={styles.yeniMetni}>Yeni Yoklama Ekle</Text>
-    </Pressable>
-  );
-}
-
-function Etiketli({ etiket, deger, satir, degerStili }: { etiket: string; deger: string; satir?: number; degerStili?: object }) {
-  return (
-    <Text numberOfLines={satir}>
-      <Text style={styles.etiket}>{etiket}</Text>
-      <Text style={degerStili ?? styles.kucuk}>{deger}</Text>
-    </Text>
+    />
   );
 }
 
 function YoklamaSatiri({ baglam, y }: { baglam: Baglam; y: AktifYoklamaMdl }) {
-  const ac = () => {
-    if (y.OgrenciSayisi === '0') {
-      mesajGoster(baglam, 3, 'Kayıt Yok', 'Henüz hiçbir öğrenci yoklamaya dahil olmadı', 'Uyari', '');
-    } else {
-      sayfayaGit(baglam, '0', Ekranlar.AYOgrenciListesi(y.ID ?? '', y.DersID ?? ''));
-    }
-  };
   return (
-    <KaydirmaliSatir testID={`aktif-yoklama-${y.ID}`} soru={() => silmeyiSor(baglam, y.ID ?? '')}>
-      <SeritliKart renk={SERIT_RENKLERI.camgobegi} onPress={ac} testID={`aktif-yoklama-kart-${y.ID}`}>
-        <Text style={styles.ders} numberOfLines={2} ellipsizeMode="tail">
-          {`${y.DersKodu ?? ''} - ${y.DersAdi ?? ''}`}
-        </Text>
-        <Text style={styles.kucuk} numberOfLines={2}>
-          {y.Fakulte ?? ''}
-        </Text>
-        <Text style={styles.kucuk} numberOfLines={2}>
-          {y.Bolum ?? ''}
-        </Text>
+    <KaydirmaliSatir testID={`aktif-yoklama-${y.ID}`} soru={() => silmeyiSor(baglam, y.ID ?? '')} arkaStili={styles.silArka}>
+      <YoklamaDersKarti
+        baglam={baglam}
+        ders={y}
+        renk={Renkler.camgobegi}
+        testID={`aktif-yoklama-kart-${y.ID}`}
+        ac={() => sayfayaGit(baglam, '0', Ekranlar.AYOgrenciListesi(y.ID ?? '', y.DersID ?? ''))}
+      >
         <Text style={styles.kucuk} numberOfLines={2}>
           {`${y.YTip ?? ''} - ${y.Tarih ?? ''} - ${y.DersBasSaat ?? ''}`}
         </Text>
-        {y.Sifre !== '-' && <Etiketli etiket="Şifre: " deger={y.Sifre ?? ''} />}
-        {y.Aciklama !== '-' && <Etiketli etiket="Açıklama: " deger={y.Aciklama ?? ''} satir={2} />}
-        <Etiketli etiket="Öğrenci Sayısı: " deger={y.OgrenciSayisi ?? ''} degerStili={styles.sayi} />
-      </SeritliKart>
+        {y.Sifre !== '-' && <EtiketliSatir etiket="Şifre: " deger={y.Sifre ?? ''} />}
+        {y.Aciklama !== '-' && <EtiketliSatir etiket="Açıklama: " deger={y.Aciklama ?? ''} satir={2} />}
+      </YoklamaDersKarti>
     </KaydirmaliSatir>
   );
 }
@@ -213,24 +193,11 @@ export default function AktifYoklamaListesi() {
 }
 
 const styles = StyleSheet.create({
+  // The striped card's own margins.
+  silArka: { marginHorizontal: 5, marginBottom: 10 },
   sayfa: { flex: 1, margin: 2 },
   orta: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   ust: { flex: 1, minHeight: 66, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   baslik: { color: Renk.rBaslik, fontSize: 20, fontWeight: 'bold' },
-  yeni: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    height: 50,
-    width: 250,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: KIRMIZI_800,
-    backgroundColor: '#F44336',
-  },
-  yeniMetni: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
-  ders: { color: Renk.rBaslik, fontSize: 16, fontWeight: 'bold', width: 230 },
   kucuk: { fontSize: 12 },
-  etiket: { color: Renk.rBaslik, fontSize: 14, fontWeight: 'bold' },
-  sayi: { color: '#F44336', fontSize: 14, fontWeight: 'bold' },
 });

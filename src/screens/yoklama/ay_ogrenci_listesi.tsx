@@ -13,8 +13,8 @@ import { Ekranlar, type RootStackParamList } from '../../utils/ekranlar';
 import { CerceveliAlan } from '../../utils/form_alanlari';
 import { VeriYukleniyor } from '../../utils/gorunumler';
 import { pencereAc } from '../../utils/mesaj';
-import { Renk } from '../../utils/renkler';
-import { SERIT_RENKLERI, SeritliKart } from '../../utils/seritli_kart';
+import { Renk, Renkler } from '../../utils/renkler';
+import { SeritliKart } from '../../utils/seritli_kart';
 import { useYukleme } from '../../utils/yukleme';
 
 /** One student as the screen keeps it: the four texts of the reply. */
@@ -27,10 +27,10 @@ export interface YoklamaOgrencisi {
 
 /** "1" green, "2" blue, "3" amber; "0" and anything else red. */
 export function ogrenciSeritRengi(Durum: string): string {
-  if (Durum === '1') return SERIT_RENKLERI.yesil;
-  if (Durum === '2') return SERIT_RENKLERI.mavi;
-  if (Durum === '3') return SERIT_RENKLERI.amber;
-  return SERIT_RENKLERI.kirmizi;
+  if (Durum === '1') return Renkler.yesil;
+  if (Durum === '2') return Renkler.mavi;
+  if (Durum === '3') return Renkler.amber;
+  return Renkler.kirmizi;
 }
 
 const ogrenciIstegi = (yoklamaID: string, dersID: string): Istek => ({
@@ -125,13 +125,13 @@ function GerekceAlani({ gerekce }: { gerekce: Gerekce }) {
 const KARAR_METINLERI = {
   onay: {
     baslik: 'Manuel Onay',
-    renk: SERIT_RENKLERI.yesil,
+    renk: Renkler.yesil,
     ilk: 'Onay Gerekçesini Yazabilirsiniz.',
     soru: 'Öğrenciyi Yoklamaya Manuel Dahil Etmek İstediğinizden Emin misiniz?',
   },
   ret: {
     baslik: 'Manuel Ret',
-    renk: SERIT_RENKLERI.kirmizi,
+    renk: Renkler.kirmizi,
     ilk: 'Ret Gerekçesini Yazabilirsiniz.',
     soru: 'Öğrencinin Yoklamasını Manuel Reddetmek Etmek İstediğinizden Emin misiniz?',
   },

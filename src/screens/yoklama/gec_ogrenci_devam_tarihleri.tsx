@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { AltBarYoklama } from '../../utils/altbar_yoklama';
 import { useBaglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
-import { DevamTarihiSatiri } from '../../utils/devam_tarihi_satiri';
+import { DevamTarihSatiri } from '../../utils/devam_tarih_satiri';
 import type { RootStackParamList } from '../../utils/ekranlar';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'GecOgrenciDevamTarihleri'>;
@@ -18,7 +18,7 @@ export default function GecOgrenciDevamTarihleri({ route }: Props) {
         <FlatList
           data={route.params.ogrenci.GYDevamsizlikListesi ?? []}
           keyExtractor={(_, i) => String(i)}
-          renderItem={({ item, index }) => <DevamTarihiSatiri kayit={item} testID={`devam-tarihi-${index}`} />}
+          renderItem={({ item, index }) => <DevamTarihSatiri kayit={item} testID={`devam-tarihi-${index}`} />}
         />
       </View>
     </Cerceve>

@@ -7,8 +7,8 @@ import { Cerceve } from '../../utils/cerceve';
 import { Ekranlar, type RootStackParamList } from '../../utils/ekranlar';
 import { sayfayaGit } from '../../utils/gezinti';
 import { mesajGoster } from '../../utils/mesaj';
-import { Renk } from '../../utils/renkler';
-import { SERIT_RENKLERI, SeritliKart } from '../../utils/seritli_kart';
+import { Renk, Renkler } from '../../utils/renkler';
+import { SeritliKart } from '../../utils/seritli_kart';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'GecYOgrenciListesi'>;
 
@@ -25,7 +25,7 @@ export default function GecYOgrenciListesi({ route }: Props) {
           keyExtractor={(_, i) => String(i)}
           renderItem={({ item: o, index }) => (
             <SeritliKart
-              renk={SERIT_RENKLERI.amber}
+              renk={Renkler.amber}
               testID={`gecmis-ogrenci-${index}`}
               onPress={() => {
                 if (!o.GYDevamsizlikListesi) {

@@ -11,10 +11,9 @@ import { Ekranlar } from '../../utils/ekranlar';
 import { useGeriEngelle } from '../../utils/geri_engeli';
 import { sayfayaGit } from '../../utils/gezinti';
 import { Cizgi, VeriYukleniyor } from '../../utils/gorunumler';
-import { mesajGoster } from '../../utils/mesaj';
-import { Renk } from '../../utils/renkler';
-import { SERIT_RENKLERI, SeritliKart } from '../../utils/seritli_kart';
+import { Renk, Renkler } from '../../utils/renkler';
 import { useYukleme } from '../../utils/yukleme';
+import { YoklamaDersKarti } from './yoklama_ders_karti';
 
 type Sayfa = { tur: 'liste'; kayitlar: GecmisYoklamaMdl[] } | { tur: 'yok' };
 
@@ -43,31 +42,13 @@ export function gecmisYoklamaListesiGetir(baglam: Baglam, yukleniyor: (acik: boo
 
 function DersSatiri({ baglam, y, sira }: { baglam: Baglam; y: GecmisYoklamaMdl; sira: number }) {
   return (
-    <SeritliKart
-      renk={SERIT_RENKLERI.amber}
+    <YoklamaDersKarti
+      baglam={baglam}
+      ders={y}
+      renk={Renkler.amber}
       testID={`gecmis-ders-${sira}`}
-      onPress={() => {
-        if (y.OgrenciSayisi === '0') {
-          mesajGoster(baglam, 3, 'Kayıt Yok', 'Henüz hiçbir öğrenci yoklamaya dahil olmadı', 'Uyari', '');
-        } else {
-          sayfayaGit(baglam, '0', Ekranlar.GecYOgrenciListesi(y));
-        }
-      }}
-    >
-      <Text style={styles.ders} numberOfLines={2} ellipsizeMode="tail">
-        {`${y.DersKodu ?? ''} - ${y.DersAdi ?? ''}`}
-      </Text>
-      <Text style={styles.kucuk} numberOfLines={2}>
-        {y.Fakulte ?? ''}
-      </Text>
-      <Text style={styles.kucuk} numberOfLines={2}>
-        {y.Bolum ?? ''}
-      </Text>
-      <Text>
-        <Text style={styles.etiket}>Öğrenci Sayısı: </Text>
-        <Text style={styles.sayi}>{y.OgrenciSayisi ?? ''}</Text>
-      </Text>
-    </SeritliKart>
+      ac={() => sayfayaGit(baglam, '0', Ekranlar.GecYOgrenciListesi(y))}
+    />
   );
 }
 
@@ -128,8 +109,4 @@ const styles = StyleSheet.create({
   sayfa: { flex: 1, margin: 2 },
   orta: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   baslik: { color: Renk.rBaslik, fontSize: 20, fontWeight: 'bold' },
-  ders: { color: Renk.rBaslik, fontSize: 16, fontWeight: 'bold', width: 230 },
-  kucuk: { fontSize: 12 },
-  etiket: { color: Renk.rBaslik, fontSize: 14, fontWeight: 'bold' },
-  sayi: { color: '#F44336', fontSize: 14, fontWeight: 'bold' },
 });

@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { DersListesiModel, yoklamaTipleriOku, type DersListesiMdl } from '../../model/ders_listesi_model';
 import { JsonOku, zorunluMetin, JsonOkumaHatasi } from '../../model/json';
@@ -20,12 +19,12 @@ import { AltBarYoklama } from '../../utils/altbar_yoklama';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
 import { Ekranlar } from '../../utils/ekranlar';
-import { AcilirSecim, YESIL_800 } from '../../utils/form_alanlari';
+import { AcilirSecim, RenkliDugme } from '../../utils/form_alanlari';
 import { sayfayaGit } from '../../utils/gezinti';
 import { GonderDugmesi, useGonderim } from '../../utils/gonderim';
 import { VeriYukleniyor } from '../../utils/gorunumler';
 import { mesajGoster } from '../../utils/mesaj';
-import { Renk } from '../../utils/renkler';
+import { Renk, Renkler } from '../../utils/renkler';
 
 const SAATLER = ['1', '2', '3', '4', '5', '6', '7', '8'].map((s) => ({ deger: s, etiket: s }));
 
@@ -213,16 +212,15 @@ export default function YoklamaEkle() {
           }}
         />
         <GonderDugmesi mesgul={mesgul}>
-          <Pressable
+          <RenkliDugme
             testID="kaydet"
-            accessibilityRole="button"
-            style={({ pressed }) => [styles.dugme, pressed && { opacity: 0.85 }]}
+            metin="Kaydet"
+            ikon="add-circle"
+            zemin={Renkler.yesil}
+            yukseklik={50}
+            ikonBoyutu={24}
             onPress={() => void gonder(() => yoklamaKaydet(baglam, { tip, konum, ders, saat, konumTut: setKonum }))}
-          >
-            <MaterialIcons name="add-circle" size={24} color="#fff" />
-            <View style={{ width: 8 }} />
-            <Text style={styles.dugmeMetni}>Kaydet</Text>
-          </Pressable>
+          />
         </GonderDugmesi>
         <Text style={styles.not}>{DERS_SAATI_NOTU}</Text>
       </ScrollView>
@@ -233,16 +231,5 @@ export default function YoklamaEkle() {
 const styles = StyleSheet.create({
   form: { padding: 16, gap: 16 },
   baslik: { textAlign: 'center', color: Renk.rBaslik, fontSize: 20, fontWeight: 'bold' },
-  dugme: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    height: 50,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: YESIL_800,
-    backgroundColor: '#4CAF50',
-  },
-  dugmeMetni: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
   not: { color: '#F44336' },
 });

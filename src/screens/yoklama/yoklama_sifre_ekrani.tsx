@@ -1,17 +1,16 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { istekYap, type DiyalogTablosu, type Istek } from '../../servis/istek';
 import { AltBarYoklama } from '../../utils/altbar_yoklama';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
 import { Ekranlar, type RootStackParamList } from '../../utils/ekranlar';
-import { YESIL_800 } from '../../utils/form_alanlari';
+import { RenkliDugme } from '../../utils/form_alanlari';
 import { useGeriEngelle } from '../../utils/geri_engeli';
 import { GonderDugmesi, useGonderim } from '../../utils/gonderim';
 import { Cizgi } from '../../utils/gorunumler';
-import { Renk } from '../../utils/renkler';
+import { Renk, Renkler } from '../../utils/renkler';
 
 type Degerler = RootStackParamList['YoklamaSifreEkrani'];
 
@@ -71,16 +70,15 @@ export default function YoklamaSifreEkrani({ route }: Props) {
         </View>
         <View style={{ height: 20 }} />
         <GonderDugmesi mesgul={mesgul}>
-          <Pressable
+          <RenkliDugme
             testID="yoklamayi-kapat"
-            accessibilityRole="button"
-            style={({ pressed }) => [styles.dugme, pressed && { opacity: 0.85 }]}
+            metin="Yoklamayı Kapat"
+            ikon="check-circle"
+            zemin={Renkler.yesil}
+            yukseklik={50}
+            ikonBoyutu={24}
             onPress={() => void gonder(() => yoklamaKaydet(baglam, d))}
-          >
-            <MaterialIcons name="check-circle" size={24} color="#fff" />
-            <View style={{ width: 8 }} />
-            <Text style={styles.dugmeMetni}>Yoklamayı Kapat</Text>
-          </Pressable>
+          />
         </GonderDugmesi>
         <View style={{ height: 20 }} />
         <Text numberOfLines={15} testID="sifre-uyari">
@@ -97,15 +95,4 @@ const styles = StyleSheet.create({
   kutu: { backgroundColor: Renk.rIcerik, borderRadius: 10, margin: 10, padding: 10 },
   ders: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
   sifre: { color: '#fff', fontSize: 26 },
-  dugme: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    height: 50,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: YESIL_800,
-    backgroundColor: '#4CAF50',
-  },
-  dugmeMetni: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
 });

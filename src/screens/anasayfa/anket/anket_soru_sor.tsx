@@ -10,7 +10,6 @@ import { useBaglam, type Baglam } from '../../../utils/baglam';
 import { Cerceve } from '../../../utils/cerceve';
 import { Ekranlar, type RootStackParamList } from '../../../utils/ekranlar';
 import { Cizgi, OranliResim } from '../../../utils/gorunumler';
-import { mesajGoster } from '../../../utils/mesaj';
 import { Renk } from '../../../utils/renkler';
 import { gosterilecekResim } from '../../../utils/resim_adresi';
 
@@ -143,13 +142,9 @@ async function cevapGonder(baglam: Baglam, anket: AnketMdl, gonderiliyor: (acik:
     ],
   };
   const sonuc = await istekGonder(baglam, istek, { yukleniyor: gonderiliyor });
-  const reddi = sonuc.tur === 'yanit' && sonuc.karar.tur === 'Basarisiz' ? sonuc.karar : null;
-  if (reddi && reddi.status !== 200) {
-    mesajGoster(baglam, 3, 'Anket Cevaplarınızı Kaydetme Başarısız!', reddi.durum, 'Hata', '');
-    return;
-  }
   sonucuGoster(baglam, sonuc, {
     basarisiz: { baslik: 'Anket Cevaplarınızı Başarısız!' },
+    baskaStatus: { baslik: 'Anket Cevaplarınızı Kaydetme Başarısız!' },
     hata: { baslik: 'Veri Gönderme Başarısız!' },
     tamam: {
       baslik: 'Kayıt Başarılı',

@@ -1,18 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { alan, type OgrenciYoklamaMdl } from '../../../model/ogrenci_yoklama_model';
 import { KONUM_VARYANTLARI, lokasyonBul } from '../../../servis/konum_akisi';
-import { istekGonder, sonucuGoster, type DiyalogTablosu, type Istek, type Sonuc } from '../../../servis/istek';
+import { istekGonder, sonucuGoster, type DiyalogTablosu, type Istek } from '../../../servis/istek';
 import { useBaglam, type Baglam } from '../../../utils/baglam';
 import { Cerceve } from '../../../utils/cerceve';
 import { Ekranlar, type RootStackParamList } from '../../../utils/ekranlar';
 import { useGeriEngelle } from '../../../utils/geri_engeli';
 import { HaritaOnizleme } from '../../../utils/harita_onizleme';
 import { Renk } from '../../../utils/renkler';
-import { YoklamaKarti } from './yoklama_karti';
+import { TaramaDugmesi, YoklamaKarti } from './yoklama_karti';
 
 // The GPS check-in: the position the home section fixed is sent as soon as the screen opens and
 // again on each "KONUM TARA". The map below shows where the device is now and is never sent.
@@ -46,19 +46,16 @@ const TABLO: DiyalogTablosu = {
   },
   // A refused sign-in goes back to the home page, keeping the stored sign-in.
   giris: { baslik: 'İşlem Başarısız!', tur: 'Uyari', mod: '1', sonraki: Ekranlar.AnaSayfa() },
-  basarisiz: { baslik: 'İşlem Başarısız!', tur: 'Hata', mod: '' },
+  // A refusal within a 200 reply is told apart from a failed status and an exception by its title.
+  basarisiz: { baslik: 'İşlem Başarısız!!', tur: 'Hata', mod: '' },
+  baskaStatus: { baslik: 'İşlem Başarısız!', tur: 'Hata', mod: '' },
+  hata: { baslik: 'İşlem Başarısız!', tur: 'Hata', mod: '' },
 };
-
-/** A refusal within a 200 reply is told apart from a failed status by its title. */
-function tablo(sonuc: Sonuc): DiyalogTablosu {
-  const ret200 = sonuc.tur === 'yanit' && sonuc.karar.tur === 'Basarisiz' && sonuc.karar.status === 200;
-  return ret200 ? { ...TABLO, basarisiz: { ...TABLO.basarisiz, baslik: 'İşlem Başarısız!!' } } : TABLO;
-}
 
 async function konumGonder(baglam: Baglam, istek: Istek, gonderiliyor: (a: boolean) => void) {
   if (!baglam.takili()) return;
   const sonuc = await istekGonder(baglam, istek, { yukleniyor: gonderiliyor });
-  sonucuGoster(baglam, sonuc, tablo(sonuc));
+  sonucuGoster(baglam, sonuc, TABLO);
 }
 
 type Onizleme = 'ikon' | 'yukleniyor' | { enlem: number; boylam: number };
@@ -95,13 +92,7 @@ export default function YoklamaGps({ route }: NativeStackScreenProps<RootStackPa
     <Cerceve baglam={baglam} sayfa="anasayfa" testID="ekran-YoklamaGps">
       <ScrollView contentContainerStyle={styles.govde}>
         <YoklamaKarti yoklama={yoklama} ortali />
-        <View style={styles.kart}>
-          <Pressable testID="konum-tara" accessibilityRole="button" onPress={gonder} style={styles.dugme}>
-            <MaterialIcons name="location-on" size={24} color="#fff" />
-            <Text style={styles.dugmeYazisi}>KONUM TARA</Text>
-          </Pressable>
-          {gonderiliyor && <ActivityIndicator testID="gonderiliyor" size={50} color="#fff" style={styles.halka} />}
-        </View>
+        <TaramaDugmesi ikon="location-on" metin="KONUM TARA" testID="konum-tara" bas={gonder} gonderiliyor={gonderiliyor} />
         <View style={{ height: 50 }} />
         <Pressable testID="onizleme-baslik" onPress={onizlemeyiYenile} style={styles.amber}>
           <Text style={styles.amberYazi}>Uygulamanın Şuanda Gördüğü Konumunuz</Text>
@@ -120,10 +111,6 @@ export default function YoklamaGps({ route }: NativeStackScreenProps<RootStackPa
 
 const styles = StyleSheet.create({
   govde: { padding: 10, alignItems: 'stretch' },
-  kart: { backgroundColor: Renk.rIcerik, borderRadius: 10, padding: 10, margin: 5, alignItems: 'center' },
-  dugme: { flexDirection: 'row', alignItems: 'center', padding: 8 },
-  dugmeYazisi: { color: '#fff', fontSize: 16, marginLeft: 6 },
-  halka: { width: 50, height: 50 },
   amber: { alignSelf: 'center', backgroundColor: '#FFC107', padding: 6, borderRadius: 4 },
   amberYazi: { color: Renk.rBaslik, fontSize: 16 },
   onizleme: {

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alan, type OgrenciYoklamaMdl } from '../../../model/ogrenci_yoklama_model';
-import { Cizgi } from '../../../utils/gorunumler';
+import { Cizgi, type Ikon } from '../../../utils/gorunumler';
 import { Renk } from '../../../utils/renkler';
 
 /** The head of the check-in screens: the roll call's title, and a card with its title and note. */
@@ -21,7 +22,24 @@ export function YoklamaKarti({ yoklama, ortali = false }: { yoklama: OgrenciYokl
   );
 }
 
+/** The scan button of the GPS and QR check-ins, with the ring under it while a send runs. */
+export function TaramaDugmesi(o: { ikon: Ikon; metin: string; testID: string; bas: () => void; gonderiliyor: boolean }) {
+  return (
+    <View style={styles.taramaKarti}>
+      <Pressable testID={o.testID} accessibilityRole="button" onPress={o.bas} style={styles.tarama}>
+        <MaterialIcons name={o.ikon} size={24} color="#fff" />
+        <Text style={styles.taramaYazisi}>{o.metin}</Text>
+      </Pressable>
+      {o.gonderiliyor && <ActivityIndicator testID="gonderiliyor" size={50} color="#fff" style={styles.halka} />}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  taramaKarti: { backgroundColor: Renk.rIcerik, borderRadius: 10, padding: 10, margin: 5, alignItems: 'center' },
+  tarama: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  taramaYazisi: { color: '#fff', fontSize: 16, marginLeft: 6 },
+  halka: { width: 50, height: 50 },
   baslik: { color: Renk.rBaslik, fontSize: 20, fontWeight: 'bold' },
   ortali: { textAlign: 'center' },
   kart: { backgroundColor: Renk.rIcerik, borderRadius: 10, padding: 10, margin: 5 },

@@ -1,17 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { alan } from '../../../model/ogrenci_yoklama_model';
-import { istekGonder, sonucuGoster, type DiyalogTablosu, type Istek, type Sonuc } from '../../../servis/istek';
+import { istekGonder, sonucuGoster, type DiyalogTablosu, type Istek } from '../../../servis/istek';
 import { useBaglam } from '../../../utils/baglam';
 import { Cerceve } from '../../../utils/cerceve';
 import { Ekranlar, type RootStackParamList } from '../../../utils/ekranlar';
 import { useGeriEngelle } from '../../../utils/geri_engeli';
 import { OrtakAraclar } from '../../../utils/ortak_araclar';
-import { Renk } from '../../../utils/renkler';
-import { YoklamaKarti } from './yoklama_karti';
+import { TaramaDugmesi, YoklamaKarti } from './yoklama_karti';
 
 // The QR check-in: the scanner opens with the screen and whatever it returns is sent, a cancel
 // as "-1". The service decides whether the code is the roll call's.
@@ -25,14 +23,11 @@ const TABLO: DiyalogTablosu = {
     sonraki: Ekranlar.AnaSayfa(),
   },
   giris: { baslik: 'Yoklama Kayıt', tur: 'Uyari', mod: '1', sonraki: Ekranlar.AnaSayfa() },
-  basarisiz: { baslik: 'Yoklama Kayıt', saniye: 3, tur: 'Hata', mod: '' },
+  // The service's refusal of a code stays up longer than a failed status or an exception.
+  basarisiz: { baslik: 'Yoklama Kayıt', saniye: 10, tur: 'Hata', mod: '' },
+  baskaStatus: { baslik: 'Yoklama Kayıt', saniye: 3, tur: 'Hata', mod: '' },
+  hata: { baslik: 'Yoklama Kayıt', saniye: 3, tur: 'Hata', mod: '' },
 };
-
-/** The service's refusal of a code stays up longer than a failed status. */
-function tablo(sonuc: Sonuc): DiyalogTablosu {
-  const ret200 = sonuc.tur === 'yanit' && sonuc.karar.tur === 'Basarisiz' && sonuc.karar.status === 200;
-  return ret200 ? { ...TABLO, basarisiz: { ...TABLO.basarisiz, saniye: 10 } } : TABLO;
-}
 
 export default function YoklamaQR({ route }: NativeStackScreenProps<RootStackParamList, 'YoklamaQR'>) {
   const baglam = useBaglam();
@@ -68,7 +63,7 @@ export default function YoklamaQR({ route }: NativeStackScreenProps<RootStackPar
       // A decoded reply frees the scanner; after a broken connection the code stays held, and
       // "QR TARA" with it, until the screen is opened anew.
       if (sonuc.tur === 'yanit') tutulanKod.current = '';
-      sonucuGoster(baglam, sonuc, tablo(sonuc));
+      sonucuGoster(baglam, sonuc, TABLO);
     } finally {
       gonderimde.current = false;
     }
@@ -103,13 +98,7 @@ export default function YoklamaQR({ route }: NativeStackScreenProps<RootStackPar
     <Cerceve baglam={baglam} sayfa="anasayfa" testID="ekran-YoklamaQR">
       <ScrollView contentContainerStyle={styles.govde}>
         <YoklamaKarti yoklama={yoklama} />
-        <View style={styles.kart}>
-          <Pressable testID="qr-tara" accessibilityRole="button" onPress={qrTara} style={styles.dugme}>
-            <MaterialIcons name="qr-code-scanner" size={24} color="#fff" />
-            <Text style={styles.dugmeYazisi}>QR TARA</Text>
-          </Pressable>
-          {gonderiliyor && <ActivityIndicator testID="gonderiliyor" size={50} color="#fff" style={styles.halka} />}
-        </View>
+        <TaramaDugmesi ikon="qr-code-scanner" metin="QR TARA" testID="qr-tara" bas={qrTara} gonderiliyor={gonderiliyor} />
       </ScrollView>
     </Cerceve>
   );
@@ -117,8 +106,4 @@ export default function YoklamaQR({ route }: NativeStackScreenProps<RootStackPar
 
 const styles = StyleSheet.create({
   govde: { padding: 10 },
-  kart: { backgroundColor: Renk.rIcerik, borderRadius: 10, padding: 10, margin: 5, alignItems: 'center' },
-  dugme: { flexDirection: 'row', alignItems: 'center', padding: 8 },
-  dugmeYazisi: { color: '#fff', fontSize: 16, marginLeft: 6 },
-  halka: { width: 50, height: 50 },
 });

@@ -53,6 +53,9 @@ const CEVAP_DIYALOGLARI = {
   },
   giris: { baslik: 'Görev Başarısız!', saniye: 3, tur: 'Uyari', mod: '1', sonraki: ANA_SAYFA },
   hata: { baslik: 'Veri Gönderme Başarısız!', saniye: 3, tur: 'Hata', mod: '' },
+  // A refusal on status 200 has its own title.
+  basarisiz: { baslik: 'Görev Başarısız!!', saniye: 3, tur: 'Hata', mod: '' },
+  baskaStatus: { baslik: 'Görev Başarısız!', saniye: 3, tur: 'Hata', mod: '' },
 } as const satisfies Record<string, Diyalog>;
 
 /** The position answer, or the QR answer when a code is given. */
@@ -77,11 +80,9 @@ export function cevapIstegi(gorev: GorevMdl, enlem: string, boylam: string, qrKo
   };
 }
 
-/** The answer's dialogs: a refusal on status 200 has its own title. */
+/** The answer's dialogs. */
 export function cevapSonucunuGoster(baglam: Baglam, sonuc: Sonuc): void {
-  const k = sonuc.tur === 'yanit' ? sonuc.karar : null;
-  const baslik = k?.tur === 'Basarisiz' && k.status === 200 ? 'Görev Başarısız!!' : 'Görev Başarısız!';
-  sonucuGoster(baglam, sonuc, { ...CEVAP_DIYALOGLARI, basarisiz: { baslik, saniye: 3, tur: 'Hata', mod: '' } });
+  sonucuGoster(baglam, sonuc, CEVAP_DIYALOGLARI);
 }
 
 const FOTO_DIYALOGLARI = {

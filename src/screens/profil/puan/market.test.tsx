@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { kaydir } from '../../../../test/kaydirma';
 import { olunca, uygulamayiAc, yigin } from '../../../../test/yardimci';
 import { simCihaz } from '../../../platform/sim';
 import { Ekranlar, navigatorKey, type MarketDegerleri } from '../../../utils/ekranlar';
@@ -22,7 +23,6 @@ const slotlar = () => sim.istekler(LISTE).map((i) => i.form.KategoriID);
 describe('the market', () => {
   it('shows four tabs in slot order: "-" is an empty tab, "null" a name; the first tab is selected even when empty', async () => {
     await ac();
-    // The strip draws each label twice, in the selected and the plain colour, and fades between them.
     const adlar = [1, 2, 3, 4].map((n) => [
       ...new Set(within(screen.getByTestId(`sekme-${n}`)).queryAllByTestId('sekme-yazisi').map((t) => t.props.children)),
     ]);
@@ -49,9 +49,7 @@ describe('the market', () => {
 
   it('a swipe brings the next page into view', async () => {
     await ac();
-    await act(async () => {
-      fireEvent(screen.UNSAFE_getByProps({ initialPage: 0 }), 'pageSelected', { nativeEvent: { position: 1 } });
-    });
+    expect(await kaydir(screen.getByTestId('market-sekmeleri-govdesi'), -200)).toBe(true);
     await olunca(() => screen.queryByTestId('urun-sayfasi-2'));
   });
 

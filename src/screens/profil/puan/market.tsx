@@ -3,12 +3,11 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useBaglam } from '../../../utils/baglam';
-import { Cerceve } from '../../../utils/cerceve';
 import type { MarketDegerleri, RootStackParamList } from '../../../utils/ekranlar';
-import { sayfayaGit } from '../../../utils/gezinti';
 import { useGeriEngelle } from '../../../utils/geri_engeli';
-import { SekmeliGorunum, type Sekme } from '../../../utils/kaydirmali_sekmeler';
-import { TekEylemliUstBar } from '../../../utils/tek_eylemli_ust_bar';
+import { Renkler } from '../../../utils/renkler';
+import { SekmeliGorunum, type Sekme } from '../../../utils/sekmeli_gorunum';
+import { PuanCercevesi } from '../../../utils/tek_eylemli_ust_bar';
 import type { RolTanimi } from './rol_tanimlari';
 import { UrunSayfasi } from './urun_sayfasi';
 
@@ -27,28 +26,23 @@ export function marketEkrani<K extends 'OgrenciMarket' | 'PersonelMarket'>(rol: 
     const sekmeler = useMemo<Sekme[]>(
       () =>
         anahtar.split('\u0000').map((a, i) => ({
-          anahtar: `k${i + 1}`,
           testID: `sekme-${i + 1}`,
-          ...(a === BOS_SLOT ? {} : { baslik: a, ikon: 'list' as const }),
+          ...(a === BOS_SLOT ? {} : { ad: a, ikon: 'list' as const }),
         })),
       [anahtar],
     );
     return (
-      <Cerceve
+      <PuanCercevesi
         baglam={baglam}
-        sayfa="profil"
         testID={`ekran-${ad}`}
-        ust={
-          <TekEylemliUstBar
-            ikon="shopping-basket"
-            metin="Sepetim"
-            testID="ust-bar-sepetim"
-            bas={() => sayfayaGit(baglam, '1', rol.ekranlar.sepet(degerler))}
-          />
-        }
+        metin="Sepetim"
+        dugmeTestID="ust-bar-sepetim"
+        hedef={() => rol.ekranlar.sepet(degerler)}
       >
         <SekmeliGorunum
           sekmeler={sekmeler}
+          kaydirilir
+          seciliRenk={Renkler.amber}
           testID="market-sekmeleri"
           sayfa={(n) =>
             adlar[n] === BOS_SLOT ? (
@@ -58,7 +52,7 @@ export function marketEkrani<K extends 'OgrenciMarket' | 'PersonelMarket'>(rol: 
             )
           }
         />
-      </Cerceve>
+      </PuanCercevesi>
     );
   }
   Market.displayName = ad;

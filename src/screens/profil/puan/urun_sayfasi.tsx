@@ -103,17 +103,13 @@ async function urunListesiGetir(
 const EKLEME_BASARISIZ = 'Sepete Ekleme Başarısız!';
 
 /** The add's dialogs: a refusal stands 10 seconds, a reply of another status has a fixed text. */
-function eklemeTablosu(sonuc: Sonuc): DiyalogTablosu {
-  const digerStatu = sonuc.tur === 'yanit' && sonuc.karar.tur === 'Basarisiz' && sonuc.karar.status !== 200;
-  return {
-    basarisiz: digerStatu
-      ? { baslik: EKLEME_BASARISIZ, metin: 'Ürün Sepetinize Eklenemedi!.' }
-      : { baslik: EKLEME_BASARISIZ, saniye: 10 },
-    hata: { baslik: EKLEME_BASARISIZ },
-    oturumYok: GIRIS_ISTE,
-    tamam: { baslik: 'Sepete Ekleme Başarılı', metin: 'Ürün Sepetinize Eklenmiştir.', tur: 'Bilgi' },
-  };
-}
+const EKLEME_TABLOSU: DiyalogTablosu = {
+  basarisiz: { baslik: EKLEME_BASARISIZ, saniye: 10 },
+  baskaStatus: { baslik: EKLEME_BASARISIZ, metin: 'Ürün Sepetinize Eklenemedi!.' },
+  hata: { baslik: EKLEME_BASARISIZ },
+  oturumYok: GIRIS_ISTE,
+  tamam: { baslik: 'Sepete Ekleme Başarılı', metin: 'Ürün Sepetinize Eklenmiştir.', tur: 'Bilgi' },
+};
 
 async function sepeteEkle(baglam: Baglam, rol: RolTanimi, m: MarketDegerleri, urunId: string): Promise<Sonuc> {
   const sonuc = await istekGonder(baglam, {
@@ -125,7 +121,7 @@ async function sepeteEkle(baglam: Baglam, rol: RolTanimi, m: MarketDegerleri, ur
     giris: '200',
     veriYok: 'ret',
   });
-  sonucuGoster(baglam, sonuc, eklemeTablosu(sonuc));
+  sonucuGoster(baglam, sonuc, EKLEME_TABLOSU);
   return sonuc;
 }
 

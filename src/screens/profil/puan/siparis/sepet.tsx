@@ -1,17 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { useBaglam } from '../../../../utils/baglam';
-import { Cerceve } from '../../../../utils/cerceve';
 import type { MarketDegerleri, RootStackParamList } from '../../../../utils/ekranlar';
 import { sayfayaGit } from '../../../../utils/gezinti';
-import { VeriYukleniyor } from '../../../../utils/gorunumler';
 import { onayIste } from '../../../../utils/mesaj';
-import { TekEylemliUstBar } from '../../../../utils/tek_eylemli_ust_bar';
+import { Renkler } from '../../../../utils/renkler';
+import { PuanCercevesi } from '../../../../utils/tek_eylemli_ust_bar';
 import type { RolTanimi } from '../rol_tanimlari';
-import { BakiyeSatiri, BaslikDugmesi, SepetBos, sepetStilleri, useSepet } from './sepet_gorunumu';
+import { BaslikDugmesi, SepetSayfasi, useSepet } from './sepet_gorunumu';
 import type { SepetAyari } from './sepet_getir';
 import { UrunKarti } from './urun_karti';
 
@@ -36,71 +35,48 @@ export function sepetEkrani<K extends 'OgrenciSepet' | 'PersonelSepet'>(rol: Rol
       [baglam, calistir],
     );
 
-    let govde = null;
-    if (durum.durum === 'yukleniyor') govde = <VeriYukleniyor />;
-    else if (durum.durum === 'hazir' && durum.veri.tur === 'bos') govde = <SepetBos />;
-    else if (durum.durum === 'hazir' && durum.veri.tur === 'sepet') {
-      govde = (
-        <View style={styles.sayfa} testID="sepet-icerigi">
-          <BakiyeSatiri
-            kalan={durum.veri.kalan}
-            dugme={
-              <BaslikDugmesi
-                metin="Sipariş Özeti"
-                testID="siparis-ozeti"
-                bas={() => sayfayaGit(baglam, '1', rol.ekranlar.siparisOzeti(m))}
-              />
-            }
-          />
-          <View style={sepetStilleri.alt}>
-            <FlatList
-              data={durum.veri.model.SepetListesi}
-              keyExtractor={(_s, i) => String(i)}
-              renderItem={({ item }) => (
-                <UrunKarti
-                  testID="sepet-karti"
-                  resim={item.alanlar.UResim}
-                  ad={item.alanlar.UrunAdi}
-                  aciklama={item.alanlar.UAciklama}
-                  puan={item.alanlar.UPuan}
-                  sag={
-                    <Pressable testID="sepetten-sil" onPress={() => {
-                        // A line without its key can't be named to the service.
-                        if (item.alanlar.SID !== undefined) void islemOnay(item.alanlar.SID);
-                      }}>
-                      <MaterialIcons name="delete" size={30} color="#F44336" />
-                    </Pressable>
-                  }
-                />
-              )}
-            />
-          </View>
-        </View>
-      );
-    }
     return (
-      <Cerceve
+      <PuanCercevesi
         baglam={baglam}
-        sayfa="profil"
         testID={`ekran-${ad}`}
-        ust={
-          <TekEylemliUstBar
-            ikon="shopping-basket"
-            metin="Ürün Listesi"
-            testID="ust-bar-urun-listesi"
-            bas={() => sayfayaGit(baglam, '1', rol.ekranlar.market(m))}
-          />
-        }
+        metin="Ürün Listesi"
+        dugmeTestID="ust-bar-urun-listesi"
+        hedef={() => rol.ekranlar.market(m)}
       >
-        <View style={styles.govde}>{govde}</View>
-      </Cerceve>
+        <SepetSayfasi
+          durum={durum}
+          testID="sepet-icerigi"
+          dugme={
+            <BaslikDugmesi
+              metin="Sipariş Özeti"
+              testID="siparis-ozeti"
+              bas={() => sayfayaGit(baglam, '1', rol.ekranlar.siparisOzeti(m))}
+            />
+          }
+          kart={(satir) => (
+            <UrunKarti
+              testID="sepet-karti"
+              resim={satir.alanlar.UResim}
+              ad={satir.alanlar.UrunAdi}
+              aciklama={satir.alanlar.UAciklama}
+              puan={satir.alanlar.UPuan}
+              sag={
+                <Pressable
+                  testID="sepetten-sil"
+                  onPress={() => {
+                    // A line without its key can't be named to the service.
+                    if (satir.alanlar.SID !== undefined) void islemOnay(satir.alanlar.SID);
+                  }}
+                >
+                  <MaterialIcons name="delete" size={30} color={Renkler.kirmizi} />
+                </Pressable>
+              }
+            />
+          )}
+        />
+      </PuanCercevesi>
     );
   }
   Sepet.displayName = ad;
   return Sepet;
 }
-
-const styles = StyleSheet.create({
-  govde: { flex: 1, margin: 10, justifyContent: 'flex-start' },
-  sayfa: { flex: 1 },
-});

@@ -5,7 +5,6 @@ import {
   sonucuGoster,
   YanitHatasi,
   type DiyalogTablosu,
-  type Sonuc,
 } from '../../../../servis/istek';
 import type { Baglam } from '../../../../utils/baglam';
 import { Ekranlar, type Ekran, type MarketDegerleri } from '../../../../utils/ekranlar';
@@ -33,16 +32,12 @@ export type SepetIslemi = { Islem: 'Liste'; KayitID: '' } | { Islem: 'KayıtSil'
 
 export const LISTELE: SepetIslemi = { Islem: 'Liste', KayitID: '' };
 
-function tablo(sonuc: Sonuc): DiyalogTablosu {
-  const digerStatu = sonuc.tur === 'yanit' && sonuc.karar.tur === 'Basarisiz' && sonuc.karar.status !== 200;
-  return {
-    basarisiz: digerStatu
-      ? { baslik: 'Veri Getirme Başarısız!', metin: 'Sepet Veri Getirme Başarısız!.' }
-      : { baslik: 'Uyarı', saniye: 10, tur: 'Uyari' },
-    hata: { baslik: 'Sepet Veri Getirme Başarısız!' },
-    oturumYok: { baslik: 'Hata', metin: 'Lütfen Giriş Yapınız!', saniye: 5, tur: 'Hata', mod: '1', sonraki: Ekranlar.Giris() },
-  };
-}
+const TABLO: DiyalogTablosu = {
+  basarisiz: { baslik: 'Uyarı', saniye: 10, tur: 'Uyari' },
+  baskaStatus: { baslik: 'Veri Getirme Başarısız!', metin: 'Sepet Veri Getirme Başarısız!.' },
+  hata: { baslik: 'Sepet Veri Getirme Başarısız!' },
+  oturumYok: { baslik: 'Hata', metin: 'Lütfen Giriş Yapınız!', saniye: 5, tur: 'Hata', mod: '1', sonraki: Ekranlar.Giris() },
+};
 
 /**
  * Lists the basket or removes one line, and returns what the page shows next. `onceki` is what
@@ -93,6 +88,6 @@ export async function sepetGetir(
       sonuc = { tur: 'hata', metin: hataMetni(e) };
     }
   }
-  sonucuGoster(baglam, sonuc, tablo(sonuc));
+  sonucuGoster(baglam, sonuc, TABLO);
   return icerik;
 }

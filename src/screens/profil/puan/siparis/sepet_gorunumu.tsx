@@ -1,12 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Baglam } from '../../../../utils/baglam';
 import type { MarketDegerleri } from '../../../../utils/ekranlar';
+import { VeriYukleniyor } from '../../../../utils/gorunumler';
 import { Renk } from '../../../../utils/renkler';
 import { useYukleme, type Yukleme } from '../../../../utils/yukleme';
 import type { RolTanimi } from '../rol_tanimlari';
+import type { SepetListesi } from '../../../../model/kart_siparis_model';
 import { LISTELE, SEPET_BOS, sepetGetir, type SepetAyari, type SepetIcerigi, type SepetIslemi } from './sepet_getir';
 
 /** The basket's load state, listed at creation; `calistir` runs a listing or a removal. */
@@ -29,7 +31,7 @@ export function useSepet(baglam: Baglam, rol: RolTanimi, m: MarketDegerleri, aya
   return { durum: icerik.durum, calistir };
 }
 
-export function SepetBos() {
+function SepetBos() {
   return (
     <View style={styles.bosKap}>
       <Text style={styles.bos}>{SEPET_BOS}</Text>
@@ -38,7 +40,7 @@ export function SepetBos() {
 }
 
 /** The balance the service computes, shown as it came, and the page's one button under it. */
-export function BakiyeSatiri(o: { kalan: string; dugme: ReactNode }) {
+function BakiyeSatiri(o: { kalan: string; dugme: ReactNode }) {
   return (
     <View style={styles.ust}>
       <Text style={styles.bakiye}>
@@ -58,11 +60,41 @@ export function BaslikDugmesi(o: { metin: string; testID: string; bas: () => voi
   );
 }
 
-export const sepetStilleri = StyleSheet.create({
-  alt: { flex: 85 },
-});
+/**
+ * The basket and the order summary draw the same page: the indicator, the empty basket, or the
+ * balance with the page's button over the lines, each drawn by `kart`.
+ */
+export function SepetSayfasi(o: {
+  durum: Yukleme<SepetIcerigi>;
+  testID: string;
+  dugme: ReactNode;
+  kart: (satir: SepetListesi) => ReactNode;
+}) {
+  const { durum } = o;
+  let govde = null;
+  if (durum.durum === 'yukleniyor') govde = <VeriYukleniyor />;
+  else if (durum.durum === 'hazir' && durum.veri.tur === 'bos') govde = <SepetBos />;
+  else if (durum.durum === 'hazir' && durum.veri.tur === 'sepet') {
+    govde = (
+      <View style={styles.sayfa} testID={o.testID}>
+        <BakiyeSatiri kalan={durum.veri.kalan} dugme={o.dugme} />
+        <View style={styles.alt}>
+          <FlatList
+            data={durum.veri.model.SepetListesi}
+            keyExtractor={(_s, i) => String(i)}
+            renderItem={({ item }) => <>{o.kart(item)}</>}
+          />
+        </View>
+      </View>
+    );
+  }
+  return <View style={styles.govde}>{govde}</View>;
+}
 
 const styles = StyleSheet.create({
+  govde: { flex: 1, margin: 10 },
+  sayfa: { flex: 1 },
+  alt: { flex: 85 },
   bosKap: { flex: 1 },
   bos: { textAlign: 'center', color: Renk.rIcerik, marginTop: 20, fontSize: 16 },
   ust: { flex: 15, alignItems: 'center', justifyContent: 'center', gap: 6, minHeight: 80 },

@@ -1,40 +1,34 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { istekGonder, sonucuGoster, type DiyalogTablosu, type Sonuc } from '../../../../servis/istek';
+import { istekGonder, sonucuGoster, type DiyalogTablosu } from '../../../../servis/istek';
 import { useBaglam, type Baglam } from '../../../../utils/baglam';
-import { Cerceve } from '../../../../utils/cerceve';
 import { Ekranlar, type MarketDegerleri, type RootStackParamList } from '../../../../utils/ekranlar';
-import { sayfayaGit } from '../../../../utils/gezinti';
 import { GonderDugmesi, useGonderim } from '../../../../utils/gonderim';
-import { Cizgi, VeriYukleniyor } from '../../../../utils/gorunumler';
+import { Cizgi } from '../../../../utils/gorunumler';
 import { onayIste } from '../../../../utils/mesaj';
 import { Renk } from '../../../../utils/renkler';
-import { TekEylemliUstBar } from '../../../../utils/tek_eylemli_ust_bar';
+import { PuanCercevesi } from '../../../../utils/tek_eylemli_ust_bar';
 import { KART_ALANI, type RolTanimi } from '../rol_tanimlari';
-import { BakiyeSatiri, BaslikDugmesi, SepetBos, sepetStilleri, useSepet } from './sepet_gorunumu';
+import { BaslikDugmesi, SepetSayfasi, useSepet } from './sepet_gorunumu';
 import type { SepetAyari } from './sepet_getir';
 import { UrunKarti } from './urun_karti';
 
 const ONAY_BASARISIZ = 'Sipariş Onaylama Başarısız!';
 
-function onayTablosu(sonuc: Sonuc): DiyalogTablosu {
-  const digerStatu = sonuc.tur === 'yanit' && sonuc.karar.tur === 'Basarisiz' && sonuc.karar.status !== 200;
-  return {
-    basarisiz: digerStatu
-      ? { baslik: ONAY_BASARISIZ, metin: 'Sipariş Onaylanamadı!.' }
-      : { baslik: ONAY_BASARISIZ, saniye: 10 },
-    hata: { baslik: ONAY_BASARISIZ },
-    oturumYok: { baslik: 'Hata', metin: 'Lütfen Giriş Yapınız!', saniye: 5, tur: 'Hata', mod: '1', sonraki: Ekranlar.Giris() },
-    tamam: {
-      baslik: 'Sipariş Onaylama',
-      metin: 'Siparişiniz Başarıyla Onaylanıp Kaydedilmiştir.',
-      tur: 'Bilgi',
-      mod: '1',
-      sonraki: Ekranlar.HesapBilgilerim(),
-    },
-  };
-}
+const ONAY_TABLOSU: DiyalogTablosu = {
+  basarisiz: { baslik: ONAY_BASARISIZ, saniye: 10 },
+  baskaStatus: { baslik: ONAY_BASARISIZ, metin: 'Sipariş Onaylanamadı!.' },
+  hata: { baslik: ONAY_BASARISIZ },
+  oturumYok: { baslik: 'Hata', metin: 'Lütfen Giriş Yapınız!', saniye: 5, tur: 'Hata', mod: '1', sonraki: Ekranlar.Giris() },
+  tamam: {
+    baslik: 'Sipariş Onaylama',
+    metin: 'Siparişiniz Başarıyla Onaylanıp Kaydedilmiştir.',
+    tur: 'Bilgi',
+    mod: '1',
+    sonraki: Ekranlar.HesapBilgilerim(),
+  },
+};
 
 /**
  * Asks the service to turn the basket it keeps into an order. Only the sign-in travels; `Giris`
@@ -52,7 +46,7 @@ async function siparisOnayla(baglam: Baglam, rol: RolTanimi, m: MarketDegerleri)
     oturum: 'ikisiBos',
     veriYok: 'ret',
   });
-  sonucuGoster(baglam, sonuc, onayTablosu(sonuc));
+  sonucuGoster(baglam, sonuc, ONAY_TABLOSU);
 }
 
 /** The order summary of one role: the basket once more, read-only, and the order's confirmation. */
@@ -76,62 +70,41 @@ export function siparisOzetiEkrani<K extends 'OgrenciSiparisOzeti' | 'PersonelSi
       if (evet) void onay.gonder(() => siparisOnayla(baglam, rol, m));
     };
 
-    let govde = null;
-    if (durum.durum === 'yukleniyor') govde = <VeriYukleniyor />;
-    else if (durum.durum === 'hazir' && durum.veri.tur === 'bos') govde = <SepetBos />;
-    else if (durum.durum === 'hazir' && durum.veri.tur === 'sepet') {
-      govde = (
-        <View style={styles.sayfa} testID="ozet-icerigi">
-          <BakiyeSatiri
-            kalan={durum.veri.kalan}
-            dugme={
-              <GonderDugmesi mesgul={onay.mesgul}>
-                <BaslikDugmesi metin="Siparişi Tamamla" testID="siparisi-tamamla" bas={() => void tamamla()} />
-              </GonderDugmesi>
-            }
-          />
-          <View style={sepetStilleri.alt}>
-            <FlatList
-              data={durum.veri.model.SepetListesi}
-              keyExtractor={(_s, i) => String(i)}
-              renderItem={({ item }) => (
-                <UrunKarti
-                  testID="ozet-karti"
-                  resim={item.alanlar.UResim}
-                  ad={item.alanlar.UrunAdi}
-                  aciklama={item.alanlar.UAciklama}
-                  puan={item.alanlar.UPuan}
-                  alt={
-                    <>
-                      <Cizgi />
-                      <Text style={styles.uyari} numberOfLines={5} ellipsizeMode="tail" testID="urun-uyarisi">
-                        {item.alanlar.UUyari ?? ''}
-                      </Text>
-                    </>
-                  }
-                />
-              )}
-            />
-          </View>
-        </View>
-      );
-    }
     return (
-      <Cerceve
+      <PuanCercevesi
         baglam={baglam}
-        sayfa="profil"
         testID={`ekran-${ad}`}
-        ust={
-          <TekEylemliUstBar
-            ikon="shopping-basket"
-            metin="Sepetim"
-            testID="ust-bar-sepetim"
-            bas={() => sayfayaGit(baglam, '1', rol.ekranlar.sepet(m))}
-          />
-        }
+        metin="Sepetim"
+        dugmeTestID="ust-bar-sepetim"
+        hedef={() => rol.ekranlar.sepet(m)}
       >
-        <View style={styles.govde}>{govde}</View>
-      </Cerceve>
+        <SepetSayfasi
+          durum={durum}
+          testID="ozet-icerigi"
+          dugme={
+            <GonderDugmesi mesgul={onay.mesgul}>
+              <BaslikDugmesi metin="Siparişi Tamamla" testID="siparisi-tamamla" bas={() => void tamamla()} />
+            </GonderDugmesi>
+          }
+          kart={(satir) => (
+            <UrunKarti
+              testID="ozet-karti"
+              resim={satir.alanlar.UResim}
+              ad={satir.alanlar.UrunAdi}
+              aciklama={satir.alanlar.UAciklama}
+              puan={satir.alanlar.UPuan}
+              alt={
+                <>
+                  <Cizgi />
+                  <Text style={styles.uyari} numberOfLines={5} ellipsizeMode="tail" testID="urun-uyarisi">
+                    {satir.alanlar.UUyari ?? ''}
+                  </Text>
+                </>
+              }
+            />
+          )}
+        />
+      </PuanCercevesi>
     );
   }
   SiparisOzeti.displayName = ad;
@@ -139,7 +112,5 @@ export function siparisOzetiEkrani<K extends 'OgrenciSiparisOzeti' | 'PersonelSi
 }
 
 const styles = StyleSheet.create({
-  govde: { flex: 1, margin: 10 },
-  sayfa: { flex: 1 },
   uyari: { fontSize: 12, color: Renk.rIcerik },
 });

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SiparisListesiModel, type SiparisListesi } from '../../../../model/kart_siparis_model';
 import { portlar } from '../../../../platform';
-import { hataMetni, istekGonder, sonucuGoster, type DiyalogTablosu, type Sonuc } from '../../../../servis/istek';
+import { hataMetni, istekGonder, sonucuGoster, type DiyalogTablosu } from '../../../../servis/istek';
 import { AltSayfa } from '../../../../utils/alt_sayfa';
 import { useBaglam, type Baglam } from '../../../../utils/baglam';
 import { Cerceve } from '../../../../utils/cerceve';
@@ -21,14 +21,12 @@ export const SIPARIS_YOK = 'Kayıtlı Sipariş Bulunamadı!';
 
 type Icerik = { tur: 'yok' } | { tur: 'liste'; siparisler: SiparisListesi[]; sahip: string };
 
-function tablo(sonuc: Sonuc): DiyalogTablosu {
-  const statu200 = sonuc.tur === 'yanit' && sonuc.karar.tur === 'Basarisiz' && sonuc.karar.status === 200;
-  return {
-    basarisiz: { baslik: statu200 ? 'Veri Getirme Başarısız' : 'Sipariş Getirme Başarısız!' },
-    hata: { baslik: 'Sipariş Getirme Başarısız!' },
-    oturumYok: { baslik: 'Hata', metin: 'Lütfen Giriş Yapınız!', saniye: 5, tur: 'Hata', mod: '1', sonraki: Ekranlar.Giris() },
-  };
-}
+const TABLO: DiyalogTablosu = {
+  basarisiz: { baslik: 'Veri Getirme Başarısız' },
+  baskaStatus: { baslik: 'Sipariş Getirme Başarısız!' },
+  hata: { baslik: 'Sipariş Getirme Başarısız!' },
+  oturumYok: { baslik: 'Hata', metin: 'Lütfen Giriş Yapınız!', saniye: 5, tur: 'Hata', mod: '1', sonraki: Ekranlar.Giris() },
+};
 
 async function siparisGetir(
   baglam: Baglam,
@@ -70,7 +68,7 @@ async function siparisGetir(
       icerik = BOS;
     }
   }
-  sonucuGoster(baglam, sonuc, tablo(sonuc));
+  sonucuGoster(baglam, sonuc, TABLO);
   return icerik;
 }
 
