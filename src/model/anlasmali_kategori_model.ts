@@ -1,5 +1,5 @@
 import { JsonOku, type JsonNesne } from './json';
-import { doluAlanlar, metinler, zarfOku } from './kayit_yardimcisi';
+import { doluAlanlar, metinler, zarfOku } from './metin_kaydi';
 
 // The partner categories, each with the number of institutions in it.
 
@@ -31,7 +31,7 @@ export class AnlasmaliKategoriModel {
     const json = JsonOku.nesne(deger, 'yanıt');
     const m = new AnlasmaliKategoriModel();
     m.AnlasmaliKategoriMdl = JsonOku.liste(json, 'AnlasmaliKategoriMdl', (d) => AnlasmaliKategoriMdl.fromJson(d));
-    return Object.assign(m, zarfOku(json));
+    return Object.assign(m, zarfOku(json, true));
   }
 
   toJson(): JsonNesne {

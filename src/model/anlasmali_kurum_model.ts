@@ -1,5 +1,5 @@
 import { JsonOku, type JsonNesne } from './json';
-import { doluAlanlar, metinler, zarfOku } from './kayit_yardimcisi';
+import { doluAlanlar, metinler, zarfOku } from './metin_kaydi';
 
 // The partner institutions of one category, with their discount terms, positions and rating.
 
@@ -72,7 +72,7 @@ export class AnlasmaliKurumModel {
     const json = JsonOku.nesne(deger, 'yanıt');
     const m = new AnlasmaliKurumModel();
     m.AnlasmaliKurumMdl = JsonOku.liste(json, 'AnlasmaliKurumMdl', (d) => AnlasmaliKurumMdl.fromJson(d));
-    return Object.assign(m, zarfOku(json));
+    return Object.assign(m, zarfOku(json, true));
   }
 
   toJson(): JsonNesne {

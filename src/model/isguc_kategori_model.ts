@@ -1,5 +1,5 @@
 import { JsonOku, type JsonNesne } from './json';
-import { doluAlanlar, metinler, zarfOku } from './kayit_yardimcisi';
+import { doluAlanlar, metinler, zarfOku } from './metin_kaydi';
 
 // The collaboration board's categories, each with the number of its postings.
 
@@ -30,7 +30,7 @@ export class IsGucKategoriModel {
     const json = JsonOku.nesne(deger, 'yanıt');
     const m = new IsGucKategoriModel();
     m.IsGucKategoriMdl = JsonOku.liste(json, 'IsGucKategoriMdl', (d) => IsGucKategoriMdl.fromJson(d));
-    return Object.assign(m, zarfOku(json));
+    return Object.assign(m, zarfOku(json, true));
   }
 
   toJson(): JsonNesne {

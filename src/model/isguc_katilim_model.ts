@@ -1,5 +1,5 @@
 import { JsonOku, type JsonNesne } from './json';
-import { doluAlanlar, metinler, zarfOku } from './kayit_yardimcisi';
+import { doluAlanlar, metinler, zarfOku } from './metin_kaydi';
 
 // The participations of one board posting, as its owner sees them.
 
@@ -38,7 +38,7 @@ export class IsGucKatilimModel {
     const json = JsonOku.nesne(deger, 'yanıt');
     const m = new IsGucKatilimModel();
     m.IsGucKatilimMdl = JsonOku.liste(json, 'IsGucKatilimMdl', (d) => IsGucKatilimMdl.fromJson(d));
-    return Object.assign(m, zarfOku(json));
+    return Object.assign(m, zarfOku(json, true));
   }
 
   toJson(): JsonNesne {

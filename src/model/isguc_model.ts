@@ -1,5 +1,5 @@
 import { JsonOku, type JsonNesne } from './json';
-import { doluAlanlar, metinler, zarfOku } from './kayit_yardimcisi';
+import { doluAlanlar, metinler, zarfOku } from './metin_kaydi';
 
 // The postings of one board category, with the signed-in user's relation to each.
 
@@ -45,7 +45,7 @@ export class IsGucModel {
     const json = JsonOku.nesne(deger, 'yanıt');
     const m = new IsGucModel();
     m.IsGucMdl = JsonOku.liste(json, 'IsGucMdl', (d) => IsGucMdl.fromJson(d));
-    return Object.assign(m, zarfOku(json));
+    return Object.assign(m, zarfOku(json, true));
   }
 
   toJson(): JsonNesne {

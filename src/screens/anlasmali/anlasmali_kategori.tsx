@@ -12,8 +12,8 @@ import { useGeriEngelle } from '../../utils/geri_engeli';
 import { sayfayaGit } from '../../utils/gezinti';
 import { VeriYukleniyor, type Ikon } from '../../utils/gorunumler';
 import { mesajGoster } from '../../utils/mesaj';
-import { Renk } from '../../utils/renkler';
-import { SeritliKart, SERIT_RENKLERI } from '../../utils/seritli_kart';
+import { Renk, Renkler } from '../../utils/renkler';
+import { SeritliKart } from '../../utils/seritli_kart';
 import { hazir, useYukleme, type Yukleme } from '../../utils/yukleme';
 import { KAYIT_YOK_METNI, ListeDurumu, ziyaretciAlanlari } from './liste_durumu';
 
@@ -74,7 +74,7 @@ function kategoriSec(baglam: Baglam, k: AnlasmaliKategoriMdl) {
 function KategoriSatiri({ k, sira, baglam }: { k: AnlasmaliKategoriMdl; sira: number; baglam: Baglam }) {
   const ikon = kategoriIkonu(k.Tipi);
   return (
-    <SeritliKart renk={SERIT_RENKLERI.yesil} onPress={() => kategoriSec(baglam, k)} testID={`kategori-${sira}`}>
+    <SeritliKart renk={Renkler.yesil} onPress={() => kategoriSec(baglam, k)} testID={`kategori-${sira}`}>
       <View style={styles.satir}>
         {ikon ? (
           <MaterialIcons name={ikon} size={30} color={Renk.rBaslik} testID={`kategori-${sira}-ikon-${ikon}`} />

@@ -15,8 +15,8 @@ import { Ekranlar, type RootStackParamList } from '../../utils/ekranlar';
 import { useGeriEngelle } from '../../utils/geri_engeli';
 import { Cizgi, VeriYukleniyor } from '../../utils/gorunumler';
 import { pencereAc } from '../../utils/mesaj';
-import { Renk } from '../../utils/renkler';
-import { SERIT_RENKLERI, SeritliKart } from '../../utils/seritli_kart';
+import { Renk, Renkler } from '../../utils/renkler';
+import { SeritliKart } from '../../utils/seritli_kart';
 import { useYukleme } from '../../utils/yukleme';
 
 // The academic's beacon roll call: the class is loaded with the students' UUIDs, the phone scans
@@ -118,7 +118,7 @@ export async function yoklamaKaydetServis(
 function OgrenciSatiri({ g }: { g: SonucGirdisi }) {
   const var_ = g.Durum === '1';
   return (
-    <SeritliKart renk={var_ ? SERIT_RENKLERI.yesil : SERIT_RENKLERI.kirmizi} testID={`ogrenci-${g.OgrNo}`}>
+    <SeritliKart renk={var_ ? Renkler.yesil : Renkler.kirmizi} testID={`ogrenci-${g.OgrNo}`}>
       <Text style={styles.ad} numberOfLines={3}>
         {g.AdSoyad}
       </Text>
@@ -302,8 +302,8 @@ export function TaramaEkrani({ baglam, ogrenciler, d }: TaramaOzellikleri) {
         <View style={{ flex: 1 }}>
           <View style={styles.sayimlar}>
             <Text style={[styles.sayim, { color: Renk.rBaslik }]} testID="sayim-sm">{`SM: ${SM}`}</Text>
-            <Text style={[styles.sayim, { color: SERIT_RENKLERI.yesil }]} testID="sayim-v">{`V: ${V}`}</Text>
-            <Text style={[styles.sayim, { color: SERIT_RENKLERI.kirmizi }]} testID="sayim-y">{`Y: ${Y}`}</Text>
+            <Text style={[styles.sayim, { color: Renkler.yesil }]} testID="sayim-v">{`V: ${V}`}</Text>
+            <Text style={[styles.sayim, { color: Renkler.kirmizi }]} testID="sayim-y">{`Y: ${Y}`}</Text>
           </View>
           <FlatList
             style={{ flex: 95 }}
