@@ -57,8 +57,6 @@ export interface YuklenecekDosya {
 
 export interface YuklemeAyari {
   ilerleme?: (metin: string) => void;
-  /** Called once the form is on its way, before any reply. */
-  basladi?: () => void;
   /** A status outside 200 to 299 is a failed transfer, as the photo proofs' upload reads it. */
   yalniz2xx?: boolean;
 }
@@ -102,6 +100,5 @@ export async function yukle(
     };
     xhr.onerror = () => ret(new Error('Bağlantı hatası'));
     xhr.send(form);
-    ayar.basladi?.();
   });
 }

@@ -274,11 +274,12 @@ export default function GorevDetay({ route }: NativeStackScreenProps<RootStackPa
       aciklama,
       {
         ilerleme: setIlerleme,
-        // The slots answer again as soon as the form is on its way; the transfer runs on.
-        yukleme: { basladi: () => baglam.takili() && setMesgul(false), yalniz2xx: true },
+        yukleme: { yalniz2xx: true },
       },
     );
-    sonucuGoster(baglam, await istekGonder(baglam, istek, { yukleniyor: setMesgul }), FOTO_DIYALOGLARI);
+    // The slots answer again as soon as the form is on its way; the transfer runs on.
+    const gitti = () => baglam.takili() && setMesgul(false);
+    sonucuGoster(baglam, await istekGonder(baglam, istek, { yukleniyor: setMesgul, gitti }), FOTO_DIYALOGLARI);
   };
 
   const gonder = () => {
