@@ -5,13 +5,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 
 import { alan, type OgrenciYoklamaMdl } from '../../../model/ogrenci_yoklama_model';
 import type { Dosya } from '../../../platform';
-import {
-  diyalogGoster,
-  istekGonder,
-  sonucuGoster,
-  type Diyalog,
-  type Istek,
-} from '../../../servis/istek';
+import { istekGonder, sonucuGoster, type Diyalog, type Istek } from '../../../servis/istek';
 import { useBaglam, type Baglam } from '../../../utils/baglam';
 import { Cerceve } from '../../../utils/cerceve';
 import { dosyaSikistir } from '../../../utils/dosya_sikistir';
@@ -76,6 +70,8 @@ async function fotoGonder(
     ilerleme: (m) => {
       if (baglam.takili()) ekran.ilerleme(m);
     },
+    // The upload client counts a status outside 2xx as a failed transfer, not as a reply.
+    yukleme: { yalniz2xx: true },
     yeniden: Ekranlar.AnaSayfa(),
     // The upload sends what is stored, empty or not, and the service judges it.
     oturum: 'yok',
@@ -83,11 +79,6 @@ async function fotoGonder(
   };
   // Going off again when the reply comes changes nothing; it matters after an early failure.
   const sonuc = await istekGonder(baglam, istek, { yukleniyor: ekran.gonderiliyor });
-  if (!baglam.takili()) return;
-  // The upload client counts a status outside 2xx as a failed transfer, not as a reply.
-  if (sonuc.tur === 'yanit' && sonuc.karar.tur === 'Basarisiz' && (sonuc.karar.status < 200 || sonuc.karar.status > 299)) {
-    return diyalogGoster(baglam, YUKLEME_HATASI, `Sunucu ${sonuc.karar.status} durum koduyla yanıt verdi.`);
-  }
   sonucuGoster(baglam, sonuc, { tamam: BASARILI, basarisiz: KAYIT, hata: YUKLEME_HATASI });
 }
 
