@@ -1,5 +1,5 @@
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { Fragment, useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { portlar } from '../../platform';
 import { hataMetni, OTURUM_KURALLARI } from '../../servis/istek';
@@ -170,13 +170,12 @@ export default function AnaSayfa() {
 
   return (
     <Cerceve baglam={baglam} sayfa="anasayfa" testID="ekran-AnaSayfa">
-      <FlatList
-        data={BOLUMLER}
-        keyExtractor={(b) => b}
-        renderItem={({ item }) => ciz(item)}
-        style={styles.liste}
-        extraData={[bilgi, haber.durum, anket.durum, dde.durum, katilimYukleniyor]}
-      />
+      {/* Five fixed sections: a plain scroll view draws them without measuring a window first. */}
+      <ScrollView style={styles.liste} nestedScrollEnabled>
+        {BOLUMLER.map((b) => (
+          <Fragment key={b}>{ciz(b)}</Fragment>
+        ))}
+      </ScrollView>
     </Cerceve>
   );
 }

@@ -267,13 +267,12 @@ function HaberSeridiGorunumu({ baglam, seridi }: { baglam: Baglam; seridi: Haber
   if (!seridi) return null;
   if (seridi.tur === 'yok') return <Text style={styles.haberYok}>Aktif Bir Haber Bulunamadı!</Text>;
   return (
-    <FlatList
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      data={seridi.haberler}
-      keyExtractor={(h, i) => `${i}-${h.ID ?? ''}`}
-      renderItem={({ item, index }) => <HaberKarti baglam={baglam} haber={item} sira={index} />}
-    />
+    // Ten-odd tiles: drawn at once, with nothing to measure before the first one shows.
+    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      {seridi.haberler.map((h, i) => (
+        <HaberKarti key={`${i}-${h.ID ?? ''}`} baglam={baglam} haber={h} sira={i} />
+      ))}
+    </ScrollView>
   );
 }
 
@@ -312,13 +311,10 @@ export function EtkinlikBolumuGorunumu({
       <Text style={styles.baslik}>Etkinlikler</Text>
       {Sabitler.cizgi()}
       <View style={styles.etkinlikSeridi}>
-        <FlatList
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          data={etkinlikler}
-          keyExtractor={(e, i) => `${i}-${e.ID ?? ''}`}
-          renderItem={({ item, index }) => (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {etkinlikler.map((item, index) => (
             <EtkinlikKarti
+              key={`${index}-${item.ID ?? ''}`}
               etkinlik={item}
               sira={index}
               ac={() => {
@@ -326,8 +322,8 @@ export function EtkinlikBolumuGorunumu({
                 setAcik(item);
               }}
             />
-          )}
-        />
+          ))}
+        </ScrollView>
       </View>
       {acik ? (
         <EtkinlikSayfasi
