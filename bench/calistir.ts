@@ -13,6 +13,8 @@ import '../sim/uclar';
 // prints a table and writes it to bench/SONUC.md.
 
 const YUKLEME = Number(process.env.BENCH_TEKRAR ?? 21);
+// Another build to measure, an earlier one say; its table is printed, not kept.
+const DAGITIM = process.env.BENCH_DAGITIM ?? 'dist';
 
 function medyan(d: number[]): number {
   const s = [...d].sort((a, b) => a - b);
@@ -127,7 +129,7 @@ async function bildirimOlc(tarayici: Browser, sim: SimSunucusu, adet: number) {
 }
 
 function boyutlar() {
-  const dizin = 'dist/_expo/static/js/web';
+  const dizin = `${DAGITIM}/_expo/static/js/web`;
   const dosyalar = readdirSync(dizin).filter((d) => d.endsWith('.js'));
   const giris = dosyalar.find((d) => d.startsWith('index-'))!;
   const olc = (d: string) => {
@@ -136,7 +138,7 @@ function boyutlar() {
   };
   const toplam = dosyalar.map(olc).reduce((a, b) => ({ ham: a.ham + b.ham, gzip: a.gzip + b.gzip }), { ham: 0, gzip: 0 });
   // The scripts index.html names: the entry chunk and what Metro splits off it for every page.
-  const html = readFileSync('dist/index.html', 'utf8');
+  const html = readFileSync(`${DAGITIM}/index.html`, 'utf8');
   const baslangic = [...html.matchAll(/src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)]
     .map((e) => olc(e[1]!))
     .reduce((a, c) => ({ ham: a.ham + c.ham, gzip: a.gzip + c.gzip }), { ham: 0, gzip: 0 });
@@ -152,7 +154,7 @@ const durum = (tamam: boolean, fark: string) => (tamam ? 'met' : `missed by ${fa
 
 async function main() {
   const sim = await simSunucusuBaslat({
-    dagitim: 'dist',
+    dagitim: DAGITIM,
     ekSayfalar: { '/__yalin': readFileSync('bench/yalin.html', 'utf8') },
   });
   const tarayici = await chromium.launch({ executablePath: chromiumYolu() });
@@ -208,7 +210,7 @@ async function main() {
     ];
     const metin = satirlar.join('\n');
     console.log(metin);
-    writeFileSync('bench/SONUC.md', metin);
+    if (DAGITIM === 'dist') writeFileSync('bench/SONUC.md', metin);
   } finally {
     await tarayici.close();
     await sim.kapat();
