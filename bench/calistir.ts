@@ -148,6 +148,37 @@ function boyutlar() {
 const kb = (b: number) => `${(b / 1024).toFixed(1)} KB`;
 const ms = (x: number) => `${x.toFixed(0)} ms`;
 
+// Why the missed targets are missed and what was tried, measured once on 2026-12-26 on this
+// machine (shared with other work, so single runs vary by about ±10%); kept beside the table.
+const NOTLAR = [
+  '## Where the misses come from (measured 2026-12-26)',
+  '',
+  '- Before these changes the same bench gave 440 ms for the first tile (6.55×; 7.69× at 4× slowdown).',
+  '  Kept: the news request posted by the start-up before the first render and taken by the home page',
+  '  (the reply is now parsed a few ms after the page mounts instead of ~75 ms after; 398 ms in the',
+  '  run after it); no virtualised lists on the home page and its two strips (349 ms); sections redrawn',
+  '  only when their own content changes and bars kept out of the screens\' redraws (354 ms, within',
+  '  the noise). Four runs after all three: 349–370 ms, 5.3×–5.9×; 6.3×–7.0× at 4× slowdown.',
+  '- What is left is the first render: from the entry script to the mounted home page takes ~190 ms',
+  '  (~1,050 ms at 4× slowdown). A CPU profile of five loads gives react-dom 64 ms, react-native-web',
+  '  59 ms, Metro\'s module loader 30 ms, React Navigation 15 ms, plus ~100 ms of parsing, style and',
+  '  layout work in the browser. Meeting 4× needs the home page drawn before the navigator exists,',
+  '  which means the page, its bars and its handle working without React Navigation and then being',
+  '  adopted by it without a second start check; that was not done.',
+  '- Entry chunk, gzipped, by part (each part compressed alone): react-native-web 69 KB, react-dom',
+  '  56 KB, React Navigation with its colour helpers 49 KB, the app\'s own code 31 KB, the icon set',
+  '  with expo-font and expo-asset 9 KB, the rest 17 KB. react-dom, react-native-web and react alone',
+  '  are 128 KB, so 180 KB can only be met with the navigator out of the entry chunk (see above).',
+  '  The icons can\'t leave it while the shared form views and the kind sections draw them at start.',
+  '- Tried and dropped: Metro\'s tree shaking for the web export (EXPO_UNSTABLE_TREE_SHAKING with',
+  '  import support): it builds, but the entry chunk shrank by only ~4 KB gzipped.',
+  '- Tried and dropped: holding the sections under the strip until the first tile\'s picture is in.',
+  '  It needs a timed fallback for a slow reply or a missing picture, which leaves the roll calls',
+  '  late on a slow network and changes what the screen tests see; not kept.',
+  '- The notification list meets its target in most runs (0.99×–1.40× over the runs of this day).',
+  '',
+];
+
 // The targets, each printed beside its value.
 const HEDEF = { oran: 4.0, yavasOran: 4.5, girisGzip: 180 * 1024, bildirimOrani: 1.3 };
 const durum = (tamam: boolean, fark: string) => (tamam ? 'met' : `missed by ${fark}`);
@@ -207,6 +238,7 @@ async function main() {
       `| every script the page loads at start | ${kb(b.baslangic.ham)} | ${kb(b.baslangic.gzip)} |`,
       `| all ${b.parca} chunks | ${kb(b.toplam.ham)} | ${kb(b.toplam.gzip)} |`,
       '',
+      ...NOTLAR,
     ];
     const metin = satirlar.join('\n');
     console.log(metin);
