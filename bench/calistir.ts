@@ -13,6 +13,8 @@ import '../sim/uclar';
 // prints a table and writes it to bench/SONUC.md.
 
 const YUKLEME = Number(process.env.BENCH_TEKRAR ?? 21);
+// Another build to measure, an earlier one say; its table is printed, not kept.
+const DAGITIM = process.env.BENCH_DAGITIM ?? 'dist';
 
 function medyan(d: number[]): number {
   const s = [...d].sort((a, b) => a - b);
@@ -41,9 +43,18 @@ interface Evreler {
   yanit: number;
 }
 
-async function ilkKaro(tarayici: Browser, adres: string, kurulum?: (p: Page) => Promise<void>): Promise<Evreler> {
+async function ilkKaro(
+  tarayici: Browser,
+  adres: string,
+  yavaslatma: number,
+  kurulum?: (p: Page) => Promise<void>,
+): Promise<Evreler> {
   const baglam = await tarayici.newContext({ viewport: { width: 412, height: 860 } });
   const sayfa = await baglam.newPage();
+  if (yavaslatma > 1) {
+    const cdp = await baglam.newCDPSession(sayfa);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: yavaslatma });
+  }
   await kurulum?.(sayfa);
   await sayfa.goto(adres, { waitUntil: 'commit' });
   const sonuc = (await sayfa.evaluate(ILK_KARO)) as Evreler;
@@ -51,18 +62,26 @@ async function ilkKaro(tarayici: Browser, adres: string, kurulum?: (p: Page) => 
   return sonuc;
 }
 
-async function anasayfaOlc(tarayici: Browser, sim: SimSunucusu) {
+// A returning second-year student: consent given and signed in, so the roll calls, the surveys
+// and the extra-curricular events load beside the news, as on a real morning start.
+const OGRENCI = { Izin: '1', CepTel: '05321112233', Token: 'bench-ogrenci', Tip: 'OGRENCI', Sinif: '2', UUID: '6f1d2c3b-4a59-4e6f-8a7b-9c0d1e2f3a4b' };
+
+async function anasayfaOlc(tarayici: Browser, sim: SimSunucusu, yavaslatma: number) {
+  sim.sifirla();
+  sim.durum.oturumlar.set(OGRENCI.Token, sim.durum.kullanicilar.find((k) => k.cepTel === OGRENCI.CepTel)!);
   const onay = async (p: Page) => {
-    await p.addInitScript(() => localStorage.setItem('Izin', '1'));
+    await p.addInitScript((t) => {
+      for (const [k, v] of Object.entries(t)) localStorage.setItem(k, v);
+    }, OGRENCI);
   };
   const uygulama: Evreler[] = [];
   const yalin: Evreler[] = [];
   // One warm-up of each, so the first cold start of chromium doesn't count.
-  await ilkKaro(tarayici, sim.adres, onay);
-  await ilkKaro(tarayici, `${sim.adres}/__yalin`);
+  await ilkKaro(tarayici, sim.adres, yavaslatma, onay);
+  await ilkKaro(tarayici, `${sim.adres}/__yalin`, yavaslatma);
   for (let i = 0; i < YUKLEME; i++) {
-    uygulama.push(await ilkKaro(tarayici, sim.adres, onay));
-    yalin.push(await ilkKaro(tarayici, `${sim.adres}/__yalin`));
+    uygulama.push(await ilkKaro(tarayici, sim.adres, yavaslatma, onay));
+    yalin.push(await ilkKaro(tarayici, `${sim.adres}/__yalin`, yavaslatma));
   }
   const m = (l: Evreler[], k: keyof Evreler) => medyan(l.map((e) => e[k]));
   return {
@@ -110,7 +129,7 @@ async function bildirimOlc(tarayici: Browser, sim: SimSunucusu, adet: number) {
 }
 
 function boyutlar() {
-  const dizin = 'dist/_expo/static/js/web';
+  const dizin = `${DAGITIM}/_expo/static/js/web`;
   const dosyalar = readdirSync(dizin).filter((d) => d.endsWith('.js'));
   const giris = dosyalar.find((d) => d.startsWith('index-'))!;
   const olc = (d: string) => {
@@ -118,36 +137,90 @@ function boyutlar() {
     return { ham: statSync(join(dizin, d)).size, gzip: gzipSync(icerik).length };
   };
   const toplam = dosyalar.map(olc).reduce((a, b) => ({ ham: a.ham + b.ham, gzip: a.gzip + b.gzip }), { ham: 0, gzip: 0 });
-  return { giris: olc(giris), toplam, parca: dosyalar.length };
+  // The scripts index.html names: the entry chunk and what Metro splits off it for every page.
+  const html = readFileSync(`${DAGITIM}/index.html`, 'utf8');
+  const baslangic = [...html.matchAll(/src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)]
+    .map((e) => olc(e[1]!))
+    .reduce((a, c) => ({ ham: a.ham + c.ham, gzip: a.gzip + c.gzip }), { ham: 0, gzip: 0 });
+  return { giris: olc(giris), baslangic, toplam, parca: dosyalar.length };
 }
 
 const kb = (b: number) => `${(b / 1024).toFixed(1)} KB`;
 const ms = (x: number) => `${x.toFixed(0)} ms`;
 
+// Why the missed targets are missed and what was tried, measured once on 2026-12-26 on this
+// machine (shared with other work, so single runs vary by about ±10%); kept beside the table.
+const NOTLAR = [
+  '## Where the misses come from (measured 2026-12-26)',
+  '',
+  '- Before these changes the same bench gave 440 ms for the first tile (6.55×; 7.69× at 4× slowdown).',
+  '  Kept: the news request posted by the start-up before the first render and taken by the home page',
+  '  (the reply is now parsed a few ms after the page mounts instead of ~75 ms after; 398 ms in the',
+  '  run after it); no virtualised lists on the home page and its two strips (349 ms); sections redrawn',
+  '  only when their own content changes and bars kept out of the screens\' redraws (354 ms, within',
+  '  the noise). Four runs after all three: 349–370 ms, 5.3×–5.9×; 6.3×–7.0× at 4× slowdown.',
+  '- What is left is the first render: from the entry script to the mounted home page takes ~190 ms',
+  '  (~1,050 ms at 4× slowdown). A CPU profile of five loads gives react-dom 64 ms, react-native-web',
+  '  59 ms, Metro\'s module loader 30 ms, React Navigation 15 ms, plus ~100 ms of parsing, style and',
+  '  layout work in the browser. Meeting 4× needs the home page drawn before the navigator exists,',
+  '  which means the page, its bars and its handle working without React Navigation and then being',
+  '  adopted by it without a second start check; that was not done.',
+  '- Entry chunk, gzipped, by part (each part compressed alone): react-native-web 69 KB, react-dom',
+  '  56 KB, React Navigation with its colour helpers 49 KB, the app\'s own code 31 KB, the icon set',
+  '  with expo-font and expo-asset 9 KB, the rest 17 KB. react-dom, react-native-web and react alone',
+  '  are 128 KB, so 180 KB can only be met with the navigator out of the entry chunk (see above).',
+  '  The icons can\'t leave it while the shared form views and the kind sections draw them at start.',
+  '- Tried and dropped: Metro\'s tree shaking for the web export (EXPO_UNSTABLE_TREE_SHAKING with',
+  '  import support): it builds, but the entry chunk shrank by only ~4 KB gzipped.',
+  '- Tried and dropped: holding the sections under the strip until the first tile\'s picture is in.',
+  '  It needs a timed fallback for a slow reply or a missing picture, which leaves the roll calls',
+  '  late on a slow network and changes what the screen tests see; not kept.',
+  '- The notification list meets its target in most runs (0.99×–1.40× over the runs of this day).',
+  '',
+];
+
+// The targets, each printed beside its value.
+const HEDEF = { oran: 4.0, yavasOran: 4.5, girisGzip: 180 * 1024, bildirimOrani: 1.3 };
+const durum = (tamam: boolean, fark: string) => (tamam ? 'met' : `missed by ${fark}`);
+
 async function main() {
   const sim = await simSunucusuBaslat({
-    dagitim: 'dist',
+    dagitim: DAGITIM,
     ekSayfalar: { '/__yalin': readFileSync('bench/yalin.html', 'utf8') },
   });
   const tarayici = await chromium.launch({ executablePath: chromiumYolu() });
   try {
-    const ana = await anasayfaOlc(tarayici, sim);
+    const ana = await anasayfaOlc(tarayici, sim, 1);
+    const yavas = await anasayfaOlc(tarayici, sim, 4);
     const az = await bildirimOlc(tarayici, sim, 50);
     const cok = await bildirimOlc(tarayici, sim, 5000);
     const b = boyutlar();
     const oran = ana.uygulama.karo / ana.yalin.karo;
+    const yavasOran = yavas.uygulama.karo / yavas.yalin.karo;
+    const bOran = cok.sure / az.sure;
+    const evre = (ad: string, k: keyof Evreler) =>
+      `| ${ad} | ${ms(ana.uygulama[k])} | ${ms(ana.yalin[k])} | ${ms(yavas.uygulama[k])} | ${ms(yavas.yalin[k])} |`;
     const satirlar = [
       `# Benchmark (${new Date().toISOString().slice(0, 10)}, chromium, simulated service on 127.0.0.1)`,
       '',
-      `## Home page: navigation start → first news tile decoded (median of ${YUKLEME} fresh loads)`,
+      '## Targets',
       '',
-      '| phase | app | bare HTML page |',
-      '|---|---|---|',
-      `| script evaluated | ${ms(ana.uygulama.betik)} | ${ms(ana.yalin.betik)} |`,
-      `| home page mounted | ${ms(ana.uygulama.anasayfa)} | ${ms(ana.yalin.anasayfa)} |`,
-      `| reply parsed | ${ms(ana.uygulama.yanit)} | ${ms(ana.yalin.yanit)} |`,
-      `| tile visible | ${ms(ana.uygulama.karo)} | ${ms(ana.yalin.karo)} |`,
-      `| ratio (target at most 5×) | ${oran.toFixed(2)}× | 1× |`,
+      '| target | value | limit | |',
+      '|---|---|---|---|',
+      `| first news tile, app ÷ bare page | ${oran.toFixed(2)}× | ≤ ${HEDEF.oran}× | ${durum(oran <= HEDEF.oran, `${(oran - HEDEF.oran).toFixed(2)}×`)} |`,
+      `| the same under a 4× CPU slowdown | ${yavasOran.toFixed(2)}× | ≤ ${HEDEF.yavasOran}× | ${durum(yavasOran <= HEDEF.yavasOran, `${(yavasOran - HEDEF.yavasOran).toFixed(2)}×`)} |`,
+      `| entry chunk, gzipped | ${kb(b.giris.gzip)} | ≤ ${kb(HEDEF.girisGzip)} | ${durum(b.giris.gzip <= HEDEF.girisGzip, kb(b.giris.gzip - HEDEF.girisGzip))} |`,
+      `| first card, 5,000 ÷ 50 notifications | ${bOran.toFixed(2)}× | ≤ ${HEDEF.bildirimOrani}× | ${durum(bOran <= HEDEF.bildirimOrani, `${(bOran - HEDEF.bildirimOrani).toFixed(2)}×`)} |`,
+      '',
+      `## Home page as a returning student: navigation start → first news tile decoded (median of ${YUKLEME} fresh loads each, interleaved)`,
+      '',
+      '| phase | app | bare HTML page | app, 4× CPU slowdown | bare page, 4× CPU slowdown |',
+      '|---|---|---|---|---|',
+      evre('script evaluated', 'betik'),
+      evre('home page mounted', 'anasayfa'),
+      evre('reply parsed', 'yanit'),
+      evre('tile visible', 'karo'),
+      `| ratio | ${oran.toFixed(2)}× | 1× | ${yavasOran.toFixed(2)}× | 1× |`,
       '',
       '## Notification list (median of 5 loads; time from the bell tap to the first card, tapped once the home page has settled)',
       '',
@@ -155,19 +228,21 @@ async function main() {
       '|---|---|---|---|',
       `| 50 | ${ms(az.sure)} | ${kb(az.yigin)} | ${az.eleman} |`,
       `| 5,000 | ${ms(cok.sure)} | ${kb(cok.yigin)} | ${cok.eleman} |`,
-      `| ratio (targets 1.3× and 2×) | ${(cok.sure / az.sure).toFixed(2)}× | ${(cok.yigin / az.yigin).toFixed(2)}× | ${(cok.eleman / az.eleman).toFixed(2)}× |`,
+      `| ratio | ${bOran.toFixed(2)}× | ${(cok.yigin / az.yigin).toFixed(2)}× | ${(cok.eleman / az.eleman).toFixed(2)}× |`,
       '',
       '## Browser build',
       '',
       '| | raw | gzipped |',
       '|---|---|---|',
       `| entry chunk | ${kb(b.giris.ham)} | ${kb(b.giris.gzip)} |`,
+      `| every script the page loads at start | ${kb(b.baslangic.ham)} | ${kb(b.baslangic.gzip)} |`,
       `| all ${b.parca} chunks | ${kb(b.toplam.ham)} | ${kb(b.toplam.gzip)} |`,
       '',
+      ...NOTLAR,
     ];
     const metin = satirlar.join('\n');
     console.log(metin);
-    writeFileSync('bench/SONUC.md', metin);
+    if (DAGITIM === 'dist') writeFileSync('bench/SONUC.md', metin);
   } finally {
     await tarayici.close();
     await sim.kapat();

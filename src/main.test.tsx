@@ -1,13 +1,14 @@
-import { act, renderAsync, screen } from '@testing-library/react-native';
+import { act, render, renderAsync, screen } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
 import { olunca } from '../test/yardimci';
 import { servisAdresiniDenetle, servisAdresiUygunMu } from './config';
-import { main } from './main';
+import { Baslangic, main } from './main';
 import { simCihaz } from './platform/sim';
 import { navigatorKey } from './utils/ekranlar';
 import { PUSH_BEKLEME_MS } from './utils/firebase_api';
+import { Tercihler } from './utils/tercihler';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 
@@ -27,6 +28,31 @@ describe('the start-up', () => {
     expect(screen.toJSON()).toBeNull();
     await act(async () => jest.advanceTimersByTime(200));
     await olunca(() => navigatorKey.isReady());
+  });
+});
+
+describe('the home page news sent at start-up', () => {
+  const HABER = 'anasayfa/haber_etkinlik_listesi';
+
+  it("reaches the service once, as the home page's own request and before the surveys", async () => {
+    const k = sim.durum.kullanicilar[0]!;
+    sim.durum.oturumlar.set('tkn', k);
+    for (const [a, v] of Object.entries({ Izin: '1', CepTel: k.cepTel, Token: 'tkn', Tip: k.tip, fcmToken: 'f-1' })) {
+      await Tercihler.yaz(a, v);
+    }
+    render(<Baslangic hazir={Promise.resolve()} />);
+    await olunca(() => screen.queryByTestId('haber-karti-0'));
+    await olunca(() => sim.istekler().some((i) => i.yol.includes('anket')));
+    const yollar = sim.istekler().map((i) => i.yol);
+    expect(yollar.filter((y) => y.includes(HABER))).toHaveLength(1);
+    expect(yollar.findIndex((y) => y.includes(HABER))).toBeLessThan(yollar.findIndex((y) => y.includes('anket')));
+    expect(sim.istekler(HABER)[0]!.form).toMatchObject({ tCepTel: k.cepTel, tToken: 'tkn', tfcmToken: 'f-1' });
+  });
+
+  it('is not sent without consent', async () => {
+    render(<Baslangic hazir={Promise.resolve()} />);
+    await olunca(() => navigatorKey.getCurrentRoute()?.name === 'Izin');
+    expect(sim.istekler(HABER)).toHaveLength(0);
   });
 });
 

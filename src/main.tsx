@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { servisAdresiniDenetle } from './config';
 import { EKRANLAR, ekranlariOnYukle } from './ekran_listesi';
 import { portlar } from './platform';
+import { haberiOnceGonder } from './screens/anasayfa/on_istek';
 import { kapanisiDinle, platformuBaslat } from './platform/saglayici';
 import { navigatorKey, type Ekran, type EkranAdi, type RootStackParamList } from './utils/ekranlar';
 import { FirebaseApi, pushKurulumuSinirli } from './utils/firebase_api';
@@ -76,7 +77,10 @@ export function Baslangic({ hazir }: { hazir: Promise<void> }) {
   useEffect(() => {
     let gecerli = true;
     void hazir.then(() => {
-      if (gecerli) setAcik(true);
+      if (!gecerli) return;
+      // The home page's news goes out now rather than after the page's first render.
+      void haberiOnceGonder();
+      setAcik(true);
     });
     return () => {
       gecerli = false;

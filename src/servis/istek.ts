@@ -168,7 +168,52 @@ export function yanitiYargila(
   return { tur: 'Basarisiz', zarf, durum, status: yanit.durum };
 }
 
-async function gonder(istek: Istek, o: Oturum): Promise<Yanit> {
+// Form posts sent ahead of the screen that needs them (the first screen's, from the start-up),
+// by script and fields. The screen's own request takes the reply instead of posting again, once,
+// and only with the very same fields; one left untaken is dropped after a while.
+const onceGidenler = new Map<string, Promise<Yanit>>();
+const ONCE_GIDEN_OMRU_MS = 10_000;
+let hazirlanan = 0;
+let hazirlaniyor: Promise<unknown> = Promise.resolve();
+
+function formAnahtari(istek: Istek, o: Oturum): string | null {
+  if (istek.parcalar || istek.yontem === 'GET') return null;
+  const alan = typeof istek.alan === 'function' ? istek.alan(o) : istek.alan;
+  return JSON.stringify([alan, istek.betik, istek.alanlar?.(o) ?? []]);
+}
+
+/**
+ * Posts a request now, ahead of the screen that will ask for it, when the stored sign-in passes
+ * its rule. Reachability and the screen's own gates are the caller's to check first.
+ */
+export function onceGonder(istek: Istek): Promise<void> {
+  const is = (async () => {
+    const o = await oturumOku(istek.ekAnahtarlar);
+    const anahtar = formAnahtari(istek, o);
+    if (anahtar === null || !oturumGecerli(istek.oturum, o)) return;
+    const yanit = gonder(istek, o, true);
+    // Its failure is the taking request's to report.
+    yanit.catch(() => {});
+    onceGidenler.set(anahtar, yanit);
+    setTimeout(() => {
+      if (onceGidenler.get(anahtar) === yanit) onceGidenler.delete(anahtar);
+    }, ONCE_GIDEN_OMRU_MS);
+  })();
+  // A request that starts while this one is being formed waits for it, so it never posts twice.
+  hazirlanan++;
+  const bitti = is.catch(() => {}).finally(() => hazirlanan--);
+  hazirlaniyor = Promise.all([hazirlaniyor, bitti]);
+  return is;
+}
+
+async function gonder(istek: Istek, o: Oturum, once = false): Promise<Yanit> {
+  if (hazirlanan > 0 && !once) await hazirlaniyor;
+  const anahtar = onceGidenler.size > 0 ? formAnahtari(istek, o) : null;
+  const giden = anahtar === null ? undefined : onceGidenler.get(anahtar);
+  if (giden && anahtar !== null) {
+    onceGidenler.delete(anahtar);
+    return giden;
+  }
   const alan = typeof istek.alan === 'function' ? istek.alan(o) : istek.alan;
   if (istek.parcalar) return yukle(alan, istek.betik, istek.parcalar(o), { ...istek.yukleme, ilerleme: istek.ilerleme });
   const alanlar = istek.alanlar?.(o) ?? [];

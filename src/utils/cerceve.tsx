@@ -1,10 +1,15 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AltBar } from './altbar';
 import type { Baglam } from './baglam';
 import { Renk } from './renkler';
 import { UstBar } from './ust_bar';
+
+// The bars take only the screen's handle and its page word, so a screen's own state changes
+// don't redraw them.
+const UstBarAyni = memo(UstBar);
+const AltBarAyni = memo(AltBar);
 
 /** The frame most screens share: the top bar, the body and a bottom bar. */
 export function Cerceve(o: {
@@ -18,9 +23,9 @@ export function Cerceve(o: {
 }) {
   return (
     <View style={styles.ekran} testID={o.testID}>
-      {o.ust ?? <UstBar baglam={o.baglam} />}
+      {o.ust ?? <UstBarAyni baglam={o.baglam} />}
       <View style={styles.govde}>{o.children}</View>
-      {o.alt ?? <AltBar sayfa={o.sayfa ?? 'anasayfa'} />}
+      {o.alt ?? <AltBarAyni sayfa={o.sayfa ?? 'anasayfa'} />}
     </View>
   );
 }

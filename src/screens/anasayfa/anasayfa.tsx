@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { portlar } from '../../platform';
 import { hataMetni, OTURUM_KURALLARI } from '../../servis/istek';
@@ -98,9 +98,6 @@ export function anlasmaliButon(baglam: Baglam) {
   );
 }
 
-type Bolum = 'haberler' | 'etkinlikler' | 'tur' | 'anketler' | 'dde';
-const BOLUMLER: Bolum[] = ['haberler', 'etkinlikler', 'tur', 'anketler', 'dde'];
-
 /** The home page. */
 export default function AnaSayfa() {
   const baglam = useBaglam();
@@ -128,55 +125,66 @@ export default function AnaSayfa() {
   const haberYukleniyor = haber.durum.durum === 'yukleniyor';
   const haberVerisi = veriAl(haber.durum);
 
-  const ciz = (b: Bolum) => {
-    switch (b) {
-      case 'haberler':
-        return haberler(baglam, haberYukleniyor, haberVerisi?.seridi);
-      case 'etkinlikler':
-        return haberYukleniyor ? (
-          Sabitler.veriYukleniyor()
-        ) : (
-          <EtkinlikBolumuGorunumu
-            baglam={baglam}
-            etkinlikler={haberVerisi?.etkinlikler ?? null}
-            oturum={bilgi}
-            katilim={katilim}
-            katilimYukleniyor={katilimYukleniyor}
-          />
-        );
-      case 'tur':
-        // The user kind's own section, one line per kind.
-        if (bilgi.Tip === 'OGRENCI') return <Yoklamalar />;
-        if (bilgi.Tip === 'PERSONEL') return <Gorevler />;
-        if (bilgi.Tip === 'ANLASMALI') return anlasmaliButon(baglam);
-        return null;
-      case 'anketler':
-        return anket.durum.durum === 'yukleniyor' ? (
-          Sabitler.veriYukleniyor()
-        ) : (
-          <View style={styles.anketKutusu} testID="anket-kutusu">
-            <AnketBolumuGorunumu baglam={baglam} bolum={veriAl(anket.durum)} />
-          </View>
-        );
-      case 'dde':
-        if (bilgi.Sinif !== '2') return null;
-        return dde.durum.durum === 'yukleniyor' ? (
-          Sabitler.veriYukleniyor()
-        ) : (
-          <DDEtkinlikBolumuGorunumu bolum={veriAl(dde.durum)} />
-        );
-    }
-  };
+  // Each section is built only when what it shows changes: a survey reply or a stored text
+  // doesn't redraw the news strip, and the strip's reply doesn't redraw the rest.
+  const seridi = haberVerisi?.seridi;
+  const etkinlikler = haberVerisi?.etkinlikler ?? null;
+  const { CepTel, Token, Tip, fcmToken, Sinif } = bilgi;
+  const haberBolumu = useMemo(() => haberler(baglam, haberYukleniyor, seridi), [baglam, haberYukleniyor, seridi]);
+  const etkinlikBolumu = useMemo(
+    () =>
+      haberYukleniyor ? (
+        Sabitler.veriYukleniyor()
+      ) : (
+        <EtkinlikBolumuGorunumu
+          baglam={baglam}
+          etkinlikler={etkinlikler}
+          oturum={{ CepTel, Token, Tip, fcmToken }}
+          katilim={katilim}
+          katilimYukleniyor={katilimYukleniyor}
+        />
+      ),
+    [baglam, haberYukleniyor, etkinlikler, CepTel, Token, Tip, fcmToken, katilim, katilimYukleniyor],
+  );
+  const turBolumu = useMemo(() => {
+    // The user kind's own section, one line per kind.
+    if (Tip === 'OGRENCI') return <Yoklamalar />;
+    if (Tip === 'PERSONEL') return <Gorevler />;
+    if (Tip === 'ANLASMALI') return anlasmaliButon(baglam);
+    return null;
+  }, [baglam, Tip]);
+  const anketDurumu = anket.durum;
+  const anketBolumu = useMemo(
+    () =>
+      anketDurumu.durum === 'yukleniyor' ? (
+        Sabitler.veriYukleniyor()
+      ) : (
+        <View style={styles.anketKutusu} testID="anket-kutusu">
+          <AnketBolumuGorunumu baglam={baglam} bolum={veriAl(anketDurumu)} />
+        </View>
+      ),
+    [baglam, anketDurumu],
+  );
+  const ddeDurumu = dde.durum;
+  const ddeBolumu = useMemo(() => {
+    if (Sinif !== '2') return null;
+    return ddeDurumu.durum === 'yukleniyor' ? (
+      Sabitler.veriYukleniyor()
+    ) : (
+      <DDEtkinlikBolumuGorunumu bolum={veriAl(ddeDurumu)} />
+    );
+  }, [Sinif, ddeDurumu]);
 
   return (
     <Cerceve baglam={baglam} sayfa="anasayfa" testID="ekran-AnaSayfa">
-      <FlatList
-        data={BOLUMLER}
-        keyExtractor={(b) => b}
-        renderItem={({ item }) => ciz(item)}
-        style={styles.liste}
-        extraData={[bilgi, haber.durum, anket.durum, dde.durum, katilimYukleniyor]}
-      />
+      {/* Five fixed sections: a plain scroll view draws them without measuring a window first. */}
+      <ScrollView style={styles.liste} nestedScrollEnabled>
+        {haberBolumu}
+        {etkinlikBolumu}
+        {turBolumu}
+        {anketBolumu}
+        {ddeBolumu}
+      </ScrollView>
     </Cerceve>
   );
 }

@@ -13,6 +13,7 @@ import {
   oturumAlanlari,
   sonucuGoster,
   YanitHatasi,
+  type Istek,
   type Oturum,
 } from '../../servis/istek';
 import * as KonumAkisi from '../../servis/konum_akisi';
@@ -65,6 +66,28 @@ const sayfaOturumu = (o: Oturum): SayfaOturumu => ({
   fcmToken: ekDeger(o, 'fcmToken'),
 });
 
+// Only a sign-out's "" counts as signed out here; a key never written goes as "null".
+const imzali = (o: Oturum) => o.CepTel !== '' && o.Token !== '';
+
+/** The news and events request; the start-up may send it ahead of the first home page. */
+export const HABER_ISTEGI: Istek = {
+  alan: 'anasayfa',
+  betik: 'haber_etkinlik_listesi',
+  yeniden: Ekranlar.AnaSayfa(),
+  oturum: 'yok',
+  ekAnahtarlar: ['fcmToken'],
+  // A 200 reply is drawn whatever its Durum says.
+  durumOkunmaz: true,
+  alanlar: (o) => [
+    ['tCepTel', imzali(o) ? o.CepTel : ''],
+    ['tToken', imzali(o) ? o.Token : ''],
+    ['tfcmToken', imzali(o) ? ekDeger(o, 'fcmToken') : ''],
+    ['uSurum', Surum.uSurum],
+    ['uVersiyon', Surum.uVersiyon],
+    ['ISistem', Surum.ISistem],
+  ],
+};
+
 /**
  * The news and events loader, started by the start check for everybody. Anything but a drawn
  * reply leaves both sections empty. It never throws.
@@ -74,29 +97,7 @@ export async function haberEtkinlikGetir(
   oturumKur: (o: Partial<SayfaOturumu>) => void,
   yukleniyor: (acik: boolean) => void,
 ): Promise<Yukleme<HaberBolumu>> {
-  // Only a sign-out's "" counts as signed out here; a key never written goes as "null".
-  const imzali = (o: Oturum) => o.CepTel !== '' && o.Token !== '';
-  let sonuc = await istekGonder(
-    baglam,
-    {
-      alan: 'anasayfa',
-      betik: 'haber_etkinlik_listesi',
-      yeniden: Ekranlar.AnaSayfa(),
-      oturum: 'yok',
-      ekAnahtarlar: ['fcmToken'],
-      // A 200 reply is drawn whatever its Durum says.
-      durumOkunmaz: true,
-      alanlar: (o) => [
-        ['tCepTel', imzali(o) ? o.CepTel : ''],
-        ['tToken', imzali(o) ? o.Token : ''],
-        ['tfcmToken', imzali(o) ? ekDeger(o, 'fcmToken') : ''],
-        ['uSurum', Surum.uSurum],
-        ['uVersiyon', Surum.uVersiyon],
-        ['ISistem', Surum.ISistem],
-      ],
-    },
-    { yukleniyor },
-  );
+  let sonuc = await istekGonder(baglam, HABER_ISTEGI, { yukleniyor });
   let icerik: Yukleme<HaberBolumu> = BOS;
   if (sonuc.tur === 'yanit') {
     isaretle('velk:yanit');
@@ -266,13 +267,12 @@ function HaberSeridiGorunumu({ baglam, seridi }: { baglam: Baglam; seridi: Haber
   if (!seridi) return null;
   if (seridi.tur === 'yok') return <Text style={styles.haberYok}>Aktif Bir Haber Bulunamadı!</Text>;
   return (
-    <FlatList
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      data={seridi.haberler}
-      keyExtractor={(h, i) => `${i}-${h.ID ?? ''}`}
-      renderItem={({ item, index }) => <HaberKarti baglam={baglam} haber={item} sira={index} />}
-    />
+    // Ten-odd tiles: drawn at once, with nothing to measure before the first one shows.
+    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      {seridi.haberler.map((h, i) => (
+        <HaberKarti key={`${i}-${h.ID ?? ''}`} baglam={baglam} haber={h} sira={i} />
+      ))}
+    </ScrollView>
   );
 }
 
@@ -311,13 +311,10 @@ export function EtkinlikBolumuGorunumu({
       <Text style={styles.baslik}>Etkinlikler</Text>
       {Sabitler.cizgi()}
       <View style={styles.etkinlikSeridi}>
-        <FlatList
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          data={etkinlikler}
-          keyExtractor={(e, i) => `${i}-${e.ID ?? ''}`}
-          renderItem={({ item, index }) => (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {etkinlikler.map((item, index) => (
             <EtkinlikKarti
+              key={`${index}-${item.ID ?? ''}`}
               etkinlik={item}
               sira={index}
               ac={() => {
@@ -325,8 +322,8 @@ export function EtkinlikBolumuGorunumu({
                 setAcik(item);
               }}
             />
-          )}
-        />
+          ))}
+        </ScrollView>
       </View>
       {acik ? (
         <EtkinlikSayfasi
