@@ -10,10 +10,11 @@ import { listeYukle } from '../../servis/liste_yukle';
 import { Akordeon } from '../../utils/akordeon';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
-import { DurumSayfasi } from '../../utils/liste_sayfasi';
 import { Ekranlar, type RootStackParamList } from '../../utils/ekranlar';
+import { gerekceMetni, type GerekceMetni } from '../../utils/gerekce_alani';
 import { sayfayaGit } from '../../utils/gezinti';
 import { Cizgi, VeriYukleniyor, type Ikon } from '../../utils/gorunumler';
+import { DurumSayfasi } from '../../utils/liste_sayfasi';
 import { mesajGoster } from '../../utils/mesaj';
 import { Renk } from '../../utils/renkler';
 import { resimAdresi } from '../../utils/resim_adresi';
@@ -22,12 +23,10 @@ import { hazir, useYukleme, type Yukleme } from '../../utils/yukleme';
 import {
   GIRIS_GEREKLI,
   gerekceIste,
-  gerekceMetni,
   ISGUC_BASLIGI,
   ISGUC_RENKLERI,
   kararGonder,
   KatilAyrilButon,
-  type GerekceMetni,
 } from './isguc_ortak';
 
 // The postings of one board category, one expandable section each. The participation button

@@ -8,9 +8,10 @@ import { YanitHatasi, type Istek } from '../../servis/istek';
 import { listeYukle } from '../../servis/liste_yukle';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
-import { DurumSayfasi } from '../../utils/liste_sayfasi';
 import { Ekranlar, type RootStackParamList } from '../../utils/ekranlar';
+import { gerekceMetni, type GerekceMetni } from '../../utils/gerekce_alani';
 import { Cizgi, VeriYukleniyor, type Ikon } from '../../utils/gorunumler';
+import { DurumSayfasi } from '../../utils/liste_sayfasi';
 import { mesajGoster } from '../../utils/mesaj';
 import { Renk } from '../../utils/renkler';
 import { resimAdresi } from '../../utils/resim_adresi';
@@ -18,11 +19,9 @@ import { SeritliKart } from '../../utils/seritli_kart';
 import { hazir, useYukleme, type Yukleme } from '../../utils/yukleme';
 import {
   gerekceIste,
-  gerekceMetni,
   ISGUC_RENKLERI,
   kararGonder,
   KatilAyrilButon,
-  type GerekceMetni,
 } from './isguc_ortak';
 
 // The participants of one posting, for its owner: each row with its state and the owner's

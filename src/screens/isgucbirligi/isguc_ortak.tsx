@@ -1,11 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { istekGonder, sonucuGoster, type Istek } from '../../servis/istek';
 import type { Baglam } from '../../utils/baglam';
 import type { Ekran } from '../../utils/ekranlar';
-import { CerceveliAlan } from '../../utils/form_alanlari';
+import { GerekceAlani, type GerekceMetni } from '../../utils/gerekce_alani';
 import type { Ikon } from '../../utils/gorunumler';
 import { mesajGoster, pencereAc } from '../../utils/mesaj';
 import { Renk } from '../../utils/renkler';
@@ -53,41 +52,6 @@ export function KatilAyrilButon(o: { metin: string; renk: string; ikon: Ikon; ba
   );
 }
 
-/** The text a screen keeps for its whole life, across every opening of its window. */
-export interface GerekceMetni {
-  oku(): string;
-  yaz(metin: string): void;
-}
-
-export function gerekceMetni(): GerekceMetni {
-  let metin = '';
-  return {
-    oku: () => metin,
-    yaz: (t) => {
-      metin = t;
-    },
-  };
-}
-
-function GerekceAlani({ gerekce }: { gerekce: GerekceMetni }) {
-  const [metin, setMetin] = useState(gerekce.oku);
-  return (
-    <CerceveliAlan
-      testID="gerekce"
-      etiket="Açıklama"
-      ipucu="Açıklama Giriniz"
-      deger={metin}
-      degisti={(t) => {
-        gerekce.yaz(t);
-        setMetin(t);
-      }}
-      enFazla={250}
-      satirlar={{ enAz: 4, enFazla: 5 }}
-      kenar={{ bos: Renk.rKenarlik, odak: Renk.rKenarlik }}
-    />
-  );
-}
-
 export interface GerekcePenceresi {
   baslik: string;
   istem: string;
@@ -112,7 +76,7 @@ export function gerekceIste(
     icerik: () => (
       <View style={styles.pencere}>
         <Text style={styles.pencereMetni}>{p.istem}</Text>
-        <GerekceAlani gerekce={gerekce} />
+        <GerekceAlani gerekce={gerekce} enFazla={250} />
         <Text style={styles.pencereMetni}>{p.soru}</Text>
       </View>
     ),
