@@ -9,8 +9,21 @@ import type { Yukleme } from './yukleme';
 // load, the notice page (the heading over the one line that says why there is nothing to show),
 // or the content. `ListeSayfasi` is the plain list of it: the heading over the rows.
 
-/** The heading, the divider and one line, centred on the page. The line is `<testID>-satir`. */
-export function BildiriSayfasi({ baslik, satir, testID = 'bildiri-sayfasi' }: { baslik: string; satir: string; testID?: string }) {
+/**
+ * The heading, the divider and one line, centred on the page. The line is `<testID>-satir`;
+ * `alt` is what a screen still offers under it, such as its add button.
+ */
+export function BildiriSayfasi({
+  baslik,
+  satir,
+  testID = 'bildiri-sayfasi',
+  alt,
+}: {
+  baslik: string;
+  satir: string;
+  testID?: string;
+  alt?: ReactElement;
+}) {
   return (
     <View style={[styles.sayfa, styles.orta]} testID={testID}>
       <Baslik>{baslik}</Baslik>
@@ -20,6 +33,7 @@ export function BildiriSayfasi({ baslik, satir, testID = 'bildiri-sayfasi' }: { 
       <Text style={styles.satir} testID={`${testID}-satir`}>
         {satir}
       </Text>
+      {alt}
     </View>
   );
 }
@@ -38,6 +52,8 @@ export function DurumSayfasi<T>(o: {
   bildiri?: (veri: T) => Bildiri | null;
   /** The id of the notice page of a failed load. */
   testID?: string;
+  /** What the notice pages show under their line. */
+  bildiriAlti?: ReactElement;
 }): ReactElement | null {
   const { durum } = o;
   if (durum.durum === 'yukleniyor') {
@@ -48,9 +64,15 @@ export function DurumSayfasi<T>(o: {
     );
   }
   if (durum.durum === 'bos') return null;
-  if (durum.durum === 'hata') return <BildiriSayfasi baslik={o.baslik} satir={durum.metin} testID={o.testID} />;
+  if (durum.durum === 'hata') {
+    return <BildiriSayfasi baslik={o.baslik} satir={durum.metin} testID={o.testID} alt={o.bildiriAlti} />;
+  }
   const bildiri = o.bildiri?.(durum.veri);
-  if (bildiri) return <BildiriSayfasi baslik={o.baslik} satir={bildiri.satir} testID={bildiri.testID ?? o.testID} />;
+  if (bildiri) {
+    return (
+      <BildiriSayfasi baslik={o.baslik} satir={bildiri.satir} testID={bildiri.testID ?? o.testID} alt={o.bildiriAlti} />
+    );
+  }
   return o.icerik(durum.veri);
 }
 
