@@ -94,7 +94,7 @@ describe('the partner categories', () => {
     sim.siradaki(YOL, cevap);
     await ac();
     await olunca(() => screen.queryByTestId('kategori-hata'));
-    expect(screen.getByTestId('kategori-hata-metin').props.children).toBe(satir);
+    expect(screen.getByTestId('kategori-hata-satir').props.children).toBe(satir);
     expect(within(screen.getByTestId('mesaj-diyalogu')).getByText(diyalog)).toBeTruthy();
     await diyalogSuresi('Kayıt Getirme Başarısız!', 3);
     expect(yigin()).toEqual(['AnlasmaliKategori']);

@@ -10,12 +10,13 @@ import { Baslik, Cerceve } from '../../utils/cerceve';
 import { Ekranlar } from '../../utils/ekranlar';
 import { useGeriEngelle } from '../../utils/geri_engeli';
 import { sayfayaGit } from '../../utils/gezinti';
-import { VeriYukleniyor, type Ikon } from '../../utils/gorunumler';
+import type { Ikon } from '../../utils/gorunumler';
+import { DurumSayfasi } from '../../utils/liste_sayfasi';
 import { mesajGoster } from '../../utils/mesaj';
 import { Renk, Renkler } from '../../utils/renkler';
 import { SeritliKart } from '../../utils/seritli_kart';
 import { hazir, useYukleme, type Yukleme } from '../../utils/yukleme';
-import { KAYIT_YOK_METNI, ListeDurumu, ziyaretciAlanlari } from './liste_durumu';
+import { KAYIT_YOK_METNI, ziyaretciAlanlari } from './anlasmali_ortak';
 
 // The partner tab: the categories of partner institutions with their counts. Anyone may open
 // it; a visitor sends empty texts and the service decides what to list.
@@ -98,35 +99,32 @@ export default function AnlasmaliKategori() {
   }, [baglam, yukle]);
 
   const d = sayfa.durum;
-  let govde = null;
-  if (d.durum === 'yukleniyor') {
-    govde = (
-      <View style={styles.orta}>
-        <VeriYukleniyor />
-      </View>
-    );
-  } else if (d.durum === 'hata') {
-    govde = <ListeDurumu metin={d.metin} testID="kategori-hata" />;
-  } else if (d.durum === 'hazir' && d.veri.tur === 'veriYok') {
-    govde = <ListeDurumu metin={KAYIT_YOK_METNI} testID="kategori-yok" />;
-  } else if (d.durum === 'hazir' && d.veri.tur === 'liste') {
-    govde = (
-      <View style={styles.sayfa}>
-        <View style={styles.baslik}>
-          <Baslik>Anlaşmalı Kurum Kategorileri</Baslik>
-        </View>
-        <View style={styles.liste}>
-          <FlatList
-          style={styles.doldur}
-          testID="kategori-listesi"
-          data={d.veri.kategoriler}
-          keyExtractor={(_k, i) => String(i)}
-          renderItem={({ item, index }) => <KategoriSatiri k={item} sira={index} baglam={baglam} />}
-        />
-        </View>
-      </View>
-    );
-  }
+  const govde = (
+    <DurumSayfasi
+      baslik="Anlaşmalı Kurumlar"
+      durum={d}
+      testID="kategori-hata"
+      bildiri={(v) => (v.tur === 'veriYok' ? { satir: KAYIT_YOK_METNI, testID: 'kategori-yok' } : null)}
+      icerik={(v) =>
+        v.tur === 'liste' ? (
+          <View style={styles.sayfa}>
+            <View style={styles.baslik}>
+              <Baslik>Anlaşmalı Kurum Kategorileri</Baslik>
+            </View>
+            <View style={styles.liste}>
+              <FlatList
+                style={styles.doldur}
+                testID="kategori-listesi"
+                data={v.kategoriler}
+                keyExtractor={(_k, i) => String(i)}
+                renderItem={({ item, index }) => <KategoriSatiri k={item} sira={index} baglam={baglam} />}
+              />
+            </View>
+          </View>
+        ) : null
+      }
+    />
+  );
 
   return (
     <Cerceve baglam={baglam} sayfa="anlasmali" testID="ekran-AnlasmaliKategori">
@@ -136,7 +134,6 @@ export default function AnlasmaliKategori() {
 }
 
 const styles = StyleSheet.create({
-  orta: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   sayfa: { flex: 1 },
   baslik: { flex: 5, minHeight: 50, justifyContent: 'center' },
   liste: { flex: 95 },

@@ -126,7 +126,7 @@ describe('the institution list', () => {
     sim.siradaki(LISTE, cevap);
     await ac();
     await olunca(() => screen.queryByTestId(sayfa));
-    expect(screen.getByTestId(`${sayfa}-metin`).props.children).toBe(metin);
+    expect(screen.getByTestId(`${sayfa}-satir`).props.children).toBe(metin);
     if (diyalog) {
       expect(dialogMetni().getByText(diyalog)).toBeTruthy();
       await diyalogSuresi('Kayıt Getirme Başarısız!', 3);

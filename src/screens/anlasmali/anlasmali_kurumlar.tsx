@@ -13,16 +13,17 @@ import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Baslik, Cerceve } from '../../utils/cerceve';
 import { Ekranlar, type RootStackParamList } from '../../utils/ekranlar';
 import { AcilirSecim, CerceveliAlan } from '../../utils/form_alanlari';
-import { VeriYukleniyor, type Ikon } from '../../utils/gorunumler';
+import type { Ikon } from '../../utils/gorunumler';
 import { sayfayaGit } from '../../utils/gezinti';
 import { HaritaUygulamaListesi } from '../../utils/harita_uygulama_listesi';
+import { DurumSayfasi } from '../../utils/liste_sayfasi';
 import { mesajGoster, pencereAc } from '../../utils/mesaj';
 import { Renk } from '../../utils/renkler';
 import { SeritliKart } from '../../utils/seritli_kart';
 import { Tercihler } from '../../utils/tercihler';
 import { Yildizlar } from '../../utils/yildizlar';
 import { hazir, useYukleme, type Yukleme } from '../../utils/yukleme';
-import { KAYIT_YOK_METNI, ListeDurumu, ziyaretciAlanlari } from './liste_durumu';
+import { KAYIT_YOK_METNI, ziyaretciAlanlari } from './anlasmali_ortak';
 
 // The institutions of one category. The pin logs the view and offers directions from the
 // position fixed once when the screen opened; "İndirim Kullan" records a discount use with a
@@ -307,43 +308,40 @@ export default function AnlasmaliKurumlar({ route }: NativeStackScreenProps<Root
   }, [baglam, kTip, yukle]);
 
   const d = sayfa.durum;
-  let govde = null;
-  if (d.durum === 'yukleniyor') {
-    govde = (
-      <View style={styles.orta}>
-        <VeriYukleniyor />
-      </View>
-    );
-  } else if (d.durum === 'hata') {
-    govde = <ListeDurumu metin={d.metin} testID="kurum-hata" />;
-  } else if (d.durum === 'hazir' && d.veri.tur === 'veriYok') {
-    govde = <ListeDurumu metin={KAYIT_YOK_METNI} testID="kurum-yok" />;
-  } else if (d.durum === 'hazir' && d.veri.tur === 'liste') {
-    govde = (
-      <View style={styles.sayfa}>
-        <View style={styles.baslik}>
-          <Baslik>Anlaşmalı Kurumlar</Baslik>
-          <Text style={styles.kategori}>{kTip}</Text>
-        </View>
-        <View style={styles.liste}>
-          <FlatList
-          style={styles.doldur}
-          testID="kurum-listesi"
-          data={d.veri.kurumlar}
-          keyExtractor={(_k, i) => String(i)}
-          renderItem={({ item, index }) => (
-            <KurumKarti
-              k={item}
-              sira={index}
-              pin={() => pineBasildi(baglam, kTip, item, konum.current)}
-              indirim={() => indirimKullan(baglam, kTip, item.ID ?? '')}
-            />
-          )}
-        />
-        </View>
-      </View>
-    );
-  }
+  const govde = (
+    <DurumSayfasi
+      baslik="Anlaşmalı Kurumlar"
+      durum={d}
+      testID="kurum-hata"
+      bildiri={(v) => (v.tur === 'veriYok' ? { satir: KAYIT_YOK_METNI, testID: 'kurum-yok' } : null)}
+      icerik={(v) =>
+        v.tur === 'liste' ? (
+          <View style={styles.sayfa}>
+            <View style={styles.baslik}>
+              <Baslik>Anlaşmalı Kurumlar</Baslik>
+              <Text style={styles.kategori}>{kTip}</Text>
+            </View>
+            <View style={styles.liste}>
+              <FlatList
+                style={styles.doldur}
+                testID="kurum-listesi"
+                data={v.kurumlar}
+                keyExtractor={(_k, i) => String(i)}
+                renderItem={({ item, index }) => (
+                  <KurumKarti
+                    k={item}
+                    sira={index}
+                    pin={() => pineBasildi(baglam, kTip, item, konum.current)}
+                    indirim={() => indirimKullan(baglam, kTip, item.ID ?? '')}
+                  />
+                )}
+              />
+            </View>
+          </View>
+        ) : null
+      }
+    />
+  );
 
   return (
     <Cerceve baglam={baglam} sayfa="anlasmali" testID="ekran-AnlasmaliKurumlar">
@@ -353,7 +351,6 @@ export default function AnlasmaliKurumlar({ route }: NativeStackScreenProps<Root
 }
 
 const styles = StyleSheet.create({
-  orta: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   sayfa: { flex: 1 },
   baslik: { flex: 10, minHeight: 70, justifyContent: 'center', alignItems: 'center' },
   kategori: { fontSize: 16, fontWeight: 'bold', color: '#F44336', marginBottom: 5 },

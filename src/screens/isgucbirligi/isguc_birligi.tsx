@@ -11,23 +11,22 @@ import { Akordeon } from '../../utils/akordeon';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
 import { Ekranlar, type RootStackParamList } from '../../utils/ekranlar';
+import { gerekceMetni, type GerekceMetni } from '../../utils/gerekce_alani';
 import { sayfayaGit } from '../../utils/gezinti';
 import { Cizgi, VeriYukleniyor, type Ikon } from '../../utils/gorunumler';
+import { DurumSayfasi } from '../../utils/liste_sayfasi';
 import { mesajGoster } from '../../utils/mesaj';
 import { Renk } from '../../utils/renkler';
 import { resimAdresi } from '../../utils/resim_adresi';
 import { Tercihler } from '../../utils/tercihler';
 import { hazir, useYukleme, type Yukleme } from '../../utils/yukleme';
 import {
-  BildiriSayfasi,
   GIRIS_GEREKLI,
   gerekceIste,
-  gerekceMetni,
   ISGUC_BASLIGI,
   ISGUC_RENKLERI,
   kararGonder,
   KatilAyrilButon,
-  type GerekceMetni,
 } from './isguc_ortak';
 
 // The postings of one board category, one expandable section each. The participation button
@@ -269,51 +268,47 @@ export default function IsGucBirligi({ route }: Props) {
     },
   };
 
-  let govde = null;
-  if (durum.durum === 'yukleniyor') {
-    govde = (
-      <View style={styles.orta}>
-        <VeriYukleniyor />
-      </View>
-    );
-  } else if (durum.durum === 'hata') {
-    govde = <BildiriSayfasi baslik={ISGUC_BASLIGI} satir={durum.metin} />;
-  } else if (durum.durum === 'hazir' && durum.veri.tur === 'bildiri') {
-    govde = <BildiriSayfasi baslik={ISGUC_BASLIGI} satir={durum.veri.satir} />;
-  } else if (durum.durum === 'hazir' && durum.veri.tur === 'liste') {
-    govde = (
-      <View style={styles.sutun}>
-        <View style={styles.ustBant}>
-          <Text style={styles.baslik}>{ISGUC_BASLIGI}</Text>
-          <Text style={styles.kategori}>{kategori}</Text>
-        </View>
-        <View style={styles.altBant}>
-          <Akordeon
-            testID="ilanlar"
-            bolumler={durum.veri.ilanlar.map((ilan) => ({
-              baslik: (
-                <View style={styles.bolumBasligi}>
-                  <MaterialIcons name="list" size={24} color="#fff" />
-                  <View style={styles.bolumMetinleri}>
-                    <Text style={styles.bolumBaslik}>{ilan.Baslik ?? ''}</Text>
-                    <Text style={styles.bolumAlt}>{ilan.Kategori ?? ''}</Text>
-                    <Text style={styles.bolumAlt}>{ilan.HedefKitle ?? ''}</Text>
-                  </View>
-                </View>
-              ),
-              icerik: gonderiliyor ? (
-                <View style={styles.orta}>
-                  <VeriYukleniyor />
-                </View>
-              ) : (
-                <IlanIcerigi ilan={ilan} islem={islem} />
-              ),
-            }))}
-          />
-        </View>
-      </View>
-    );
-  }
+  const govde = (
+    <DurumSayfasi
+      baslik={ISGUC_BASLIGI}
+      durum={durum}
+      bildiri={(v) => (v.tur === 'bildiri' ? { satir: v.satir } : null)}
+      icerik={(v) =>
+        v.tur === 'liste' ? (
+          <View style={styles.sutun}>
+            <View style={styles.ustBant}>
+              <Text style={styles.baslik}>{ISGUC_BASLIGI}</Text>
+              <Text style={styles.kategori}>{kategori}</Text>
+            </View>
+            <View style={styles.altBant}>
+              <Akordeon
+                testID="ilanlar"
+                bolumler={v.ilanlar.map((ilan) => ({
+                  baslik: (
+                    <View style={styles.bolumBasligi}>
+                      <MaterialIcons name="list" size={24} color="#fff" />
+                      <View style={styles.bolumMetinleri}>
+                        <Text style={styles.bolumBaslik}>{ilan.Baslik ?? ''}</Text>
+                        <Text style={styles.bolumAlt}>{ilan.Kategori ?? ''}</Text>
+                        <Text style={styles.bolumAlt}>{ilan.HedefKitle ?? ''}</Text>
+                      </View>
+                    </View>
+                  ),
+                  icerik: gonderiliyor ? (
+                    <View style={styles.orta}>
+                      <VeriYukleniyor />
+                    </View>
+                  ) : (
+                    <IlanIcerigi ilan={ilan} islem={islem} />
+                  ),
+                }))}
+              />
+            </View>
+          </View>
+        ) : null
+      }
+    />
+  );
 
   return (
     <Cerceve baglam={baglam} sayfa="isguc" testID="ekran-IsGucBirligi">

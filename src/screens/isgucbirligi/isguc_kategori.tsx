@@ -9,12 +9,12 @@ import { Cerceve } from '../../utils/cerceve';
 import { Ekranlar } from '../../utils/ekranlar';
 import { useGeriEngelle } from '../../utils/geri_engeli';
 import { sayfayaGit } from '../../utils/gezinti';
-import { VeriYukleniyor } from '../../utils/gorunumler';
+import { DurumSayfasi } from '../../utils/liste_sayfasi';
 import { mesajGoster } from '../../utils/mesaj';
 import { Renk } from '../../utils/renkler';
 import { SeritliKart } from '../../utils/seritli_kart';
 import { hazir, useYukleme, type Yukleme } from '../../utils/yukleme';
-import { BildiriSayfasi, GIRIS_GEREKLI, ISGUC_BASLIGI, ISGUC_RENKLERI } from './isguc_ortak';
+import { GIRIS_GEREKLI, ISGUC_BASLIGI, ISGUC_RENKLERI } from './isguc_ortak';
 
 // The collaboration board tab: its categories with the number of postings in each. The board is
 // for signed-in users only; a visitor is told so and sent to the sign-in screen.
@@ -70,40 +70,36 @@ export default function IsGucKategori() {
   }, [baglam, yukle]);
 
   const sayfa = durum;
-  let govde = null;
-  if (sayfa.durum === 'yukleniyor') {
-    govde = (
-      <View style={styles.orta}>
-        <VeriYukleniyor />
-      </View>
-    );
-  } else if (sayfa.durum === 'hata') {
-    govde = <BildiriSayfasi baslik={ISGUC_BASLIGI} satir={sayfa.metin} />;
-  } else if (sayfa.durum === 'hazir' && sayfa.veri.tur === 'bildiri') {
-    govde = <BildiriSayfasi baslik={ISGUC_BASLIGI} satir={sayfa.veri.satir} />;
-  } else if (sayfa.durum === 'hazir' && sayfa.veri.tur === 'liste') {
-    govde = (
-      <View style={styles.sutun}>
-        <View style={styles.ustBant}>
-          <Text style={styles.baslik}>İş Birliği Güç Birliği Kategorileri</Text>
-        </View>
-        <View style={styles.altBant}>
-          <FlatList
-            style={styles.doldur}
-            testID="kategori-listesi"
-            data={sayfa.veri.kategoriler}
-            keyExtractor={(k, i) => `${k.ID ?? ''}-${i}`}
-            contentContainerStyle={styles.liste}
-            renderItem={({ item }) => (
-              <SeritliKart renk={ISGUC_RENKLERI.mor} onPress={() => kategoriAc(baglam, item)} testID="kategori-satiri">
-                <Text style={styles.satir}>{`${item.Kategori ?? ''} [${item.KSay ?? ''}]`}</Text>
-              </SeritliKart>
-            )}
-          />
-        </View>
-      </View>
-    );
-  }
+  const govde = (
+    <DurumSayfasi
+      baslik={ISGUC_BASLIGI}
+      durum={sayfa}
+      bildiri={(v) => (v.tur === 'bildiri' ? { satir: v.satir } : null)}
+      icerik={(v) =>
+        v.tur === 'liste' ? (
+          <View style={styles.sutun}>
+            <View style={styles.ustBant}>
+              <Text style={styles.baslik}>İş Birliği Güç Birliği Kategorileri</Text>
+            </View>
+            <View style={styles.altBant}>
+              <FlatList
+                style={styles.doldur}
+                testID="kategori-listesi"
+                data={v.kategoriler}
+                keyExtractor={(k, i) => `${k.ID ?? ''}-${i}`}
+                contentContainerStyle={styles.liste}
+                renderItem={({ item }) => (
+                  <SeritliKart renk={ISGUC_RENKLERI.mor} onPress={() => kategoriAc(baglam, item)} testID="kategori-satiri">
+                    <Text style={styles.satir}>{`${item.Kategori ?? ''} [${item.KSay ?? ''}]`}</Text>
+                  </SeritliKart>
+                )}
+              />
+            </View>
+          </View>
+        ) : null
+      }
+    />
+  );
 
   return (
     <Cerceve baglam={baglam} sayfa="isguc" testID="ekran-IsGucKategori">
@@ -113,7 +109,6 @@ export default function IsGucKategori() {
 }
 
 const styles = StyleSheet.create({
-  orta: { flex: 1, justifyContent: 'center' },
   sutun: { flex: 1 },
   ustBant: { flex: 5, minHeight: 40, justifyContent: 'center' },
   altBant: { flex: 95 },

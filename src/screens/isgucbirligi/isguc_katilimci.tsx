@@ -9,20 +9,19 @@ import { listeYukle } from '../../servis/liste_yukle';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
 import { Ekranlar, type RootStackParamList } from '../../utils/ekranlar';
+import { gerekceMetni, type GerekceMetni } from '../../utils/gerekce_alani';
 import { Cizgi, VeriYukleniyor, type Ikon } from '../../utils/gorunumler';
+import { DurumSayfasi } from '../../utils/liste_sayfasi';
 import { mesajGoster } from '../../utils/mesaj';
 import { Renk } from '../../utils/renkler';
 import { resimAdresi } from '../../utils/resim_adresi';
 import { SeritliKart } from '../../utils/seritli_kart';
 import { hazir, useYukleme, type Yukleme } from '../../utils/yukleme';
 import {
-  BildiriSayfasi,
   gerekceIste,
-  gerekceMetni,
   ISGUC_RENKLERI,
   kararGonder,
   KatilAyrilButon,
-  type GerekceMetni,
 } from './isguc_ortak';
 
 // The participants of one posting, for its owner: each row with its state and the owner's
@@ -222,40 +221,36 @@ export default function IsGucKatilimci({ route }: Props) {
   };
   const bekleyeneBas = () => mesajGoster(baglam, 3, 'Kayıt Yok', 'Henüz hiçbir katılımcı dahil olmadı', 'Uyari', '');
 
-  let govde = null;
-  if (durum.durum === 'yukleniyor') {
-    govde = (
-      <View style={styles.orta}>
-        <VeriYukleniyor />
-      </View>
-    );
-  } else if (durum.durum === 'hata') {
-    govde = <BildiriSayfasi baslik={BASLIK} satir={durum.metin} />;
-  } else if (durum.durum === 'hazir' && durum.veri.tur === 'bildiri') {
-    govde = <BildiriSayfasi baslik={BASLIK} satir={durum.veri.satir} />;
-  } else if (durum.durum === 'hazir' && durum.veri.tur === 'liste') {
-    govde = (
-      <View style={styles.orta}>
-        <View style={styles.ustBant}>
-          <Text style={styles.baslik}>{BASLIK}</Text>
-          <Cizgi />
-        </View>
-        <View style={styles.altBant}>
-          <FlatList
-            style={styles.doldur}
-            testID="katilimci-listesi"
-            data={durum.veri.katilimcilar}
-            extraData={gonderiliyor}
-            keyExtractor={(k, i) => `${k.ID ?? ''}-${i}`}
-            contentContainerStyle={styles.liste}
-            renderItem={({ item }) => (
-              <KatilimciSatiri k={item} gonderiliyor={gonderiliyor} karar={karar} bekleyeneBas={bekleyeneBas} />
-            )}
-          />
-        </View>
-      </View>
-    );
-  }
+  const govde = (
+    <DurumSayfasi
+      baslik={BASLIK}
+      durum={durum}
+      bildiri={(v) => (v.tur === 'bildiri' ? { satir: v.satir } : null)}
+      icerik={(v) =>
+        v.tur === 'liste' ? (
+          <View style={styles.orta}>
+            <View style={styles.ustBant}>
+              <Text style={styles.baslik}>{BASLIK}</Text>
+              <Cizgi />
+            </View>
+            <View style={styles.altBant}>
+              <FlatList
+                style={styles.doldur}
+                testID="katilimci-listesi"
+                data={v.katilimcilar}
+                extraData={gonderiliyor}
+                keyExtractor={(k, i) => `${k.ID ?? ''}-${i}`}
+                contentContainerStyle={styles.liste}
+                renderItem={({ item }) => (
+                  <KatilimciSatiri k={item} gonderiliyor={gonderiliyor} karar={karar} bekleyeneBas={bekleyeneBas} />
+                )}
+              />
+            </View>
+          </View>
+        ) : null
+      }
+    />
+  );
 
   return (
     <Cerceve baglam={baglam} sayfa="isguc" testID="ekran-IsGucKatilimci">

@@ -1,16 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { istekGonder, sonucuGoster, type Istek } from '../../servis/istek';
 import type { Baglam } from '../../utils/baglam';
 import type { Ekran } from '../../utils/ekranlar';
-import { CerceveliAlan } from '../../utils/form_alanlari';
-import { Cizgi, type Ikon } from '../../utils/gorunumler';
+import { GerekceAlani, type GerekceMetni } from '../../utils/gerekce_alani';
+import type { Ikon } from '../../utils/gorunumler';
 import { mesajGoster, pencereAc } from '../../utils/mesaj';
 import { Renk } from '../../utils/renkler';
 
-// What the board's postings and participants screens share: the notice page, the state button,
+// What the board's postings and participants screens share: the state button,
 // the reason window with its one text per screen, and the sender of a join, leave or decision.
 
 export const ISGUC_RENKLERI = {
@@ -23,17 +22,6 @@ export const ISGUC_RENKLERI = {
 
 export const ISGUC_BASLIGI = 'İş Birliği Güç Birliği';
 export const GIRIS_GEREKLI = 'Uygulamaya Giriş Yapmadan Bu Alanı Görüntüleyemezsiniz!';
-
-/** The heading, the divider and one line, centred on the page. */
-export function BildiriSayfasi({ baslik, satir, testID }: { baslik: string; satir: string; testID?: string }) {
-  return (
-    <View style={styles.bildiri} testID={testID ?? 'bildiri-sayfasi'}>
-      <Text style={styles.baslik}>{baslik}</Text>
-      <Cizgi />
-      <Text style={styles.satir}>{satir}</Text>
-    </View>
-  );
-}
 
 /** A state button: fill and border in its colour, a white icon and its text. No tap, no press. */
 export function KatilAyrilButon(o: { metin: string; renk: string; ikon: Ikon; bas?: () => void; testID?: string }) {
@@ -64,41 +52,6 @@ export function KatilAyrilButon(o: { metin: string; renk: string; ikon: Ikon; ba
   );
 }
 
-/** The text a screen keeps for its whole life, across every opening of its window. */
-export interface GerekceMetni {
-  oku(): string;
-  yaz(metin: string): void;
-}
-
-export function gerekceMetni(): GerekceMetni {
-  let metin = '';
-  return {
-    oku: () => metin,
-    yaz: (t) => {
-      metin = t;
-    },
-  };
-}
-
-function GerekceAlani({ gerekce }: { gerekce: GerekceMetni }) {
-  const [metin, setMetin] = useState(gerekce.oku);
-  return (
-    <CerceveliAlan
-      testID="gerekce"
-      etiket="Açıklama"
-      ipucu="Açıklama Giriniz"
-      deger={metin}
-      degisti={(t) => {
-        gerekce.yaz(t);
-        setMetin(t);
-      }}
-      enFazla={250}
-      satirlar={{ enAz: 4, enFazla: 5 }}
-      kenar={{ bos: Renk.rKenarlik, odak: Renk.rKenarlik }}
-    />
-  );
-}
-
 export interface GerekcePenceresi {
   baslik: string;
   istem: string;
@@ -123,7 +76,7 @@ export function gerekceIste(
     icerik: () => (
       <View style={styles.pencere}>
         <Text style={styles.pencereMetni}>{p.istem}</Text>
-        <GerekceAlani gerekce={gerekce} />
+        <GerekceAlani gerekce={gerekce} enFazla={250} />
         <Text style={styles.pencereMetni}>{p.soru}</Text>
       </View>
     ),
@@ -169,9 +122,6 @@ export async function kararGonder(
 }
 
 const styles = StyleSheet.create({
-  bildiri: { flex: 1, justifyContent: 'center', padding: 10 },
-  baslik: { fontSize: 20, fontWeight: 'bold', color: Renk.rBaslik, textAlign: 'center' },
-  satir: { fontSize: 16, textAlign: 'center', marginTop: 8 },
   dugme: {
     height: 40,
     borderWidth: 1,

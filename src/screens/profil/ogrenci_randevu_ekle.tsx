@@ -7,7 +7,7 @@ import { AkademisyenTarihListesiModel } from '../../model/akademisyen_tarih_list
 import { RandevuKonuListesiModel } from '../../model/randevu_konu_listesi_model';
 import { akademisyenSecenegi, konuSecenegi, tarihSecenegi } from '../../model/randevu_secenekleri';
 import { istekYap, OTURUM_YOK_DIYALOGU, type DiyalogTablosu, type Istek, type Oturum } from '../../servis/istek';
-import { AramaliSecim } from '../../utils/aramali_secim';
+import { AramaliSecim, type AramaliSecimOzellikleri } from '../../utils/aramali_secim';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
 import { Ekranlar } from '../../utils/ekranlar';
@@ -46,6 +46,16 @@ const tablo = (baslik: string): DiyalogTablosu => ({
 /** A handle that counts as gone once a later load of the same kind has started. */
 function sonYukleme(baglam: Baglam, gecerli: () => boolean): Baglam {
   return { navigation: baglam.navigation, takili: () => baglam.takili() && gecerli() };
+}
+
+/** One framed choice of the form; while its list loads, the indicator stands in its place. */
+function SecimKutusu({
+  yukleniyor,
+  ...secim
+}: Pick<AramaliSecimOzellikleri, 'testID' | 'ipucu' | 'ogeler' | 'deger' | 'degisti'> & { yukleniyor?: boolean }) {
+  return (
+    <View style={styles.kutu}>{yukleniyor ? <VeriYukleniyor /> : <AramaliSecim {...secim} satirSayisi={2} />}</View>
+  );
 }
 
 export default function OgrenciRandevuEkle() {
@@ -161,44 +171,29 @@ export default function OgrenciRandevuEkle() {
   const kayitFormu = () => (
     <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" testID="randevu-formu">
       <Text style={styles.baslik}>Randevu Bilgilerini Seçiniz</Text>
-      <View style={styles.kutu}>
-        <AramaliSecim
-          testID="secim-akademisyen"
-          ipucu="Akademisyen Seçiniz"
-          ogeler={akademisyenOgeleri}
-          deger={akademisyen}
-          degisti={akademisyenDegisti}
-          satirSayisi={2}
-        />
-      </View>
-      <View style={styles.kutu}>
-        {tarihYukleniyor ? (
-          <VeriYukleniyor />
-        ) : (
-          <AramaliSecim
-            testID="secim-tarih"
-            ipucu="Randevu Tarihi Seçiniz"
-            ogeler={tarihOgeleri}
-            deger={tarih}
-            degisti={tarihDegisti}
-            satirSayisi={2}
-          />
-        )}
-      </View>
-      <View style={styles.kutu}>
-        {konuYukleniyor ? (
-          <VeriYukleniyor />
-        ) : (
-          <AramaliSecim
-            testID="secim-konu"
-            ipucu="Randevu Konusu Seçiniz"
-            ogeler={konuOgeleri}
-            deger={konu}
-            degisti={konuDegisti}
-            satirSayisi={2}
-          />
-        )}
-      </View>
+      <SecimKutusu
+        testID="secim-akademisyen"
+        ipucu="Akademisyen Seçiniz"
+        ogeler={akademisyenOgeleri}
+        deger={akademisyen}
+        degisti={akademisyenDegisti}
+      />
+      <SecimKutusu
+        testID="secim-tarih"
+        ipucu="Randevu Tarihi Seçiniz"
+        ogeler={tarihOgeleri}
+        deger={tarih}
+        degisti={tarihDegisti}
+        yukleniyor={tarihYukleniyor}
+      />
+      <SecimKutusu
+        testID="secim-konu"
+        ipucu="Randevu Konusu Seçiniz"
+        ogeler={konuOgeleri}
+        deger={konu}
+        degisti={konuDegisti}
+        yukleniyor={konuYukleniyor}
+      />
       <Text style={styles.etiket}>Randevu Açıklamanız</Text>
       <TextInput
         ref={aciklamaAlani}

@@ -10,7 +10,8 @@ import { Cerceve } from '../../utils/cerceve';
 import { Ekranlar } from '../../utils/ekranlar';
 import { useGeriEngelle } from '../../utils/geri_engeli';
 import { sayfayaGit } from '../../utils/gezinti';
-import { Cizgi, VeriYukleniyor } from '../../utils/gorunumler';
+import { Cizgi } from '../../utils/gorunumler';
+import { DurumSayfasi } from '../../utils/liste_sayfasi';
 import { pencereAc, type PencereTutamagi } from '../../utils/mesaj';
 import { Renk } from '../../utils/renkler';
 import { KaydirmaliSatir } from '../../utils/kaydirmali_satir';
@@ -154,55 +155,46 @@ export default function OgrenciRandevuListesi() {
   );
 
   const d = sayfa.durum;
-  let govde = null;
-  if (d.durum === 'yukleniyor') {
-    govde = (
-      <View style={styles.orta}>
-        <VeriYukleniyor />
-      </View>
-    );
-  } else if (d.durum === 'hata') {
-    govde = (
-      <View style={styles.orta} testID="randevu-hata">
-        <Text style={styles.baslik}>Randevu Talepleri</Text>
-        <Cizgi />
-        <Text style={styles.metin}>{d.metin}</Text>
-        {randevuEkle()}
-      </View>
-    );
-  } else if (d.durum === 'hazir' && d.veri.tur === 'veriYok') {
-    govde = (
-      <View style={styles.orta} testID="randevu-yok">
-        {randevuEkle()}
-        <Cizgi />
-        <Text style={styles.metin}>Randevu Talebiniz Yok</Text>
-      </View>
-    );
-  } else if (d.durum === 'hazir' && d.veri.tur === 'liste') {
-    govde = (
-      <View style={styles.bantlar}>
-        <View style={styles.ustBant}>
-          {randevuEkle()}
-          <Cizgi />
-        </View>
-        <View style={styles.altBant}>
-          <FlatList
-            style={styles.bantlar}
-            data={d.veri.randevular}
-            keyExtractor={(r, i) => `${r.ID ?? ''}-${i}`}
-            contentContainerStyle={styles.liste}
-            renderItem={({ item }) => (
-              <View style={styles.kartKabi}>
-                <KaydirmaliSatir testID="randevu-karti" soru={() => silmeIste(item.ID ?? '')}>
-                  <RandevuKarti r={item} />
-                </KaydirmaliSatir>
-              </View>
-            )}
-          />
-        </View>
-      </View>
-    );
-  }
+  // Without requests the page keeps the add button over the divider and has no heading.
+  const govde = (
+    <DurumSayfasi
+      baslik="Randevu Talepleri"
+      durum={d}
+      testID="randevu-hata"
+      bildiriAlti={randevuEkle()}
+      icerik={(v) =>
+        v.tur === 'liste' ? (
+          <View style={styles.bantlar}>
+            <View style={styles.ustBant}>
+              {randevuEkle()}
+              <Cizgi />
+            </View>
+            <View style={styles.altBant}>
+              <FlatList
+                style={styles.bantlar}
+                data={v.randevular}
+                keyExtractor={(r, i) => `${r.ID ?? ''}-${i}`}
+                contentContainerStyle={styles.liste}
+                renderItem={({ item }) => (
+                  <View style={styles.kartKabi}>
+                    <KaydirmaliSatir testID="randevu-karti" soru={() => silmeIste(item.ID ?? '')}>
+                      <RandevuKarti r={item} />
+                    </KaydirmaliSatir>
+                  </View>
+                )}
+              />
+            </View>
+          </View>
+        ) : (
+          <View style={styles.orta} testID="randevu-yok">
+            {randevuEkle()}
+            <Cizgi />
+            <Text style={styles.metin}>Randevu Talebiniz Yok</Text>
+          </View>
+        )
+      }
+    />
+  );
 
   return (
     <Cerceve baglam={baglam} sayfa="profil" testID="ekran-OgrenciRandevuListesi">
@@ -217,7 +209,6 @@ const styles = StyleSheet.create({
   ustBant: { flex: 1, justifyContent: 'center', minHeight: 70 },
   altBant: { flex: 9 },
   liste: { paddingBottom: 10 },
-  baslik: { fontSize: 20, fontWeight: 'bold', color: Renk.rBaslik, textAlign: 'center' },
   metin: { fontSize: 16, textAlign: 'center', marginVertical: 10 },
   dugme: {
     flexDirection: 'row',

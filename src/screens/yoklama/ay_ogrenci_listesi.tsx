@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AktifYoklamaModel } from '../../model/aktif_yoklama_model';
@@ -10,7 +10,7 @@ import { AltBarYoklama } from '../../utils/altbar_yoklama';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
 import { Ekranlar, type RootStackParamList } from '../../utils/ekranlar';
-import { CerceveliAlan } from '../../utils/form_alanlari';
+import { GerekceAlani, gerekceMetni, type GerekceMetni } from '../../utils/gerekce_alani';
 import { VeriYukleniyor } from '../../utils/gorunumler';
 import { pencereAc } from '../../utils/mesaj';
 import { Renk, Renkler } from '../../utils/renkler';
@@ -96,32 +96,6 @@ export async function geldiYapServis(
   });
 }
 
-/** The reason text the screen keeps for its whole life. */
-interface Gerekce {
-  oku(): string;
-  yaz(metin: string): void;
-}
-
-/** The reason field of the decision window; its text belongs to the screen, not to one window. */
-function GerekceAlani({ gerekce }: { gerekce: Gerekce }) {
-  const [metin, setMetin] = useState(gerekce.oku);
-  return (
-    <CerceveliAlan
-      testID="gerekce"
-      etiket="Açıklama"
-      ipucu="Açıklama Giriniz"
-      deger={metin}
-      degisti={(t) => {
-        gerekce.yaz(t);
-        setMetin(t);
-      }}
-      enFazla={50}
-      satirlar={{ enAz: 4, enFazla: 5 }}
-      kenar={{ bos: Renk.rKenarlik, odak: Renk.rKenarlik }}
-    />
-  );
-}
-
 const KARAR_METINLERI = {
   onay: {
     baslik: 'Manuel Onay',
@@ -143,7 +117,7 @@ function geldiYap(
   ogrenci: YoklamaOgrencisi,
   dersID: string,
   yoklamaID: string,
-  gerekce: Gerekce,
+  gerekce: GerekceMetni,
   mesgul: (acik: boolean) => void,
 ) {
   const m = KARAR_METINLERI[ogrenci.Durum === '0' ? 'onay' : 'ret'];
@@ -155,7 +129,7 @@ function geldiYap(
       <View style={styles.kararIcerik}>
         <Text style={styles.kararMetni}>{m.ilk}</Text>
         <View style={{ height: 12 }} />
-        <GerekceAlani gerekce={gerekce} />
+        <GerekceAlani gerekce={gerekce} enFazla={50} />
         <View style={{ height: 12 }} />
         <Text style={styles.kararMetni}>{m.soru}</Text>
       </View>
@@ -193,13 +167,7 @@ export default function AYOgrenciListesi({ route }: Props) {
   const [aranan, setAranan] = useState('');
   const [gosterilen, setGosterilen] = useState<YoklamaOgrencisi[] | null>(null);
   const [mesgul, setMesgul] = useState(false);
-  const gerekceMetni = useRef('');
-  const [gerekce] = useState<Gerekce>(() => ({
-    oku: () => gerekceMetni.current,
-    yaz: (t) => {
-      gerekceMetni.current = t;
-    },
-  }));
+  const [gerekce] = useState<GerekceMetni>(gerekceMetni);
 
   useEffect(() => {
     void yukle((yukleniyor) =>
