@@ -5,7 +5,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Surum } from '../../config';
 import { zorunluMetin } from '../../model/json';
 import { portlar } from '../../platform';
-import { durumMetni, hataMetni, istekGonder, sonucuGoster, zarfAl, type Istek, type Karar, type Zarf } from '../../servis/istek';
+import { durumMetni, zarfAl, type Istek, type Karar, type Zarf } from '../../servis/istek';
+import { listeYukle } from '../../servis/liste_yukle';
 import type { Yanit } from '../../servis/istemci';
 import { useBaglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
@@ -13,7 +14,7 @@ import { Ekranlar } from '../../utils/ekranlar';
 import { VeriYukleniyor } from '../../utils/gorunumler';
 import { Renk } from '../../utils/renkler';
 import { resimAdresi } from '../../utils/resim_adresi';
-import { BOS, hazir, useYukleme, type Yukleme } from '../../utils/yukleme';
+import { hazir, useYukleme } from '../../utils/yukleme';
 
 // The about page: what the service says about the app, and the app's own version last.
 
@@ -65,23 +66,15 @@ export default function UygulamaHakkinda() {
   const icerik = useYukleme<Icerik>();
 
   useEffect(() => {
-    void icerik.yukle(async (yukleniyor): Promise<Yukleme<Icerik>> => {
-      let sonuc = await istekGonder(baglam, ISTEK, { yukleniyor });
-      let sonraki: Yukleme<Icerik> = BOS;
-      if (sonuc.tur === 'yanit') {
-        const k = sonuc.karar;
-        if (k.tur === 'OK') {
-          try {
-            sonraki = hazir({ tur: 'sayfa', h: oku(k.zarf) });
-          } catch (e) {
-            sonuc = { tur: 'hata', metin: hataMetni(e) };
-          }
-        } else if (k.tur === 'VeriYok') sonraki = hazir({ tur: 'metin', metin: 'Kayıtlı Veri Yok' });
-        else if (k.tur === 'Basarisiz') sonraki = hazir({ tur: 'metin', metin: k.durum });
-      }
-      sonucuGoster(baglam, sonuc, { basarisiz: { baslik: 'Kayıt Getirme Başarısız!' } });
-      return sonuc.tur === 'hata' ? BOS : sonraki;
-    });
+    void icerik.yukle((yukleniyor) =>
+      listeYukle<Icerik>(baglam, yukleniyor, {
+        istek: ISTEK,
+        oku: (z) => ({ tur: 'sayfa', h: oku(z) }),
+        veriYok: () => hazir({ tur: 'metin', metin: 'Kayıtlı Veri Yok' }),
+        // A refusal leaves its text on the page; an exception an empty page.
+        istisnada: 'bos',
+      }),
+    );
     // One load per screen: opening the page again makes it anew.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [baglam]);
@@ -89,14 +82,15 @@ export default function UygulamaHakkinda() {
   const d = icerik.durum;
   const govde = () => {
     if (d.durum === 'yukleniyor') return <VeriYukleniyor />;
-    if (d.durum !== 'hazir') return null;
-    if (d.veri.tur === 'metin') {
+    const metin = d.durum === 'hata' ? d.metin : d.durum === 'hazir' && d.veri.tur === 'metin' ? d.veri.metin : null;
+    if (metin !== null) {
       return (
         <View style={styles.orta}>
-          <Text testID="hakkinda-metni">{d.veri.metin}</Text>
+          <Text testID="hakkinda-metni">{metin}</Text>
         </View>
       );
     }
+    if (d.durum !== 'hazir' || d.veri.tur !== 'sayfa') return null;
     const h = d.veri.h;
     return (
       <ScrollView contentContainerStyle={styles.icerik}>

@@ -4,13 +4,14 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { JsonOkumaHatasi, zorunluMetin } from '../../model/json';
 import { portlar } from '../../platform';
-import { hataMetni, istekGonder, sonucuGoster, type Istek, type Zarf } from '../../servis/istek';
+import type { Istek, Zarf } from '../../servis/istek';
+import { listeYukle } from '../../servis/liste_yukle';
 import { useBaglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
 import { Ekranlar } from '../../utils/ekranlar';
 import { useGeriEngelle } from '../../utils/geri_engeli';
 import { VeriYukleniyor } from '../../utils/gorunumler';
-import { BOS, basarisiz, hazir, useYukleme, type Yukleme } from '../../utils/yukleme';
+import { BOS, useYukleme } from '../../utils/yukleme';
 
 const arkaPlan = require('../../../assets/genel/yemek.jpg');
 
@@ -56,7 +57,7 @@ function menuOku(z: Zarf): Menu {
   return { tarih, cesitler, kalori: typeof c5 === 'string' && c5 !== '0' ? c5 : null, kredi };
 }
 
-type Icerik = { tur: 'menu'; menu: Menu } | { tur: 'metin'; metin: string };
+
 
 function Yazi({ children, testID }: { children: string; testID?: string }) {
   return (
@@ -111,25 +112,18 @@ function MenuGorunumu({ menu }: { menu: Menu }) {
 export default function YemekListesi() {
   const baglam = useBaglam();
   useGeriEngelle(baglam);
-  const icerik = useYukleme<Icerik>();
+  const icerik = useYukleme<Menu>();
 
   useEffect(() => {
-    void icerik.yukle(async (yukleniyor): Promise<Yukleme<Icerik>> => {
-      let sonuc = await istekGonder(baglam, ISTEK, { yukleniyor });
-      let sonraki: Yukleme<Icerik> = BOS;
-      if (sonuc.tur === 'yanit') {
-        const k = sonuc.karar;
-        if (k.tur === 'OK') {
-          try {
-            sonraki = hazir({ tur: 'menu', menu: menuOku(k.zarf) });
-          } catch (e) {
-            sonuc = { tur: 'hata', metin: hataMetni(e) };
-          }
-        } else if (k.tur === 'Basarisiz') sonraki = hazir({ tur: 'metin', metin: k.durum });
-      }
-      sonucuGoster(baglam, sonuc, { basarisiz: { baslik: 'Kayıt Getirme Başarısız!' } });
-      return sonuc.tur === 'hata' ? basarisiz('') : sonraki;
-    });
+    void icerik.yukle((yukleniyor) =>
+      listeYukle<Menu>(baglam, yukleniyor, {
+        istek: ISTEK,
+        oku: menuOku,
+        veriYok: () => BOS,
+        // A refusal leaves its text on the picture; an exception the picture alone.
+        istisnada: 'bos',
+      }),
+    );
     // One load per screen: the bottom bar makes the screen anew.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [baglam]);
@@ -143,11 +137,11 @@ export default function YemekListesi() {
         </View>
       ) : (
         <ImageBackground source={arkaPlan} resizeMode="cover" style={styles.arka} testID="yemek-arka-plan">
-          {d.durum === 'hazir' && d.veri.tur === 'menu' && <MenuGorunumu menu={d.veri.menu} />}
-          {d.durum === 'hazir' && d.veri.tur === 'metin' && (
+          {d.durum === 'hazir' && <MenuGorunumu menu={d.veri} />}
+          {d.durum === 'hata' && (
             <View style={styles.orta}>
               <Text style={styles.cesit} testID="yemek-metni">
-                {d.veri.metin}
+                {d.metin}
               </Text>
             </View>
           )}
