@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Ayar, Surum } from '../config';
 import { portlar } from '../platform';
-import { hataMetni, istekGonder, sonucuGoster, YanitHatasi } from '../servis/istek';
+import { istekGonder, okuyarak, sonucuGoster, YanitHatasi } from '../servis/istek';
 import { LISTE_BASARISIZ } from '../servis/liste_yukle';
 import { useBaglam, type Baglam } from '../utils/baglam';
 import { Cerceve } from '../utils/cerceve';
@@ -18,32 +18,26 @@ export async function surumGetir(
   surumKur: (surum: string) => void,
   yukleniyor: (acik: boolean) => void,
 ): Promise<void> {
-  let sonuc = await istekGonder(
-    baglam,
-    // A public read: no stored sign-in goes with it.
-    {
-      alan: 'ayarlar',
-      betik: 'uygulama_surum',
-      yontem: 'GET',
-      oturum: 'yok',
-      yeniden: Ekranlar.UygulamaGuncelle(),
-      durumOkunmaz: true,
+  const { sonuc, veri } = okuyarak(
+    await istekGonder(
+      baglam,
+      // A public read: no stored sign-in goes with it.
+      {
+        alan: 'ayarlar',
+        betik: 'uygulama_surum',
+        yontem: 'GET',
+        oturum: 'yok',
+        yeniden: Ekranlar.UygulamaGuncelle(),
+        durumOkunmaz: true,
+      },
+      { yukleniyor },
+    ),
+    (z) => {
+      if (typeof z.AktifSurum !== 'string') throw new YanitHatasi('Güncel sürüm bilgisi alınamadı.');
+      return z.AktifSurum;
     },
-    { yukleniyor },
   );
-  let surum = '-';
-  if (sonuc.tur === 'yanit') {
-    const k = sonuc.karar;
-    try {
-      if (k.tur === 'OK') {
-        const aktif = k.zarf.AktifSurum;
-        if (typeof aktif !== 'string') throw new YanitHatasi('Güncel sürüm bilgisi alınamadı.');
-        surum = aktif;
-      }
-    } catch (e) {
-      sonuc = { tur: 'hata', metin: hataMetni(e) };
-    }
-  }
+  const surum = veri ?? '-';
   if (sonuc.tur === 'ayrildi') return;
   surumKur(surum);
   // Another status leaves "-" without a word; only an exception is shown.

@@ -364,6 +364,19 @@ export function sonucuGoster(baglam: Baglam, sonuc: Sonuc, tablo: DiyalogTablosu
   }
 }
 
+/**
+ * Reads an "OK" reply into the screen's content. A reply the reader can't take (it throws) turns
+ * the outcome into the exception path, so the standard dialogs show the reader's text.
+ */
+export function okuyarak<T>(sonuc: Sonuc, oku: (zarf: Zarf, oturum: Oturum) => T): { sonuc: Sonuc; veri: T | null } {
+  if (sonuc.tur !== 'yanit' || sonuc.karar.tur !== 'OK') return { sonuc, veri: null };
+  try {
+    return { sonuc, veri: oku(sonuc.karar.zarf, sonuc.oturum) };
+  } catch (e) {
+    return { sonuc: { tur: 'hata', metin: hataMetni(e) }, veri: null };
+  }
+}
+
 /** What a screen does with a judged reply; what these throw ends in the exception row. */
 export interface Isleyiciler {
   tamam?: (zarf: Zarf, oturum: Oturum) => void | Promise<void>;

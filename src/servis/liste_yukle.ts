@@ -1,6 +1,6 @@
 import type { Baglam } from '../utils/baglam';
 import { basarisiz, BOS, hazir, type Yukleme } from '../utils/yukleme';
-import { hataMetni, istekGonder, sonucuGoster, type DiyalogTablosu, type Istek, type Oturum, type Zarf } from './istek';
+import { istekGonder, okuyarak, sonucuGoster, type DiyalogTablosu, type Istek, type Oturum, type Zarf } from './istek';
 
 // The load of a list screen: the content becomes the list, the screen's empty state, the
 // service's refusal text, or after an exception the one notice line that every list screen
@@ -30,17 +30,13 @@ export async function listeYukle<T>(
   a: ListeYuklemesi<T>,
 ): Promise<Yukleme<T>> {
   const tablo: DiyalogTablosu = { basarisiz: { baslik: LISTE_BASARISIZ }, ...a.diyaloglar };
-  let sonuc = await istekGonder(baglam, a.istek, { yukleniyor });
+  const { sonuc, veri } = okuyarak(await istekGonder(baglam, a.istek, { yukleniyor }), a.oku);
   let icerik: Yukleme<T> = BOS;
   if (sonuc.tur === 'yanit') {
     const k = sonuc.karar;
-    try {
-      if (k.tur === 'OK') icerik = hazir(a.oku(k.zarf, sonuc.oturum));
-      else if (k.tur === 'VeriYok') icerik = a.veriYok ? a.veriYok(k.zarf) : basarisiz(k.durum);
-      else if (k.tur === 'Basarisiz') icerik = basarisiz(k.durum);
-    } catch (e) {
-      sonuc = { tur: 'hata', metin: hataMetni(e) };
-    }
+    if (k.tur === 'OK') icerik = hazir(veri as T);
+    else if (k.tur === 'VeriYok') icerik = a.veriYok ? a.veriYok(k.zarf) : basarisiz(k.durum);
+    else if (k.tur === 'Basarisiz') icerik = basarisiz(k.durum);
   }
   if (sonuc.tur === 'oturumYok' && a.oturumYok) icerik = a.oturumYok();
   if (sonuc.tur === 'hata') icerik = a.istisnada === 'bos' ? BOS : basarisiz(LISTE_HATA_SATIRI);

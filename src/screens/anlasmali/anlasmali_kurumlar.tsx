@@ -5,7 +5,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { AnlasmaliKurumModel, type AnlasmaliKurumMdl } from '../../model/anlasmali_kurum_model';
 import { portlar, type Konum } from '../../platform';
-import { istekGonder, sonucuGoster, YanitHatasi, type DiyalogTablosu, type Istek, type Zarf } from '../../servis/istek';
+import { istekGonder, okuyarak, sonucuGoster, YanitHatasi, type DiyalogTablosu, type Istek, type Zarf } from '../../servis/istek';
 import { KONUM_VARYANTLARI, lokasyonBul } from '../../servis/konum_akisi';
 import { listeYukle } from '../../servis/liste_yukle';
 import { sayfaAdresi } from '../../servis/sayfa_adresi';
@@ -134,17 +134,11 @@ export async function indirimKullanServis(
     giris: '200',
     veriYok: 'ret',
   };
-  let sonuc = await istekGonder(baglam, istek);
-  if (sonuc.tur === 'yanit' && sonuc.karar.tur === 'OK') {
-    try {
-      const adres = sayfaAdresi('_ak_qr.php', [['ID', kullanimNumarasi(sonuc.karar.zarf)]]);
-      // The page opens outside the app; the list stays as it is.
-      portlar().baglanti.ac(adres).catch(() => {});
-      return;
-    } catch (e) {
-      sonuc = { tur: 'hata', metin: e instanceof Error ? e.message : String(e) };
-    }
-  }
+  const { sonuc, veri: adres } = okuyarak(await istekGonder(baglam, istek), (z) =>
+    sayfaAdresi('_ak_qr.php', [['ID', kullanimNumarasi(z)]]),
+  );
+  // The page opens outside the app; the list stays as it is.
+  if (adres !== null) return void portlar().baglanti.ac(adres).catch(() => {});
   sonucuGoster(baglam, sonuc, indirimDiyaloglari(kTip));
 }
 

@@ -7,7 +7,7 @@ import { SikSorulanSorularModel } from '../../model/sik_sorulan_sorular_model';
 import { portlar } from '../../platform';
 import {
   durumMetni,
-  hataMetni,
+  okuyarak,
   istekGonder,
   sonucuGoster,
   zarfAl,
@@ -119,17 +119,11 @@ export default function KullanimKilavuzu() {
         alanlar: (o) => kilavuzAlanlari(o, kTip),
         yargila: kilavuzYaniti,
       };
-      let sonuc = await istekGonder(baglam, istek, { yukleniyor });
-      let liste: JsonNesne[] = [];
-      if (sonuc.tur === 'yanit' && sonuc.karar.tur === 'OK') {
-        try {
-          liste = (SikSorulanSorularModel.fromJson(sonuc.karar.zarf).SikSorulanSoru ?? []).map((s) => s.toJson());
-        } catch (e) {
-          sonuc = { tur: 'hata', metin: hataMetni(e) };
-        }
-      }
+      const { sonuc, veri } = okuyarak(await istekGonder(baglam, istek, { yukleniyor }), (z) =>
+        (SikSorulanSorularModel.fromJson(z).SikSorulanSoru ?? []).map((s) => s.toJson()),
+      );
       sonucuGoster(baglam, sonuc, { basarisiz: { baslik: 'Kayıt Getirme Başarısız!' } });
-      return hazir(liste);
+      return hazir(veri ?? []);
     });
     // One load per screen: opening the manual again makes it anew.
     // eslint-disable-next-line react-hooks/exhaustive-deps

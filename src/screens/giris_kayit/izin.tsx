@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { hataMetni, istekGonder, sonucuGoster, YanitHatasi } from '../../servis/istek';
+import { hataMetni, istekGonder, okuyarak, sonucuGoster, YanitHatasi } from '../../servis/istek';
 import { LISTE_BASARISIZ } from '../../servis/liste_yukle';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
@@ -24,30 +24,24 @@ export async function izinGetir(
   icerikKur: (i: IzinIcerigi) => void,
   yukleniyor: (acik: boolean) => void,
 ): Promise<void> {
-  let sonuc = await istekGonder(
-    baglam,
-    // A public read: no stored sign-in goes with it; Durum is not looked at on status 200.
-    { alan: 'ayarlar', betik: 'izin', yontem: 'GET', oturum: 'yok', yeniden: Ekranlar.Izin(), durumOkunmaz: true },
-    { yukleniyor },
+  const { sonuc, veri } = okuyarak(
+    await istekGonder(
+      baglam,
+      // A public read: no stored sign-in goes with it; Durum is not looked at on status 200.
+      { alan: 'ayarlar', betik: 'izin', yontem: 'GET', oturum: 'yok', yeniden: Ekranlar.Izin(), durumOkunmaz: true },
+      { yukleniyor },
+    ),
+    (z): IzinIcerigi => {
+      // Only the two texts must be there.
+      const { Baslik: baslik, Izin: izin } = z;
+      if (typeof baslik !== 'string' || typeof izin !== 'string') throw new YanitHatasi('İzin metni alınamadı.');
+      return { tur: 'metin', baslik, izin };
+    },
   );
-  let icerik = BOS;
-  if (sonuc.tur === 'yanit') {
-    const k = sonuc.karar;
-    try {
-      if (k.tur === 'OK') {
-        // Only the two texts must be there.
-        const { Baslik: baslik, Izin: izin } = k.zarf;
-        if (typeof baslik !== 'string' || typeof izin !== 'string') {
-          throw new YanitHatasi('İzin metni alınamadı.');
-        }
-        icerik = { tur: 'metin', baslik, izin };
-      } else if (k.tur !== 'Giris') {
-        if (k.durum === 'Veri Yok') return icerikKur({ tur: 'bilgi', metin: 'Kayıtlı Veri Yok' });
-        icerik = { tur: 'bilgi', metin: k.durum };
-      }
-    } catch (e) {
-      sonuc = { tur: 'hata', metin: hataMetni(e) };
-    }
+  let icerik: IzinIcerigi = veri ?? BOS;
+  if (sonuc.tur === 'yanit' && (sonuc.karar.tur === 'VeriYok' || sonuc.karar.tur === 'Basarisiz')) {
+    if (sonuc.karar.durum === 'Veri Yok') return icerikKur({ tur: 'bilgi', metin: 'Kayıtlı Veri Yok' });
+    icerik = { tur: 'bilgi', metin: sonuc.karar.durum };
   }
   if (sonuc.tur === 'ayrildi') return;
   icerikKur(icerik);
