@@ -1,4 +1,4 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import type { NavigationContainerRef, NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
 import type { AnketMdl } from '../model/anket_listesi_model';
 import type { GorevMdl } from '../model/gorev_model';
@@ -234,5 +234,42 @@ export const Ekranlar = {
   IsGucKatilimci: (ilanID: string): Ekran => ({ name: 'IsGucKatilimci', params: { ilanID } }),
 };
 
-/** The app-wide navigator, for the few steps that run without a screen of their own. */
-export const navigatorKey = createNavigationContainerRef<RootStackParamList>();
+type Kap = NavigationContainerRef<RootStackParamList>;
+
+/**
+ * The app-wide navigator, for the few steps that run without a screen of their own. The container
+ * fills it as an object ref; it is written here rather than taken from the navigation library so
+ * that holding it costs the first bundle nothing. Until the container is up it is not ready, its
+ * calls do nothing, and state listeners wait for it.
+ */
+function kapReferansi(): NavigationContainerRefWithCurrent<RootStackParamList> {
+  let kap: Kap | null = null;
+  const bekleyen: [string, (...a: unknown[]) => void][] = [];
+  const ref: Record<PropertyKey, unknown> = {};
+  return new Proxy(ref, {
+    get(_, ad) {
+      if (ad === 'current') return kap;
+      if (ad === 'isReady') return () => kap?.isReady() ?? false;
+      if (ad === 'addListener') {
+        return (olay: string, dinleyici: (...a: unknown[]) => void) => {
+          if (kap) return kap.addListener(olay as 'state', dinleyici);
+          const kayit: [string, (...a: unknown[]) => void] = [olay, dinleyici];
+          bekleyen.push(kayit);
+          return () => bekleyen.splice(bekleyen.indexOf(kayit) >>> 0, 1);
+        };
+      }
+      return (...a: unknown[]) => {
+        const yontem = kap?.[ad as keyof Kap] as ((...b: unknown[]) => unknown) | undefined;
+        return yontem?.apply(kap, a);
+      };
+    },
+    set(_, ad, deger: Kap | null) {
+      if (ad !== 'current') return false;
+      kap = deger;
+      if (kap) for (const [olay, d] of bekleyen.splice(0)) kap.addListener(olay as 'state', d);
+      return true;
+    },
+  }) as unknown as NavigationContainerRefWithCurrent<RootStackParamList>;
+}
+
+export const navigatorKey = kapReferansi();

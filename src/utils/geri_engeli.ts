@@ -1,8 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { portlar } from '../platform';
-import type { Baglam } from './baglam';
+import { useEkranYeri, type Baglam } from './baglam';
 import { geriCikisEngelle } from './mesaj';
 
 /** The shared back-key handler: a pop that did not happen offers to close the app instead. */
@@ -16,7 +15,8 @@ export async function geriTusuIsleyicisi(baglam: Baglam, popYapildi: boolean): P
  * `etkin` false leaves the key as it is, for screens that take the guard as a setting.
  */
 export function useGeriEngelle(baglam: Baglam, etkin = true): void {
-  useFocusEffect(
+  const { useOnde } = useEkranYeri();
+  useOnde(
     useCallback(() => {
       if (!etkin) return undefined;
       return portlar().geriTusu.dinle(() => {

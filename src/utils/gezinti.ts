@@ -11,13 +11,9 @@ export function sayfayaGit(baglam: Baglam | null, mod: GezintiModu, ekran: Ekran
   const gezgin = baglam?.navigation ?? (navigatorKey.isReady() ? navigatorKey : null);
   if (!gezgin) return;
   if (mod === '0') {
-    // The union of routes can't be spread into push's overloads; the value is typed by Ekran.
-    (gezgin as { dispatch: Baglam['navigation']['dispatch'] }).dispatch({
-      type: 'PUSH',
-      payload: { name: ekran.name, params: ekran.params },
-    });
+    gezgin.dispatch({ type: 'PUSH', payload: ekran });
   } else if (mod === '1') {
-    gezgin.reset({ index: 0, routes: [{ name: ekran.name, params: ekran.params }] });
+    gezgin.reset({ index: 0, routes: [ekran] });
   }
 }
 

@@ -20,6 +20,7 @@ import {
   type DDEtkinlikBolumu,
 } from './anket_bolumu';
 import { useYukleme, veriAl, type Yukleme, type YuklemeDurumu } from '../../utils/yukleme';
+import { yerinde } from '../../gezgin';
 
 // A stand-in for the home page: it holds the two sections in load states as the page does and
 // places the section views, so these tests don't depend on the rest of the page.
@@ -87,9 +88,9 @@ async function evAc() {
     <>
       <NavigationContainer ref={navigatorKey}>
         <Yigin.Navigator initialRouteName="AnaSayfa" screenOptions={{ headerShown: false }}>
-          <Yigin.Screen name="AnaSayfa" component={EvSayfasi} />
-          <Yigin.Screen name="AnketSoruSor" component={AnketSoruSor} />
-          <Yigin.Screen name="Giris" component={Giris} />
+          <Yigin.Screen name="AnaSayfa" component={yerinde(EvSayfasi)} />
+          <Yigin.Screen name="AnketSoruSor" component={yerinde(AnketSoruSor)} />
+          <Yigin.Screen name="Giris" component={yerinde(Giris)} />
         </Yigin.Navigator>
       </NavigationContainer>
       <DiyalogKatmani />

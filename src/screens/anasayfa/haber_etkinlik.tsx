@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Surum } from '../../config';
@@ -21,6 +21,7 @@ import { AltSayfa } from '../../utils/alt_sayfa';
 import type { Baglam } from '../../utils/baglam';
 import { Ekranlar } from '../../utils/ekranlar';
 import { OranliResim } from '../../utils/gorunumler';
+import { ilkCizimBitti } from '../../utils/ilk_cizim';
 import { isaretle } from '../../utils/olcum';
 import { OrtakAraclar } from '../../utils/ortak_araclar';
 import { gosterilecekResim } from '../../utils/resim_adresi';
@@ -237,7 +238,14 @@ function HaberKarti({ baglam, haber, sira }: { baglam: Baglam; haber: Haberler; 
   return (
     <Pressable accessibilityRole={ac ? 'button' : undefined} onPress={ac} style={styles.kutu}>
       {adres ? (
-        <Image testID={`haber-karti-${sira}`} source={{ uri: adres }} resizeMode="cover" style={styles.haberResmi} />
+        <Image
+          testID={`haber-karti-${sira}`}
+          source={{ uri: adres }}
+          resizeMode="cover"
+          style={styles.haberResmi}
+          onLoad={sira === 0 ? ilkCizimBitti : undefined}
+          onError={sira === 0 ? ilkCizimBitti : undefined}
+        />
       ) : (
         <View testID={`haber-karti-${sira}`} style={styles.haberResmi} />
       )}
@@ -264,6 +272,12 @@ export function haberler(baglam: Baglam, yukleniyor: boolean, seridi: HaberSerid
 }
 
 function HaberSeridiGorunumu({ baglam, seridi }: { baglam: Baglam; seridi: HaberSeridi | null | undefined }) {
+  // A strip without a first picture is done once it is drawn; a picture says so when it is in.
+  const ilkHaber = seridi?.tur === 'liste' ? seridi.haberler[0] : undefined;
+  const resimli = !!ilkHaber && !!gosterilecekResim(ilkHaber.Resim);
+  useEffect(() => {
+    if (!resimli) ilkCizimBitti();
+  }, [resimli]);
   if (!seridi) return null;
   if (seridi.tur === 'yok') return <Text style={styles.haberYok}>Aktif Bir Haber Bulunamadı!</Text>;
   return (

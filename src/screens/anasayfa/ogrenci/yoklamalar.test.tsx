@@ -14,6 +14,7 @@ import { DiyalogKatmani } from '../../../utils/mesaj';
 import { Sabitler } from '../../../utils/sabit';
 import { Tercihler } from '../../../utils/tercihler';
 import { Yoklamalar } from './yoklamalar';
+import { yerinde } from '../../../gezgin';
 
 // The section on a stand-in home page, so the tests see its own requests and where its taps lead;
 // the check-in screens are stand-ins that show the values they were given.
@@ -40,9 +41,9 @@ async function evAc() {
     <>
       <NavigationContainer ref={navigatorKey}>
         <Yigin.Navigator initialRouteName="AnaSayfa" screenOptions={{ headerShown: false }}>
-          <Yigin.Screen name="AnaSayfa" component={Ev} />
+          <Yigin.Screen name="AnaSayfa" component={yerinde(Ev)} />
           {HEDEFLER.map((ad) => (
-            <Yigin.Screen key={ad} name={ad} component={hedef(ad)} />
+            <Yigin.Screen key={ad} name={ad} component={yerinde(hedef(ad))} />
           ))}
         </Yigin.Navigator>
       </NavigationContainer>

@@ -1,0 +1,17 @@
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import YiginGezgini from './gezgin';
+import { Katmanlar, useKabuk } from './kabuk_ortak';
+import type { Ekran } from './utils/ekranlar';
+
+/** The app object; its home screen is the home page (tests may start it on another screen). */
+export function MyApp({ ilk }: { ilk?: Ekran } = {}) {
+  const kapandi = useKabuk();
+  if (kapandi) return null;
+  return (
+    <SafeAreaProvider>
+      <YiginGezgini ilk={ilk} />
+      <Katmanlar />
+    </SafeAreaProvider>
+  );
+}
