@@ -51,8 +51,9 @@ function Bos() {
   return null;
 }
 
-// Without a first tile (no picture, a slow reply) the navigator still comes in after a while.
-const EN_GEC_MS = 1500;
+// Without a first tile (a reply that doesn't come) the navigator still comes in after a while;
+// a tap before that brings it in at once.
+const EN_GEC_MS = 4000;
 
 /** The app object; its home screen is the home page (tests may start it on another screen). */
 export function MyApp({ ilk }: { ilk?: Ekran } = {}) {
@@ -81,8 +82,8 @@ export function MyApp({ ilk }: { ilk?: Ekran } = {}) {
       return undefined;
     }
     const zaman = setTimeout(iste, EN_GEC_MS);
-    // After the frame that shows the tile, so the chunk's evaluation doesn't hold that frame.
-    const birak = ilkCizimdenSonra(() => requestAnimationFrame(() => setTimeout(iste, 0)));
+    // Once the page is idle after the tile, so the chunk's evaluation doesn't hold its frame.
+    const birak = ilkCizimdenSonra(() => requestIdleCallback(iste, { timeout: 500 }));
     return () => {
       gecerli = false;
       clearTimeout(zaman);

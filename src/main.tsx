@@ -1,4 +1,4 @@
-import { registerRootComponent } from 'expo';
+import { registerRootComponent } from './kayit';
 import { useEffect, useState } from 'react';
 
 import { servisAdresiniDenetle } from './config';

@@ -1,6 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { KayanGorunum } from './kayan_gorunum';
 
 // The curved bottom bar shared by the three bottom bars: a 60-high bar with a notch under the
 // marked entry, whose icon rides in a disc above the notch. The notch moves to a newly marked
@@ -8,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 // through it without a drawing library.
 
 const YUKSEKLIK = 60;
+const KAYMA_MS = 600;
 const DISK = 50;
 
 export interface EgriAltBarOzellikleri {
@@ -53,28 +56,8 @@ export function EgriAltBar(o: EgriAltBarOzellikleri) {
   const genislik = useWindowDimensions().width;
   const adet = o.ikonlar.length;
   const merkez = (i: number) => ((i + 0.5) * genislik) / adet;
-  const [konum] = useState(() => new Animated.Value(merkez(o.secili)));
-  const ilk = useRef(true);
-
-  useEffect(() => {
-    const hedef = merkez(o.secili);
-    if (ilk.current) {
-      ilk.current = false;
-      konum.setValue(hedef);
-      return;
-    }
-    Animated.timing(konum, {
-      toValue: hedef,
-      duration: 600,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: true,
-    }).start();
-    // merkez only depends on the width and the count, both in the list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [o.secili, genislik, adet, konum]);
-
-  const kaydir = Animated.subtract(konum, genislik * 1.5);
-  const diskX = Animated.subtract(konum, DISK / 2);
+  // The marker slides to a newly marked entry, and with the window's width.
+  const konum = merkez(o.secili);
 
   return (
     <View
@@ -83,19 +66,16 @@ export function EgriAltBar(o: EgriAltBarOzellikleri) {
     >
       <View style={styles.kirp}>
         {genislik > 0 && (
-          <Animated.View style={{ width: genislik * 3, transform: [{ translateX: kaydir }] }}>
+          <KayanGorunum x={konum - genislik * 1.5} sure={KAYMA_MS} style={{ width: genislik * 3 }}>
             <CentikliBar genislik={genislik} renk={o.renk} />
-          </Animated.View>
+          </KayanGorunum>
         )}
       </View>
       {ic.bottom > 0 && <View style={[styles.alt, { height: ic.bottom, backgroundColor: o.renk }]} />}
       {genislik > 0 && (
-        <Animated.View
-          pointerEvents="none"
-          style={[styles.disk, { backgroundColor: o.renk, transform: [{ translateX: diskX }] }]}
-        >
+        <KayanGorunum x={konum - DISK / 2} sure={KAYMA_MS} pointerEvents="none" style={[styles.disk, { backgroundColor: o.renk }]}>
           {o.ikonlar[o.secili]}
-        </Animated.View>
+        </KayanGorunum>
       )}
       <View style={styles.satir}>
         {o.ikonlar.map((ikon, i) => (
