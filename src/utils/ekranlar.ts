@@ -243,19 +243,24 @@ type Kap = NavigationContainerRef<RootStackParamList>;
  * calls do nothing, and state listeners wait for it.
  */
 function kapReferansi(): NavigationContainerRefWithCurrent<RootStackParamList> {
+  type Dinleyici = (...a: unknown[]) => void;
   let kap: Kap | null = null;
-  const bekleyen: [string, (...a: unknown[]) => void][] = [];
-  const ref: Record<PropertyKey, unknown> = {};
-  return new Proxy(ref, {
+  // Listeners added before the container; each moves onto it once it is there.
+  const bekleyen: { olay: 'state'; dinleyici: Dinleyici; birak?: () => void }[] = [];
+  return new Proxy({} as Record<PropertyKey, unknown>, {
     get(_, ad) {
       if (ad === 'current') return kap;
       if (ad === 'isReady') return () => kap?.isReady() ?? false;
       if (ad === 'addListener') {
-        return (olay: string, dinleyici: (...a: unknown[]) => void) => {
-          if (kap) return kap.addListener(olay as 'state', dinleyici);
-          const kayit: [string, (...a: unknown[]) => void] = [olay, dinleyici];
+        return (olay: 'state', dinleyici: Dinleyici) => {
+          if (kap) return kap.addListener(olay, dinleyici);
+          const kayit: (typeof bekleyen)[number] = { olay, dinleyici };
           bekleyen.push(kayit);
-          return () => bekleyen.splice(bekleyen.indexOf(kayit) >>> 0, 1);
+          return () => {
+            const i = bekleyen.indexOf(kayit);
+            if (i >= 0) bekleyen.splice(i, 1);
+            kayit.birak?.();
+          };
         };
       }
       return (...a: unknown[]) => {
@@ -266,7 +271,7 @@ function kapReferansi(): NavigationContainerRefWithCurrent<RootStackParamList> {
     set(_, ad, deger: Kap | null) {
       if (ad !== 'current') return false;
       kap = deger;
-      if (kap) for (const [olay, d] of bekleyen.splice(0)) kap.addListener(olay as 'state', d);
+      if (kap) for (const k of bekleyen.splice(0)) k.birak = kap.addListener(k.olay, k.dinleyici);
       return true;
     },
   }) as unknown as NavigationContainerRefWithCurrent<RootStackParamList>;

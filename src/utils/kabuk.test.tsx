@@ -1,8 +1,10 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { simCihaz } from '../platform/sim';
+import { Ekranlar, navigatorKey } from './ekranlar';
+import { sayfayaGit } from './gezinti';
 import { Tercihler } from './tercihler';
-import { uygulamayiAc, yigin } from '../../test/yardimci';
+import { olunca, uygulamayiAc, yigin } from '../../test/yardimci';
 
 // The home page asks for consent first; these tests start past it.
 beforeEach(() => Tercihler.yaz('Izin', '1'));
@@ -14,5 +16,23 @@ describe('the shell', () => {
     expect(screen.getByText('Bildirimler')).toBeTruthy();
     expect(yigin()).toEqual(['AnaSayfa']);
     expect(simCihaz.d.uygulama.kapatildi).toBe(0);
+  });
+});
+
+describe('the app-wide navigator handle', () => {
+  it('does nothing before the navigator is up, and keeps a state listener added then', async () => {
+    expect(navigatorKey.isReady()).toBe(false);
+    expect(navigatorKey.getCurrentRoute()).toBeUndefined();
+    expect(() => navigatorKey.goBack()).not.toThrow();
+    const gorulen: string[] = [];
+    const birak = navigatorKey.addListener('state', () => gorulen.push(navigatorKey.getCurrentRoute()?.name ?? ''));
+    await uygulamayiAc();
+    await act(async () => sayfayaGit(null, '0', Ekranlar.Ayarlar()));
+    await olunca(() => gorulen.includes('Ayarlar'));
+    birak();
+    const adet = gorulen.length;
+    await act(async () => navigatorKey.goBack());
+    expect(yigin()).toEqual(['AnaSayfa']);
+    expect(gorulen).toHaveLength(adet);
   });
 });
