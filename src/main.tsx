@@ -18,21 +18,41 @@ export async function pushKur(): Promise<void> {
   await pushKurulumuSinirli().catch(() => {});
 }
 
-/** Draws nothing until the push set-up at start has ended or passed its limit, then the app. */
+// Whether a start's push set-up has had its turn, kept beside its promise. The home page's news
+// goes out the moment it has, rather than after the page's first render.
+const sirasiGecti = new WeakMap<Promise<void>, { evet: boolean }>();
+
+function pushSirasi(hazir: Promise<void>): { evet: boolean } {
+  let s = sirasiGecti.get(hazir);
+  if (!s) {
+    const yeni = { evet: false };
+    sirasiGecti.set(hazir, yeni);
+    void hazir.then(() => {
+      yeni.evet = true;
+      void haberiOnceGonder();
+    });
+    s = yeni;
+  }
+  return s;
+}
+
+/**
+ * Draws nothing until the push set-up at start has ended or passed its limit, then the app. A
+ * set-up that ended before the first drawing shows the app in that drawing.
+ */
 export function Baslangic({ hazir }: { hazir: Promise<void> }) {
-  const [acik, setAcik] = useState(false);
+  const sira = pushSirasi(hazir);
+  const [acik, setAcik] = useState(sira.evet);
   useEffect(() => {
+    if (acik) return undefined;
     let gecerli = true;
     void hazir.then(() => {
-      if (!gecerli) return;
-      // The home page's news goes out now rather than after the page's first render.
-      void haberiOnceGonder();
-      setAcik(true);
+      if (gecerli) setAcik(true);
     });
     return () => {
       gecerli = false;
     };
-  }, [hazir]);
+  }, [hazir, acik]);
   return acik ? <MyApp /> : null;
 }
 
@@ -44,5 +64,6 @@ export function main(): void {
   servisAdresiniDenetle();
   platformuBaslat();
   const hazir = pushKur();
+  pushSirasi(hazir);
   registerRootComponent(() => <Baslangic hazir={hazir} />);
 }

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { portlar } from '../../platform';
@@ -9,6 +9,7 @@ import { cihaziDenetle, SIM_KART } from '../../utils/cihaz_korumasi';
 import { Ekranlar } from '../../utils/ekranlar';
 import { AMBER_400, AMBER_800, RenkliDugme } from '../../utils/form_alanlari';
 import { useGeriEngelle } from '../../utils/geri_engeli';
+import { ilkCizimBitti } from '../../utils/ilk_cizim';
 import { isaretle } from '../../utils/olcum';
 import { Sabitler } from '../../utils/sabit';
 import { Tercihler } from '../../utils/tercihler';
@@ -25,6 +26,7 @@ import {
   EtkinlikBolumuGorunumu,
   haberEtkinlikGetir,
   haberler,
+  ilkKaroResimli,
   type HaberBolumu,
   type KatilimDurumu,
   type SayfaOturumu,
@@ -130,6 +132,12 @@ export default function AnaSayfa() {
   const seridi = haberVerisi?.seridi;
   const etkinlikler = haberVerisi?.etkinlikler ?? null;
   const { CepTel, Token, Tip, fcmToken, Sinif } = bilgi;
+  // The first drawing is done when the news has settled: at the first picture, or at once.
+  const haberBitti = haber.durum.durum === 'hazir' || haber.durum.durum === 'hata';
+  const resimBekler = ilkKaroResimli(seridi);
+  useEffect(() => {
+    if (haberBitti && !resimBekler) ilkCizimBitti();
+  }, [haberBitti, resimBekler]);
   const haberBolumu = useMemo(() => haberler(baglam, haberYukleniyor, seridi), [baglam, haberYukleniyor, seridi]);
   const etkinlikBolumu = useMemo(
     () =>

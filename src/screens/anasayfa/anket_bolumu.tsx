@@ -1,4 +1,4 @@
-import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AnketListesiModel } from '../../model/anket_listesi_model';
 import { DersDisiEtkinlikModel, type DDEtkinlikMdl } from '../../model/ders_disi_etkinlik_model';
@@ -14,6 +14,7 @@ import {
 } from '../../servis/istek';
 import type { Baglam } from '../../utils/baglam';
 import { Ekranlar } from '../../utils/ekranlar';
+import { KaroResmi } from '../../utils/karo_resmi';
 import { Renkler } from '../../utils/renkler';
 import { resimAdresi } from '../../utils/resim_adresi';
 import { Sabitler } from '../../utils/sabit';
@@ -169,9 +170,9 @@ export function AnketKarti({
       onPress={() => Sabitler.sayfayaGit(baglam, '1', Ekranlar.AnketSoruSor(anket))}
     >
       {anket.Resim && resimAdresi(anket.Resim) ? (
-        <Image
-          source={{ uri: resimAdresi(anket.Resim) }}
-          resizeMode={resim === 'ger' ? 'stretch' : 'contain'}
+        <KaroResmi
+          uri={resimAdresi(anket.Resim)}
+          doldurma={resim === 'ger' ? 'stretch' : 'contain'}
           style={StyleSheet.absoluteFill}
         />
       ) : null}

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Surum } from '../../config';
@@ -22,6 +22,7 @@ import type { Baglam } from '../../utils/baglam';
 import { Ekranlar } from '../../utils/ekranlar';
 import { OranliResim } from '../../utils/gorunumler';
 import { ilkCizimBitti } from '../../utils/ilk_cizim';
+import { KaroResmi } from '../../utils/karo_resmi';
 import { isaretle } from '../../utils/olcum';
 import { OrtakAraclar } from '../../utils/ortak_araclar';
 import { gosterilecekResim } from '../../utils/resim_adresi';
@@ -238,10 +239,10 @@ function HaberKarti({ baglam, haber, sira }: { baglam: Baglam; haber: Haberler; 
   return (
     <Pressable accessibilityRole={ac ? 'button' : undefined} onPress={ac} style={styles.kutu}>
       {adres ? (
-        <Image
+        <KaroResmi
           testID={`haber-karti-${sira}`}
-          source={{ uri: adres }}
-          resizeMode="cover"
+          uri={adres}
+          doldurma="cover"
           style={styles.haberResmi}
           onLoad={sira === 0 ? ilkCizimBitti : undefined}
           onError={sira === 0 ? ilkCizimBitti : undefined}
@@ -254,6 +255,12 @@ function HaberKarti({ baglam, haber, sira }: { baglam: Baglam; haber: Haberler; 
 }
 
 /** `AnaSayfa::haberler`: the news heading and the 100-high strip slot. */
+/** Whether the strip's first tile has a picture to wait for: without one, the strip is done once drawn. */
+export function ilkKaroResimli(seridi: HaberSeridi | null | undefined): boolean {
+  const ilk = seridi?.tur === 'liste' ? seridi.haberler[0] : undefined;
+  return !!ilk && !!gosterilecekResim(ilk.Resim);
+}
+
 export function haberler(baglam: Baglam, yukleniyor: boolean, seridi: HaberSeridi | null | undefined) {
   return (
     <View>
@@ -272,12 +279,6 @@ export function haberler(baglam: Baglam, yukleniyor: boolean, seridi: HaberSerid
 }
 
 function HaberSeridiGorunumu({ baglam, seridi }: { baglam: Baglam; seridi: HaberSeridi | null | undefined }) {
-  // A strip without a first picture is done once it is drawn; a picture says so when it is in.
-  const ilkHaber = seridi?.tur === 'liste' ? seridi.haberler[0] : undefined;
-  const resimli = !!ilkHaber && !!gosterilecekResim(ilkHaber.Resim);
-  useEffect(() => {
-    if (!resimli) ilkCizimBitti();
-  }, [resimli]);
   if (!seridi) return null;
   if (seridi.tur === 'yok') return <Text style={styles.haberYok}>Aktif Bir Haber Bulunamadı!</Text>;
   return (
@@ -295,7 +296,7 @@ function EtkinlikKarti({ etkinlik, sira, ac }: { etkinlik: Etkinlikler; sira: nu
   return (
     <Pressable testID={`etkinlik-karti-${sira}`} accessibilityRole="button" onPress={ac} style={styles.kutu}>
       {adres ? (
-        <Image source={{ uri: adres }} resizeMode="cover" style={styles.etkinlikResmi} />
+        <KaroResmi uri={adres} doldurma="cover" style={styles.etkinlikResmi} />
       ) : (
         <View style={styles.etkinlikResmi} />
       )}
