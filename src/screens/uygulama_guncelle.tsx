@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { LISTE_BASARISIZ } from '../servis/liste_yukle';
 import { useBaglam, type Baglam } from '../utils/baglam';
 import { Cerceve } from '../utils/cerceve';
 import { Ekranlar } from '../utils/ekranlar';
+import { Ikon } from '../utils/ikon';
 import { Sabitler } from '../utils/sabit';
 import { Renkler } from '../utils/renkler';
 
@@ -69,7 +69,7 @@ export default function UygulamaGuncelle() {
           onPress={() => void portlar().baglanti.ac(Ayar.magazaSayfasi)}
           style={({ pressed }) => [styles.magaza, pressed && styles.basili]}
         >
-          <MaterialIcons name="android" size={100} color={Renkler.yesil} />
+          <Ikon name="android" size={100} color={Renkler.yesil} />
           <Text style={styles.magazaMetni}>Uygulamayı Güncelle</Text>
         </Pressable>
       </>

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { Ikon } from './ikon';
 import { Renk } from './renkler';
 
 // An expandable section list. At most one section is open: opening one closes the one that was
@@ -46,7 +46,7 @@ export function Akordeon({ bolumler, testID }: AkordeonOzellikleri) {
               style={[styles.baslik, buAcik ? styles.acikBaslik : styles.kapaliBaslik]}
             >
               <View style={styles.baslikIcerik}>{item.baslik}</View>
-              <MaterialIcons
+              <Ikon
                 name={buAcik ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
                 size={20}
                 color="rgba(255,255,255,0.6)"

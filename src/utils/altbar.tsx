@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { useBaglam } from './baglam';
 import { EgriAltBar } from './egri_alt_bar';
 import { Ekranlar, type Ekran } from './ekranlar';
 import { sayfayaGit } from './gezinti';
+import { Ikon, type IkonAdi } from './ikon';
 import { Renk } from './renkler';
 
 const SAYFALAR: Record<string, number> = {
@@ -19,7 +19,7 @@ export function altBarSecili(sayfa: string): number {
   return SAYFALAR[sayfa] ?? 5;
 }
 
-const GIRISLER: { ikon: keyof typeof MaterialIcons.glyphMap; ekran: () => Ekran }[] = [
+const GIRISLER: { ikon: IkonAdi; ekran: () => Ekran }[] = [
   { ikon: 'home', ekran: Ekranlar.AnaSayfa },
   { ikon: 'person', ekran: Ekranlar.HesapBilgilerim },
   { ikon: 'restaurant-menu', ekran: Ekranlar.YemekListesi },
@@ -37,7 +37,7 @@ export function AltBar({ sayfa }: { sayfa: string }) {
       renk={Renk.rButtom}
       secili={altBarSecili(sayfa)}
       ikonlar={GIRISLER.map((g) => (
-        <MaterialIcons key={g.ikon} name={g.ikon} size={30} color="#fff" />
+        <Ikon key={g.ikon} name={g.ikon} size={30} color="#fff" />
       ))}
       dokunma={(i) => {
         const giris = GIRISLER[i];

@@ -1,10 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { useBaglam } from './baglam';
 import { EgriAltBar } from './egri_alt_bar';
 import { Ekranlar, type Ekran } from './ekranlar';
 import { sayfayaGit } from './gezinti';
-import type { Ikon } from './gorunumler';
+import { Ikon, type IkonAdi } from './ikon';
 
 const MOR = '#9C27B0';
 
@@ -16,7 +15,7 @@ export function altBarAmirSecili(sayfa: string): number {
   return 4;
 }
 
-const GIRISLER: { ikon: Ikon; ekran: () => Ekran }[] = [
+const GIRISLER: { ikon: IkonAdi; ekran: () => Ekran }[] = [
   { ikon: 'home', ekran: Ekranlar.AnaSayfa },
   { ikon: 'calendar-month', ekran: Ekranlar.AmirMesaiListesi },
   { ikon: 'person-pin-circle', ekran: Ekranlar.AmirGorevListesi },
@@ -33,7 +32,7 @@ export function AltBarAmir({ sayfa }: { sayfa: string }) {
       renk={MOR}
       secili={altBarAmirSecili(sayfa)}
       ikonlar={GIRISLER.map((g) => (
-        <MaterialIcons key={g.ikon} name={g.ikon} size={30} color="#fff" />
+        <Ikon key={g.ikon} name={g.ikon} size={30} color="#fff" />
       ))}
       dokunma={(i) => {
         const giris = GIRISLER[i];

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { useBaglam } from './baglam';
 import { EgriAltBar } from './egri_alt_bar';
 import { Ekranlar, type Ekran } from './ekranlar';
 import { sayfayaGit } from './gezinti';
+import { Ikon, type IkonAdi } from './ikon';
 
 /** The toolkit's standard cyan. */
 export const CAMGOBEGI = '#00BCD4';
@@ -13,7 +13,7 @@ export function altBarYoklamaSecili(sayfa: string): number {
   return sayfa === 'aktif' ? 2 : 3;
 }
 
-const GIRISLER: { ikon: keyof typeof MaterialIcons.glyphMap; boyut: number; ekran: () => Ekran }[] = [
+const GIRISLER: { ikon: IkonAdi; boyut: number; ekran: () => Ekran }[] = [
   { ikon: 'home', boyut: 30, ekran: Ekranlar.AnaSayfa },
   { ikon: 'person', boyut: 24, ekran: Ekranlar.HesapBilgilerim },
   { ikon: 'checklist', boyut: 30, ekran: Ekranlar.AktifYoklamaListesi },
@@ -29,7 +29,7 @@ export function AltBarYoklama({ sayfa }: { sayfa: string }) {
       renk={CAMGOBEGI}
       secili={altBarYoklamaSecili(sayfa)}
       ikonlar={GIRISLER.map((g) => (
-        <MaterialIcons key={g.ikon} name={g.ikon} size={g.boyut} color="#fff" />
+        <Ikon key={g.ikon} name={g.ikon} size={g.boyut} color="#fff" />
       ))}
       dokunma={(i) => {
         const giris = GIRISLER[i];

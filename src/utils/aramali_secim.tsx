@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { portlar } from '../platform';
+import { Ikon } from './ikon';
 import { Renk } from './renkler';
 
 // A searchable single-choice field: the field shows the chosen item's label, or the prompt when
@@ -111,11 +111,11 @@ export function AramaliSecim(o: AramaliSecimOzellikleri) {
             onPress={temizle}
             hitSlop={8}
           >
-            <MaterialIcons name="clear" size={24} color="#757575" />
+            <Ikon name="clear" size={24} color="#757575" />
           </Pressable>
         )}
         <Pressable testID={`${id}-ok`} disabled={!etkin} onPress={ac} hitSlop={8}>
-          <MaterialIcons name="arrow-drop-down" size={24} color="#757575" />
+          <Ikon name="arrow-drop-down" size={24} color="#757575" />
         </Pressable>
       </View>
       {acik && (

@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Ikon } from './gorunumler';
+import { Ikon, type IkonAdi } from './ikon';
 import { SeritliKart } from './seritli_kart';
 
 // The record cards of the supervisor and leave lists: the striped card in the record's status
@@ -11,7 +10,7 @@ import { SeritliKart } from './seritli_kart';
 /** How one status shows: the band's colour and, for a known status, its badge. */
 export interface DurumGorunumu {
   renk: string;
-  rozet?: { etiket: string; ikon?: Ikon };
+  rozet?: { etiket: string; ikon?: IkonAdi };
 }
 
 /** The striped card laid out as a row: the badge on the left and the record's lines beside it. */
@@ -27,14 +26,14 @@ export function DurumKarti({ renk, children, testID }: { renk: string; children:
 export function DurumRozeti(o: {
   renk: string;
   etiket: string;
-  ikon?: Ikon;
+  ikon?: IkonAdi;
   yukleniyor?: boolean;
   onPress?: () => void;
   testID?: string;
 }) {
   const icerik = (
     <>
-      {o.ikon && <MaterialIcons name={o.ikon} size={20} color="#fff" />}
+      {o.ikon && <Ikon name={o.ikon} size={20} color="#fff" />}
       {o.ikon && <View style={{ width: 10 }} />}
       {o.yukleniyor ? (
         <ActivityIndicator color="#fff" testID={o.testID && `${o.testID}-yukleniyor`} />

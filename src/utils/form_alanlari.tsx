@@ -1,5 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -14,13 +13,12 @@ import {
 } from 'react-native';
 
 import { portlar } from '../platform';
+import { Ikon, type IkonAdi } from './ikon';
 import { Renk, Renkler } from './renkler';
 
 // The form parts several screens share: the outlined text field, the password field with its eye
 // button and the coloured buttons. Pressable + Text, never RN's Button, which upper-cases
 // "Giriş" without Turkish rules.
-
-export type IkonAdi = ComponentProps<typeof MaterialIcons>['name'];
 
 /** Green 400 and 800, the sign-in and password buttons' colours. */
 export const YESIL_400 = Renkler.yesil400;
@@ -70,7 +68,7 @@ export function CerceveliAlan(p: AlanOzellikleri) {
       <Text style={styles.etiket} numberOfLines={1}>
         {p.etiket}
       </Text>
-      {p.ikon && <MaterialIcons name={p.ikon} size={24} color={Renk.rKenarlik} />}
+      {p.ikon && <Ikon name={p.ikon} size={24} color={Renk.rKenarlik} />}
       <TextInput
         testID={p.testID}
         value={p.deger}
@@ -121,7 +119,7 @@ export function SifreAlani({ gosterTestID, ...p }: SifreAlaniOzellikleri) {
           hitSlop={8}
           onPress={() => setGizli((g) => !g)}
         >
-          <MaterialIcons name={gizli ? 'visibility-off' : 'visibility'} size={24} color={KOYU_ANA_RENK} />
+          <Ikon name={gizli ? 'visibility-off' : 'visibility'} size={24} color={KOYU_ANA_RENK} />
         </Pressable>
       }
     />
@@ -181,7 +179,7 @@ export function AcilirSecim(p: AcilirSecimOzellikleri) {
             {gosterilen}
           </Text>
         </View>
-        <MaterialIcons name="arrow-drop-down" size={24} color="#757575" />
+        <Ikon name="arrow-drop-down" size={24} color="#757575" />
       </Pressable>
       {acik && (
         <Modal transparent visible animationType="fade" onRequestClose={() => setAcik(false)}>
@@ -239,7 +237,7 @@ export function RenkliDugme({
         pressed && styles.basili,
       ]}
     >
-      <MaterialIcons name={p.ikon} size={ikonBoyutu} color="#fff" />
+      <Ikon name={p.ikon} size={ikonBoyutu} color="#fff" />
       <View style={{ width: 8 }} />
       <Text style={styles.dugmeMetni}>{p.metin}</Text>
     </Pressable>
@@ -273,7 +271,7 @@ export function MetinBaglantisi(p: {
 }) {
   return (
     <Pressable testID={p.testID} accessibilityRole="link" style={styles.baglanti} onPress={p.onPress}>
-      <MaterialIcons name={p.ikon} size={22} color={p.ikonRengi} />
+      <Ikon name={p.ikon} size={22} color={p.ikonRengi} />
       <View style={{ width: 6 }} />
       <Text style={[styles.baglantiMetni, { color: p.metinRengi }]}>{p.metin}</Text>
     </Pressable>

@@ -1,11 +1,7 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { Renk } from './renkler';
-
-/** The name of an icon of the app's icon set. */
-export type Ikon = keyof typeof MaterialIcons.glyphMap;
 
 /** The loading indicator: a 250 by 250 box with a spinner of 50 at its centre. */
 export function VeriYukleniyor() {

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { portlar } from '../platform';
+import { Ikon } from './ikon';
 import { OrtakAraclar } from './ortak_araclar';
 import { Sabitler } from './sabit';
 import { Renkler } from './renkler';
@@ -9,7 +9,7 @@ import { Renkler } from './renkler';
 function KonumIsareti() {
   return (
     <View style={styles.isaret} testID="harita-onizleme-isaret">
-      <MaterialIcons name="location-on" size={50} color={Renkler.mavi} />
+      <Ikon name="location-on" size={50} color={Renkler.mavi} />
     </View>
   );
 }

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { portlar, type HaritaUygulamasi } from '../platform';
 import { AltSayfa } from './alt_sayfa';
 import type { Baglam } from './baglam';
+import { Ikon } from './ikon';
 import { Renk } from './renkler';
 
 // The navigation-app chooser. Like the dialogs, it is imperative: show() records the sheet here
@@ -61,7 +61,7 @@ function UygulamaSatiri(o: { uygulama: HaritaUygulamasi; sira: number; sec: () =
       style={styles.satir}
     >
       <View style={styles.ikonKutusu}>
-        <MaterialIcons name="map" size={30} color={Renk.rIcerik} />
+        <Ikon name="map" size={30} color={Renk.rIcerik} />
       </View>
       <Text style={styles.ad}>{o.uygulama.ad}</Text>
     </Pressable>

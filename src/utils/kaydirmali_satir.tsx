@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -9,6 +8,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { Ikon } from './ikon';
 
 // A list row that can be swiped from right to left to ask about deleting it (the active roll
 // calls, the appointment requests). The row never goes
@@ -73,7 +74,7 @@ export function KaydirmaliSatir(o: {
     >
       <View style={[styles.arka, o.arkaStili]}>
         <View style={styles.sil}>
-          <MaterialIcons name="delete" size={40} color="#fff" />
+          <Ikon name="delete" size={40} color="#fff" />
           <Text style={styles.silMetni}>Sil</Text>
         </View>
       </View>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { portlar } from '../platform';
 import type { Baglam } from './baglam';
 import type { Ekran } from './ekranlar';
 import { sayfayaGit, type GezintiModu } from './gezinti';
+import { Ikon, type IkonAdi } from './ikon';
 import { Renk, Renkler } from './renkler';
 
 // The app's dialogs are imperative: a call records the dialog here and returns at once, and the
@@ -164,8 +164,6 @@ export function pencereAc(baglam: Baglam | null, p: OnayPenceresi): PencereTutam
   return pencereKur(baglam, p);
 }
 
-type IkonAdi = keyof typeof MaterialIcons.glyphMap;
-
 /** A button of the coloured form: white on its own colour, with an icon before the text. */
 interface PencereDugmesiAyari extends PencereDugmesi {
   ikon?: IkonAdi;
@@ -223,7 +221,7 @@ function abone(fn: () => void) {
   };
 }
 
-const TUR_GORUNUMU: Record<string, { ikon: keyof typeof MaterialIcons.glyphMap; renk: string }> = {
+const TUR_GORUNUMU: Record<string, { ikon: IkonAdi; renk: string }> = {
   Bilgi: { ikon: 'info', renk: Renkler.yesil },
   Hata: { ikon: 'cancel', renk: Renkler.kirmizi },
   Uyari: { ikon: 'error', renk: Renkler.turuncu },
@@ -252,13 +250,13 @@ export function MesajYazClass(props: {
           onPress={props.kapat}
           style={[styles.dugme, { backgroundColor: g.renk }]}
         >
-          <MaterialIcons name="check-circle" size={20} color="#fff" />
+          <Ikon name="check-circle" size={20} color="#fff" />
           <View style={{ width: 10 }} />
           <Text style={styles.dugmeMetni}>{props.dugmeMetni}</Text>
         </Pressable>
       </View>
       <View style={[styles.disk, { backgroundColor: g.renk }]}>
-        <MaterialIcons name={g.ikon} size={50} color="#fff" />
+        <Ikon name={g.ikon} size={50} color="#fff" />
       </View>
     </View>
   );
@@ -297,7 +295,7 @@ function Pencere({ d }: { d: PencereDiyalogu }) {
         <Pressable style={styles.uyari} onPress={() => {}} testID={`${kimlik}-diyalogu`}>
           {p.renkli ? (
             <View style={styles.renkliBaslik}>
-              <MaterialIcons name="warning" size={24} color={Renkler.turuncu} />
+              <Ikon name="warning" size={24} color={Renkler.turuncu} />
               <Text style={[styles.uyariBaslik, { marginBottom: 0 }]}>{p.baslik}</Text>
             </View>
           ) : (
@@ -321,7 +319,7 @@ function Pencere({ d }: { d: PencereDiyalogu }) {
                   onPress={() => tutamak && b.bas(tutamak)}
                   style={[styles.renkliDugme, { backgroundColor: b.zemin }]}
                 >
-                  {b.ikon && <MaterialIcons name={b.ikon} size={18} color="#fff" />}
+                  {b.ikon && <Ikon name={b.ikon} size={18} color="#fff" />}
                   <Text style={styles.renkliDugmeYazi}>{b.metin}</Text>
                 </Pressable>
               ) : (

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { portlar } from '../platform';
+import { Ikon } from './ikon';
 
 // A full-screen swipe viewer of pictures: a horizontal pager, one page per address (null for a
 // page without a picture), on black with the system bars hidden while it shows.
@@ -79,7 +79,7 @@ export function ResimSayfalari({
           hitSlop={10}
           style={[styles.kapat, { top: ic.top + 10 }]}
         >
-          <MaterialIcons name="close" size={30} color="#fff" />
+          <Ikon name="close" size={30} color="#fff" />
         </Pressable>
       </View>
     </Modal>

@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
-import type { Ikon } from './gorunumler';
+import { Ikon, type IkonAdi } from './ikon';
 import { Renk, Renkler } from './renkler';
 
 // A tab bar over a body that changes tab on a tap or a sideways swipe. Only the selected tab's
@@ -12,7 +11,7 @@ import { Renk, Renkler } from './renkler';
 export interface Sekme {
   /** A tab without a name is an empty tab: it keeps its place, with neither icon nor text. */
   ad?: string;
-  ikon?: Ikon;
+  ikon?: IkonAdi;
   /** The tab's test id; "<bar's id>-<index>" by default. */
   testID?: string;
 }
@@ -48,7 +47,7 @@ export function SekmeCubugu(o: {
           <View style={styles.bosSekme} />
         ) : (
           <>
-            {s.ikon && <MaterialIcons name={s.ikon} size={22} color={renk} />}
+            {s.ikon && <Ikon name={s.ikon} size={22} color={renk} />}
             <Text style={[styles.yazi, { color: renk }]} testID="sekme-yazisi">
               {s.ad}
             </Text>

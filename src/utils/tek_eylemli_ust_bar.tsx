@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,13 +6,13 @@ import type { Baglam } from './baglam';
 import { Cerceve } from './cerceve';
 import type { Ekran } from './ekranlar';
 import { sayfayaGit } from './gezinti';
-import type { Ikon } from './gorunumler';
+import { Ikon, type IkonAdi } from './ikon';
 import { Renk } from './renkler';
 
 const logo = require('../../assets/genel/logo.png');
 
 /** The points screens' own top bar: the logo as its title and one action at the right. */
-export function TekEylemliUstBar(o: { ikon: Ikon; metin: string; testID: string; bas: () => void }) {
+export function TekEylemliUstBar(o: { ikon: IkonAdi; metin: string; testID: string; bas: () => void }) {
   const ic = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: ic.top }]} testID="ust-bar">
@@ -21,7 +20,7 @@ export function TekEylemliUstBar(o: { ikon: Ikon; metin: string; testID: string;
         <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="VELK" />
         <View style={{ flex: 1 }} />
         <Pressable testID={o.testID} onPress={o.bas} style={({ pressed }) => [styles.dugme, pressed && styles.basili]}>
-          <MaterialIcons name={o.ikon} size={24} color="#fff" />
+          <Ikon name={o.ikon} size={24} color="#fff" />
           <Text style={styles.yazi}>{o.metin}</Text>
         </Pressable>
       </View>

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Baglam } from './baglam';
 import { Ekranlar } from './ekranlar';
 import { sayfayaGit } from './gezinti';
+import { Ikon } from './ikon';
 import { Renk } from './renkler';
 
 const logo = require('../../assets/genel/logo.png');
@@ -23,7 +23,7 @@ export function UstBar({ baglam }: { baglam: Baglam }) {
             onPress={() => baglam.navigation.goBack()}
             style={styles.geri}
           >
-            <MaterialIcons name="arrow-back" size={24} color="#fff" />
+            <Ikon name="arrow-back" size={24} color="#fff" />
           </Pressable>
         )}
         <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="VELK" />
@@ -34,7 +34,7 @@ export function UstBar({ baglam }: { baglam: Baglam }) {
             onPress={() => sayfayaGit(baglam, '0', Ekranlar.BildirimListesi())}
             style={({ pressed }) => [styles.dugme, pressed && styles.basili]}
           >
-            <MaterialIcons name="notifications-active" size={24} color="#fff" />
+            <Ikon name="notifications-active" size={24} color="#fff" />
             <Text style={styles.yazi}>Bildirimler</Text>
           </Pressable>
           <View style={{ width: 10 }} />
@@ -43,7 +43,7 @@ export function UstBar({ baglam }: { baglam: Baglam }) {
             onPress={() => sayfayaGit(baglam, '0', Ekranlar.Ayarlar())}
             style={({ pressed }) => [styles.dugme, pressed && styles.basili]}
           >
-            <MaterialIcons name="settings" size={24} color="#fff" />
+            <Ikon name="settings" size={24} color="#fff" />
             <Text style={styles.yazi}>Ayarlar</Text>
           </Pressable>
           <View style={{ width: 10 }} />

@@ -1,5 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
+
+import { Ikon } from './ikon';
 
 // A rating as five stars of 20: the first `dolu` amber, the rest grey.
 
@@ -10,7 +11,7 @@ export function Yildizlar({ dolu, testID }: { dolu: number; testID?: string }) {
   return (
     <View style={styles.satir} testID={testID}>
       {[1, 2, 3, 4, 5].map((i) => (
-        <MaterialIcons
+        <Ikon
           key={i}
           name="star"
           size={20}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
@@ -23,6 +22,7 @@ import { istekGonder, oturumAlanlari, sonucuGoster } from '../../servis/istek';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Ekranlar, type RootStackParamList } from '../../utils/ekranlar';
 import { useGeriEngelle } from '../../utils/geri_engeli';
+import { Ikon } from '../../utils/ikon';
 import { OrtakAraclar } from '../../utils/ortak_araclar';
 import { gosterilecekResim } from '../../utils/resim_adresi';
 import { Sabitler } from '../../utils/sabit';
@@ -212,7 +212,7 @@ function GaleriSayfasi(o: {
             onPress={o.kapat}
             style={styles.geriDugmesi}
           >
-            <MaterialIcons name="arrow-back" size={24} color="#000" />
+            <Ikon name="arrow-back" size={24} color="#000" />
           </Pressable>
         </ScrollView>
       </YakinlastirilabilirSayfa>

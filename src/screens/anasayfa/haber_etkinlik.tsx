@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -21,6 +20,7 @@ import { AltSayfa } from '../../utils/alt_sayfa';
 import type { Baglam } from '../../utils/baglam';
 import { Ekranlar } from '../../utils/ekranlar';
 import { OranliResim } from '../../utils/gorunumler';
+import { Ikon } from '../../utils/ikon';
 import { ilkCizimBitti } from '../../utils/ilk_cizim';
 import { KaroResmi } from '../../utils/karo_resmi';
 import { isaretle } from '../../utils/olcum';
@@ -372,7 +372,7 @@ function KatilimKontrolu(o: {
   };
   return (
     <Pressable testID="etkinlige-katildim" accessibilityRole="button" onPress={bas} style={styles.katilDugmesi}>
-      <MaterialIcons name="add-circle" size={24} color="#000" />
+      <Ikon name="add-circle" size={24} color="#000" />
       <View style={{ width: 10 }} />
       <Text style={styles.katilMetni}>Etkinliğe Katıldım</Text>
     </Pressable>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -10,7 +9,7 @@ import { Baslik, Cerceve } from '../../utils/cerceve';
 import { Ekranlar } from '../../utils/ekranlar';
 import { useGeriEngelle } from '../../utils/geri_engeli';
 import { sayfayaGit } from '../../utils/gezinti';
-import type { Ikon } from '../../utils/gorunumler';
+import { Ikon, type IkonAdi } from '../../utils/ikon';
 import { DurumSayfasi } from '../../utils/liste_sayfasi';
 import { mesajGoster } from '../../utils/mesaj';
 import { Renk, Renkler } from '../../utils/renkler';
@@ -32,7 +31,7 @@ const KATEGORI_LISTESI: Istek = {
 };
 
 /** The category's icon, by its whole name, exactly as the service writes it. */
-export const KATEGORI_IKONLARI: Readonly<Record<string, Ikon>> = {
+export const KATEGORI_IKONLARI: Readonly<Record<string, IkonAdi>> = {
   Akaryakıt: 'local-gas-station',
   Alışveriş: 'shopping-basket',
   Diğer: 'stream',
@@ -47,7 +46,7 @@ export const KATEGORI_IKONLARI: Readonly<Record<string, Ikon>> = {
   'Yeme İçme': 'restaurant',
 };
 
-export function kategoriIkonu(tipi: string | undefined): Ikon | null {
+export function kategoriIkonu(tipi: string | undefined): IkonAdi | null {
   return tipi !== undefined && Object.hasOwn(KATEGORI_IKONLARI, tipi) ? KATEGORI_IKONLARI[tipi]! : null;
 }
 
@@ -78,9 +77,9 @@ function KategoriSatiri({ k, sira, baglam }: { k: AnlasmaliKategoriMdl; sira: nu
     <SeritliKart renk={Renkler.yesil} onPress={() => kategoriSec(baglam, k)} testID={`kategori-${sira}`}>
       <View style={styles.satir}>
         {ikon ? (
-          <MaterialIcons name={ikon} size={30} color={Renk.rBaslik} testID={`kategori-${sira}-ikon-${ikon}`} />
+          <Ikon name={ikon} size={30} color={Renk.rBaslik} testID={`kategori-${sira}-ikon-${ikon}`} />
         ) : (
-          <MaterialIcons name="list" testID={`kategori-${sira}-ikon-list`} />
+          <Ikon name="list" testID={`kategori-${sira}-ikon-list`} />
         )}
         <Text style={styles.ad}>{`${k.Tipi ?? ''} [${k.KSay ?? ''}]`}</Text>
       </View>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -13,9 +12,9 @@ import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Baslik, Cerceve } from '../../utils/cerceve';
 import { Ekranlar, type RootStackParamList } from '../../utils/ekranlar';
 import { AcilirSecim, CerceveliAlan } from '../../utils/form_alanlari';
-import type { Ikon } from '../../utils/gorunumler';
 import { sayfayaGit } from '../../utils/gezinti';
 import { HaritaUygulamaListesi } from '../../utils/harita_uygulama_listesi';
+import { Ikon, type IkonAdi } from '../../utils/ikon';
 import { DurumSayfasi } from '../../utils/liste_sayfasi';
 import { mesajGoster, pencereAc } from '../../utils/mesaj';
 import { Renk } from '../../utils/renkler';
@@ -156,7 +155,7 @@ function IndirimIcerigi({ puanSecildi, tutarDegisti }: { puanSecildi: (p: number
     <View style={styles.form}>
       <Text style={styles.formMetni}>Hizmeti Değerlendiriniz</Text>
       <View style={styles.puanSatiri}>
-        <MaterialIcons name="star-border" size={24} color={Renk.rKenarlik} />
+        <Ikon name="star-border" size={24} color={Renk.rKenarlik} />
         <View style={{ flex: 1 }}>
           <AcilirSecim
             etiket="Puanınız"
@@ -234,10 +233,10 @@ export const seritRengi = (renk: string | undefined) =>
 
 const logoVar = (adres: string | undefined): adres is string => adres !== undefined && adres !== '' && adres !== '-';
 
-function Bilgi({ ikon, metin, stil }: { ikon: Ikon; metin: string; stil?: object }) {
+function Bilgi({ ikon, metin, stil }: { ikon: IkonAdi; metin: string; stil?: object }) {
   return (
     <View style={styles.bilgi}>
-      <MaterialIcons name={ikon} size={14} color={Renk.rIcerik} />
+      <Ikon name={ikon} size={14} color={Renk.rIcerik} />
       <Text style={[styles.kucuk, stil]} numberOfLines={2} ellipsizeMode="tail">
         {metin}
       </Text>
@@ -255,7 +254,7 @@ function KurumKarti(o: { k: AnlasmaliKurumMdl; sira: number; pin: () => void; in
           {logoVar(k.Logo2) && <Image source={{ uri: k.Logo2 }} style={styles.logo} resizeMode="contain" testID={`kurum-${sira}-logo2`} />}
           {logoVar(k.Logo) && <Image source={{ uri: k.Logo }} style={styles.logo} resizeMode="contain" testID={`kurum-${sira}-logo`} />}
           <Pressable onPress={o.pin} testID={`kurum-${sira}-pin`} accessibilityRole="button" accessibilityLabel="Yol Tarifi">
-            <MaterialIcons name="location-on" size={40} color="#F44336" />
+            <Ikon name="location-on" size={40} color="#F44336" />
           </Pressable>
         </View>
         <View style={styles.sagSutun}>
@@ -266,14 +265,14 @@ function KurumKarti(o: { k: AnlasmaliKurumMdl; sira: number; pin: () => void; in
           <Bilgi ikon="description" metin={m(k.OzelSartlar)} />
           <Bilgi ikon="place" metin={m(k.Adres)} />
           <View style={styles.bilgi}>
-            <MaterialIcons name="calendar-today" size={14} color={Renk.rIcerik} />
+            <Ikon name="calendar-today" size={14} color={Renk.rIcerik} />
             <Text style={styles.kucuk}>{`${m(k.BasTarih)} - ${m(k.BitTarih)}`}</Text>
           </View>
           <View style={styles.altSatir}>
             <Yildizlar dolu={k.Puan ?? 0} testID={`kurum-${sira}-yildiz`} />
             {k.IndirimDurum !== '0' && (
               <Pressable style={styles.indirim} onPress={o.indirim} testID={`kurum-${sira}-indirim`} accessibilityRole="button">
-                <MaterialIcons name="local-offer" size={16} color="#fff" />
+                <Ikon name="local-offer" size={16} color="#fff" />
                 <Text style={styles.indirimMetni}>İndirim Kullan</Text>
               </Pressable>
             )}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { istekYap, YanitHatasi } from '../../servis/istek';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
 import { Ekranlar, type Ekran } from '../../utils/ekranlar';
+import { Ikon, type IkonAdi } from '../../utils/ikon';
 import { Sabitler } from '../../utils/sabit';
 
 const BASARISIZ = 'Link Getirme Başarısız!';
@@ -34,12 +34,12 @@ export async function linkGetir(
 }
 
 type Satir =
-  | { tur: 'sabit'; anahtar: string; ikon: keyof typeof MaterialIcons.glyphMap; metin: string; ac: () => void }
+  | { tur: 'sabit'; anahtar: string; ikon: IkonAdi; metin: string; ac: () => void }
   | { tur: 'yukleniyor' }
   | { tur: 'link'; sira: number; link: Linkler };
 
 function AyarSatiri(o: {
-  ikon: keyof typeof MaterialIcons.glyphMap;
+  ikon: IkonAdi;
   metin: string;
   onPress: () => void;
   testID: string;
@@ -53,7 +53,7 @@ function AyarSatiri(o: {
       style={({ pressed }) => [styles.kart, pressed && styles.basili]}
     >
       <View style={styles.ikonKutusu}>
-        <MaterialIcons name={o.ikon} size={22} color={Sabitler.rBaslik} />
+        <Ikon name={o.ikon} size={22} color={Sabitler.rBaslik} />
       </View>
       <Text
         style={[styles.metin, o.link && styles.linkMetni]}
@@ -63,7 +63,7 @@ function AyarSatiri(o: {
         {o.metin}
       </Text>
       <View style={{ flex: 1 }} />
-      <MaterialIcons name="arrow-forward-ios" size={18} color={Sabitler.rBaslik} />
+      <Ikon name="arrow-forward-ios" size={18} color={Sabitler.rBaslik} />
     </Pressable>
   );
 }

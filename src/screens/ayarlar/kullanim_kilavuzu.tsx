@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -22,6 +21,7 @@ import { Cerceve } from '../../utils/cerceve';
 import { Ekranlar } from '../../utils/ekranlar';
 import { Cizgi, VeriYukleniyor } from '../../utils/gorunumler';
 import { sayfayaGit } from '../../utils/gezinti';
+import { Ikon } from '../../utils/ikon';
 import { Renk } from '../../utils/renkler';
 import { Tercihler } from '../../utils/tercihler';
 import { hazir, useYukleme, type Yukleme } from '../../utils/yukleme';
@@ -76,7 +76,7 @@ function Bolum({ g, i, baglam }: { g: JsonNesne; i: number; baglam: ReturnType<t
             style={[styles.dugme, { backgroundColor: KIRMIZI }]}
             onPress={() => sayfayaGit(baglam, '0', Ekranlar.VideoOynat(String(g.VideoLink)))}
           >
-            <MaterialIcons name="play-arrow" size={24} color="#fff" />
+            <Ikon name="play-arrow" size={24} color="#fff" />
             <Text style={styles.dugmeMetni}>Videoyu Oynat</Text>
           </Pressable>
         </>
@@ -90,7 +90,7 @@ function Bolum({ g, i, baglam }: { g: JsonNesne; i: number; baglam: ReturnType<t
             style={[styles.dugme, { backgroundColor: AMBER }]}
             onPress={() => void portlar().baglanti.ac(String(g.DosyaLink))}
           >
-            <MaterialIcons name="language" size={24} color="#fff" />
+            <Ikon name="language" size={24} color="#fff" />
             <Text style={styles.dugmeMetni}>Bağlantıyı Aç</Text>
           </Pressable>
         </>
@@ -150,7 +150,7 @@ export default function KullanimKilavuzu() {
                   acik: g.isExpanded === true,
                   baslik: (
                     <View style={styles.bolumBasligi}>
-                      <MaterialIcons name="list" size={22} color="#fff" />
+                      <Ikon name="list" size={22} color="#fff" />
                       <Text style={styles.soru}>{metin(g.Soru)}</Text>
                     </View>
                   ),

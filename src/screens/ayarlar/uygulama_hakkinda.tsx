@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { useBaglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
 import { Ekranlar } from '../../utils/ekranlar';
 import { VeriYukleniyor } from '../../utils/gorunumler';
+import { Ikon } from '../../utils/ikon';
 import { Renk } from '../../utils/renkler';
 import { resimAdresi } from '../../utils/resim_adresi';
 import { hazir, useYukleme } from '../../utils/yukleme';
@@ -108,7 +108,7 @@ export default function UygulamaHakkinda() {
             if (h.link !== null) void portlar().baglanti.ac(h.link);
           }}
         >
-          <MaterialIcons name="send-to-mobile" size={22} color={Renk.rBaslik} />
+          <Ikon name="send-to-mobile" size={22} color={Renk.rBaslik} />
           <Text style={styles.dugmeMetni}>{h.dugme}</Text>
         </Pressable>
         <Text testID="hakkinda-surum">{`v${Surum.uSurum}`}</Text>

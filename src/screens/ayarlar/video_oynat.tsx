@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
@@ -7,6 +6,7 @@ import { portlar, type VideoDurumu, type VideoOynatici } from '../../platform';
 import { useBaglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
 import type { RootStackParamList } from '../../utils/ekranlar';
+import { Ikon } from '../../utils/ikon';
 
 // A manual video, played from the network in a loop. The player lives exactly as long as the
 // screen: leaving the screen stops the video.
@@ -84,7 +84,7 @@ export default function VideoOynat({ route }: NativeStackScreenProps<RootStackPa
           setD(oynatici.durum());
         }}
       >
-        <MaterialIcons name={oynuyor ? 'pause' : 'play-arrow'} size={30} color="#fff" />
+        <Ikon name={oynuyor ? 'pause' : 'play-arrow'} size={30} color="#fff" />
       </Pressable>
     </Cerceve>
   );

@@ -1,7 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-
 
 import { Bildirim, BildirimListesiModel } from '../../model/bildirim_listesi_model';
 import { portlar } from '../../platform';
@@ -10,6 +8,7 @@ import { listeYukle } from '../../servis/liste_yukle';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
 import { Ekranlar } from '../../utils/ekranlar';
+import { Ikon } from '../../utils/ikon';
 import { gosterilecekResim } from '../../utils/resim_adresi';
 import { Sabitler } from '../../utils/sabit';
 import { hazir, useYukleme, type Yukleme } from '../../utils/yukleme';
@@ -88,14 +87,14 @@ function BildirimKarti({ b, sira }: { b: Bildirim; sira: number }) {
           onPress={() => void portlar().baglanti.ac(baglanti)}
           style={({ pressed }) => [styles.baglanti, pressed && styles.basili]}
         >
-          <MaterialIcons name="send-to-mobile" size={20} color={Sabitler.rIcerik} />
+          <Ikon name="send-to-mobile" size={20} color={Sabitler.rIcerik} />
           <View style={{ width: 8 }} />
           <Text style={styles.baglantiMetni}>Bağlantıyı Aç</Text>
         </Pressable>
       )}
       {b.KTarih !== undefined && (
         <View style={styles.tarihSatiri}>
-          <MaterialIcons name="calendar-today" size={14} color={Sabitler.rIcerik} />
+          <Ikon name="calendar-today" size={14} color={Sabitler.rIcerik} />
           <View style={{ width: 5 }} />
           <Text style={styles.tarih}>{b.KTarih}</Text>
         </View>

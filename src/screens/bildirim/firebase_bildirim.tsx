@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import { portlar, type PushMesaji } from '../../platform';
 import { useBaglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
 import type { RootStackParamList } from '../../utils/ekranlar';
+import { Ikon } from '../../utils/ikon';
 import { Sabitler } from '../../utils/sabit';
 import { Tercihler } from '../../utils/tercihler';
 import { Renkler } from '../../utils/renkler';
@@ -130,7 +130,7 @@ function GenelBildirim({ mesaj }: { mesaj: PushMesaji }) {
             onPress={() => void portlar().baglanti.ac(Baglanti).catch(() => false)}
             style={({ pressed }) => [styles.baglanti, pressed && styles.basili]}
           >
-            <MaterialIcons name="send-to-mobile" size={24} color={Sabitler.rIcerik} />
+            <Ikon name="send-to-mobile" size={24} color={Sabitler.rIcerik} />
             <View style={{ width: 8 }} />
             <Text style={styles.baglantiMetni}>Bağlantıyı Aç</Text>
           </Pressable>

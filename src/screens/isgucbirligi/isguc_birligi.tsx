@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -13,7 +12,8 @@ import { Cerceve } from '../../utils/cerceve';
 import { Ekranlar, type RootStackParamList } from '../../utils/ekranlar';
 import { gerekceMetni, type GerekceMetni } from '../../utils/gerekce_alani';
 import { sayfayaGit } from '../../utils/gezinti';
-import { Cizgi, VeriYukleniyor, type Ikon } from '../../utils/gorunumler';
+import { Cizgi, VeriYukleniyor } from '../../utils/gorunumler';
+import { Ikon, type IkonAdi } from '../../utils/ikon';
 import { DurumSayfasi } from '../../utils/liste_sayfasi';
 import { mesajGoster } from '../../utils/mesaj';
 import { Renk } from '../../utils/renkler';
@@ -38,7 +38,7 @@ export type KatilimEylemi = 'katilimcilar' | 'katil' | 'ayril';
 export interface KatilimDugmesi {
   metin: string;
   renk: string;
-  ikon: Ikon;
+  ikon: IkonAdi;
   eylem: KatilimEylemi | null;
 }
 
@@ -161,11 +161,11 @@ const PENCERELER = {
   },
 } as const;
 
-function BilgiSatiri({ ikon, etiket, deger, sinirli }: { ikon: Ikon; etiket: string; deger: string; sinirli?: boolean }) {
+function BilgiSatiri({ ikon, etiket, deger, sinirli }: { ikon: IkonAdi; etiket: string; deger: string; sinirli?: boolean }) {
   return (
     <>
       <View style={styles.bilgi}>
-        <MaterialIcons name={ikon} size={20} color={Renk.rBaslik} />
+        <Ikon name={ikon} size={20} color={Renk.rBaslik} />
         <View style={{ width: 5 }} />
         <Text style={styles.etiket}>{etiket}</Text>
         <View style={{ width: 5 }} />
@@ -220,7 +220,7 @@ function IlanIcerigi({ ilan, islem }: { ilan: IsGucMdl; islem: IlanIslemleri }) 
           onPress={() => ilanDosyasiAc(ilan.DosyaTY)}
           style={[styles.dosya, { backgroundColor: ISGUC_RENKLERI.mor }]}
         >
-          <MaterialIcons name="download" size={30} color="#fff" />
+          <Ikon name="download" size={30} color="#fff" />
           <View style={{ width: 10 }} />
           <Text style={styles.dosyaMetni}>İlan Dosyası</Text>
         </Pressable>
@@ -286,7 +286,7 @@ export default function IsGucBirligi({ route }: Props) {
                 bolumler={v.ilanlar.map((ilan) => ({
                   baslik: (
                     <View style={styles.bolumBasligi}>
-                      <MaterialIcons name="list" size={24} color="#fff" />
+                      <Ikon name="list" size={24} color="#fff" />
                       <View style={styles.bolumMetinleri}>
                         <Text style={styles.bolumBaslik}>{ilan.Baslik ?? ''}</Text>
                         <Text style={styles.bolumAlt}>{ilan.Kategori ?? ''}</Text>

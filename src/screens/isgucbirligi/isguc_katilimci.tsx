@@ -10,7 +10,8 @@ import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
 import { Ekranlar, type RootStackParamList } from '../../utils/ekranlar';
 import { gerekceMetni, type GerekceMetni } from '../../utils/gerekce_alani';
-import { Cizgi, VeriYukleniyor, type Ikon } from '../../utils/gorunumler';
+import { Cizgi, VeriYukleniyor } from '../../utils/gorunumler';
+import type { IkonAdi } from '../../utils/ikon';
 import { DurumSayfasi } from '../../utils/liste_sayfasi';
 import { mesajGoster } from '../../utils/mesaj';
 import { Renk } from '../../utils/renkler';
@@ -34,7 +35,7 @@ export type KararKodu = '5' | '8';
 interface DurumDugmesi {
   metin: string;
   renk: string;
-  ikon: Ikon;
+  ikon: IkonAdi;
   karar: KararKodu | null;
 }
 

@@ -1,11 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { istekGonder, sonucuGoster, type Istek } from '../../servis/istek';
 import type { Baglam } from '../../utils/baglam';
 import type { Ekran } from '../../utils/ekranlar';
 import { GerekceAlani, type GerekceMetni } from '../../utils/gerekce_alani';
-import type { Ikon } from '../../utils/gorunumler';
+import { Ikon, type IkonAdi } from '../../utils/ikon';
 import { mesajGoster, pencereAc } from '../../utils/mesaj';
 import { Renk } from '../../utils/renkler';
 
@@ -24,10 +23,10 @@ export const ISGUC_BASLIGI = 'İş Birliği Güç Birliği';
 export const GIRIS_GEREKLI = 'Uygulamaya Giriş Yapmadan Bu Alanı Görüntüleyemezsiniz!';
 
 /** A state button: fill and border in its colour, a white icon and its text. No tap, no press. */
-export function KatilAyrilButon(o: { metin: string; renk: string; ikon: Ikon; bas?: () => void; testID?: string }) {
+export function KatilAyrilButon(o: { metin: string; renk: string; ikon: IkonAdi; bas?: () => void; testID?: string }) {
   const icerik = (
     <>
-      <MaterialIcons name={o.ikon} size={30} color="#fff" />
+      <Ikon name={o.ikon} size={30} color="#fff" />
       <View style={{ width: 10 }} />
       <Text style={styles.dugmeMetni}>{o.metin}</Text>
     </>

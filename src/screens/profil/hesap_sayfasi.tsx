@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { zorunluMetin } from '../../model/json';
 import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -9,6 +8,7 @@ import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
 import { Ekranlar, type Ekran, type HesapDegerleri } from '../../utils/ekranlar';
 import { useGeriEngelle } from '../../utils/geri_engeli';
+import { Ikon, type IkonAdi } from '../../utils/ikon';
 import { gosterilecekResim } from '../../utils/resim_adresi';
 import { Sabitler } from '../../utils/sabit';
 import { Tercihler } from '../../utils/tercihler';
@@ -18,16 +18,15 @@ import { Yildizlar } from '../../utils/yildizlar';
 // The account pages of every user kind are one page; a description (hesap_tanimlari.ts) gives
 // what differs: the script, the rows, the menu, the avatar and where a failure leaves the user.
 
-import type { Ikon } from '../../utils/gorunumler';
 import { Renkler } from '../../utils/renkler';
-export type { Ikon };
+export type { IkonAdi };
 
 export type DugmeEylemi = (baglam: Baglam) => void;
 
 export interface MenuDugmesi {
   metin: string;
   renk: string;
-  ikon: Ikon;
+  ikon: IkonAdi;
   testID: string;
   /** Shown only when the record allows it; flags are only compared, so an absent one matches nothing. */
   goster?: (zarf: Zarf) => boolean;
@@ -68,7 +67,7 @@ export interface HesapTanimi {
   alan: string;
   betik: string;
   avatarYaricapi: number;
-  yerTutucuIkon: Ikon;
+  yerTutucuIkon: IkonAdi;
   satirlar: SatirTanimi[];
   menu: MenuSatiri[];
   dugmeGenisligi: { tek: number; cift: number };
@@ -226,7 +225,7 @@ function Fotograf({ tanim, fotograf, baglam }: { tanim: HesapTanimi; fotograf: s
     <View style={styles.fotoSatiri}>
       <View>
         {adres === null ? (
-          <MaterialIcons name={tanim.yerTutucuIkon} size={100} color={Sabitler.rIcerik} testID="fotograf-yok" />
+          <Ikon name={tanim.yerTutucuIkon} size={100} color={Sabitler.rIcerik} testID="fotograf-yok" />
         ) : (
           <Image
             source={{ uri: adres }}
@@ -241,7 +240,7 @@ function Fotograf({ tanim, fotograf, baglam }: { tanim: HesapTanimi; fotograf: s
           style={styles.rozet}
           onPress={() => Sabitler.sayfayaGit(baglam, '0', Ekranlar.ProfilFotografiYukle(fotograf))}
         >
-          <MaterialIcons name="camera-alt" size={16} color="#fff" />
+          <Ikon name="camera-alt" size={16} color="#fff" />
         </Pressable>
       </View>
     </View>
@@ -306,7 +305,7 @@ function Menu({ tanim, menu, baglam }: { tanim: HesapTanimi; menu: MenuSatiri[];
                 },
               ]}
             >
-              <MaterialIcons name={d.ikon} size={18} color="#fff" />
+              <Ikon name={d.ikon} size={18} color="#fff" />
               <Text style={styles.dugmeYazisi}>{d.metin}</Text>
             </Pressable>
           ))}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { Ekranlar } from '../../utils/ekranlar';
 import { sayfayaGit } from '../../utils/gezinti';
 import { GonderDugmesi, useGonderim } from '../../utils/gonderim';
 import { VeriYukleniyor } from '../../utils/gorunumler';
+import { Ikon } from '../../utils/ikon';
 import { mesajGoster } from '../../utils/mesaj';
 import { Renk } from '../../utils/renkler';
 
@@ -210,7 +210,7 @@ export default function OgrenciRandevuEkle() {
       />
       <GonderDugmesi mesgul={kayit.mesgul}>
         <Pressable testID="randevu-kaydet" accessibilityRole="button" onPress={randevuKaydet} style={styles.dugme}>
-          <MaterialIcons name="add" size={20} color="#fff" />
+          <Ikon name="add" size={20} color="#fff" />
           <Text style={styles.dugmeMetni}>Kaydet</Text>
         </Pressable>
       </GonderDugmesi>

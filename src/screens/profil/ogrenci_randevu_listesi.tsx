@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { Ekranlar } from '../../utils/ekranlar';
 import { useGeriEngelle } from '../../utils/geri_engeli';
 import { sayfayaGit } from '../../utils/gezinti';
 import { Cizgi } from '../../utils/gorunumler';
+import { Ikon } from '../../utils/ikon';
 import { DurumSayfasi } from '../../utils/liste_sayfasi';
 import { pencereAc, type PencereTutamagi } from '../../utils/mesaj';
 import { Renk } from '../../utils/renkler';
@@ -149,7 +149,7 @@ export default function OgrenciRandevuListesi() {
       style={styles.dugme}
       onPress={() => sayfayaGit(baglam, '0', Ekranlar.OgrenciRandevuEkle())}
     >
-      <MaterialIcons name="add" size={20} color="#fff" />
+      <Ikon name="add" size={20} color="#fff" />
       <Text style={styles.dugmeMetni}>Yeni Randevu Talebi</Text>
     </Pressable>
   );

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -10,10 +9,10 @@ import { Cerceve } from '../../utils/cerceve';
 import { dosyaSikistir } from '../../utils/dosya_sikistir';
 import { dosyaUzantisi } from '../../utils/dosya_uzantisi';
 import { Ekranlar, type RootStackParamList } from '../../utils/ekranlar';
+import { Ikon, type IkonAdi } from '../../utils/ikon';
 import { OrtakAraclar } from '../../utils/ortak_araclar';
 import { gosterilecekResim } from '../../utils/resim_adresi';
 import { Sabitler } from '../../utils/sabit';
-import type { Ikon } from '../../utils/gorunumler';
 
 export interface FotografEkrani {
   hazir(dosya: Dosya): void;
@@ -106,10 +105,10 @@ export async function dosyaYukle(baglam: Baglam, dosya: Dosya, ekran: FotografEk
   });
 }
 
-function Dugme(o: { ikon: Ikon; metin: string; testID: string; onPress: () => void }) {
+function Dugme(o: { ikon: IkonAdi; metin: string; testID: string; onPress: () => void }) {
   return (
     <Pressable testID={o.testID} accessibilityRole="button" onPress={o.onPress} style={styles.dugme}>
-      <MaterialIcons name={o.ikon} size={24} color={Sabitler.rIcerik} />
+      <Ikon name={o.ikon} size={24} color={Sabitler.rIcerik} />
       <Text style={styles.dugmeYazisi}>{o.metin}</Text>
     </Pressable>
   );
@@ -137,7 +136,7 @@ export default function ProfilFotografiYukle({ route }: NativeStackScreenProps<R
         <View style={{ height: 10 }} />
         <View style={styles.orta}>
           {fotografAdresi === null ? (
-            <MaterialIcons name="person" size={100} color={Sabitler.rIcerik} testID="fotograf-yok" />
+            <Ikon name="person" size={100} color={Sabitler.rIcerik} testID="fotograf-yok" />
           ) : (
             <View style={styles.fotoKutusu}>
               <Image source={{ uri: fotografAdresi }} style={styles.avatar} resizeMode="cover" testID="mevcut-fotograf" />

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { AltSayfa } from '../../utils/alt_sayfa';
 import { useBaglam } from '../../utils/baglam';
 import { Ekranlar } from '../../utils/ekranlar';
 import { Cizgi, VeriYukleniyor } from '../../utils/gorunumler';
+import { Ikon } from '../../utils/ikon';
 import { Renk } from '../../utils/renkler';
 import { basarisiz, hazir, useYukleme, type Yukleme } from '../../utils/yukleme';
 
@@ -180,7 +180,7 @@ export default function OncekiBildirimler() {
                   acik: b.isExpanded === true,
                   baslik: (
                     <View style={styles.bolumBasligi}>
-                      <MaterialIcons name="list" size={22} color="#fff" />
+                      <Ikon name="list" size={22} color="#fff" />
                       <Text style={styles.bolumBaslikMetni}>{String(b.KTarih)}</Text>
                     </View>
                   ),

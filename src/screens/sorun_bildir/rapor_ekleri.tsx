@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { dosyaSikistir } from '../../utils/dosya_sikistir';
 import { dosyaUzantisi } from '../../utils/dosya_uzantisi';
 import { VeriYukleniyor } from '../../utils/gorunumler';
 import { HaritaOnizleme } from '../../utils/harita_onizleme';
+import { Ikon } from '../../utils/ikon';
 import { mesajGoster } from '../../utils/mesaj';
 import { OrtakAraclar } from '../../utils/ortak_araclar';
 import { Renk } from '../../utils/renkler';
@@ -99,7 +99,7 @@ export function FotografSlotlari(o: {
             style={styles.slotResmi}
           />
         ) : (
-          <MaterialIcons name="add-a-photo" size={30} color={Renk.rBaslik} />
+          <Ikon name="add-a-photo" size={30} color={Renk.rBaslik} />
         )}
       </Pressable>
     );
@@ -111,11 +111,11 @@ export function FotografSlotlari(o: {
       {sayfa && (
         <AltSayfa kapat={kapat} stil={styles.sayfa} testID="fotograf-sayfasi">
           <Pressable testID="fotograf-cek" accessibilityRole="button" style={styles.secenek} onPress={() => baslat(fotografCek)}>
-            <MaterialIcons name="videocam" size={24} color={Renk.rIcerik} />
+            <Ikon name="videocam" size={24} color={Renk.rIcerik} />
             <Text style={styles.secenekMetni}>Fotoğraf Çek</Text>
           </Pressable>
           <Pressable testID="galeriden-sec" accessibilityRole="button" style={styles.secenek} onPress={() => baslat(galeridenSec)}>
-            <MaterialIcons name="photo" size={24} color={Renk.rIcerik} />
+            <Ikon name="photo" size={24} color={Renk.rIcerik} />
             <Text style={styles.secenekMetni}>Galeriden Seç</Text>
           </Pressable>
         </AltSayfa>
@@ -129,7 +129,7 @@ export type KonumIcerigi = { tur: 'ikon' } | { tur: 'yukleniyor' } | { tur: 'har
 
 export function KonumGorunumu({ icerik, cerceveli, testID }: { icerik: KonumIcerigi; cerceveli: boolean; testID: string }) {
   if (icerik.tur === 'ikon') {
-    return <MaterialIcons testID={`${testID}-ikon`} name="add-location-alt" size={50} color={Renk.rBaslik} />;
+    return <Ikon testID={`${testID}-ikon`} name="add-location-alt" size={50} color={Renk.rBaslik} />;
   }
   if (icerik.tur === 'yukleniyor') {
     // The form's small box frames the shared indicator; the big map shows it as it is.

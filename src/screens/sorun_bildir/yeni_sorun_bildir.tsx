@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -19,6 +18,7 @@ import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Ekranlar } from '../../utils/ekranlar';
 import { CerceveliAlan, YesilDugme } from '../../utils/form_alanlari';
 import { Cizgi, VeriYukleniyor } from '../../utils/gorunumler';
+import { Ikon } from '../../utils/ikon';
 import { mesajGoster } from '../../utils/mesaj';
 import { OrtakAraclar } from '../../utils/ortak_araclar';
 import { Renk } from '../../utils/renkler';
@@ -326,7 +326,7 @@ export default function YeniSorunBildir() {
       </View>
       <View style={styles.bosluk} />
       <Pressable testID="onay" accessibilityRole="checkbox" accessibilityState={{ checked: onay }} style={styles.onay} onPress={() => setOnay((v) => !v)}>
-        <MaterialIcons name={onay ? 'check-box' : 'check-box-outline-blank'} size={24} color={Renk.rBaslik} />
+        <Ikon name={onay ? 'check-box' : 'check-box-outline-blank'} size={24} color={Renk.rBaslik} />
         <Text style={styles.onayMetni} numberOfLines={2}>
           Aydınlatma Metnini Okudum
         </Text>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { Cerceve } from '../../utils/cerceve';
 import { Ekranlar } from '../../utils/ekranlar';
 import { useGeriEngelle } from '../../utils/geri_engeli';
 import { VeriYukleniyor } from '../../utils/gorunumler';
+import { Ikon } from '../../utils/ikon';
 import { BOS, useYukleme } from '../../utils/yukleme';
 
 const arkaPlan = require('../../../assets/genel/yemek.jpg');
@@ -57,8 +57,6 @@ function menuOku(z: Zarf): Menu {
   return { tarih, cesitler, kalori: typeof c5 === 'string' && c5 !== '0' ? c5 : null, kredi };
 }
 
-
-
 function Yazi({ children, testID }: { children: string; testID?: string }) {
   return (
     <Text style={styles.cesit} numberOfLines={2} ellipsizeMode="tail" testID={testID}>
@@ -99,7 +97,7 @@ function MenuGorunumu({ menu }: { menu: Menu }) {
               if (adres) void portlar().baglanti.ac(adres);
             }}
           >
-            <MaterialIcons name="credit-card" size={24} color="#000" />
+            <Ikon name="credit-card" size={24} color="#000" />
             <Text style={styles.krediMetni}>Kredi Yükle</Text>
           </Pressable>
         </View>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -12,6 +11,7 @@ import { Cerceve } from '../../utils/cerceve';
 import { Ekranlar, type RootStackParamList } from '../../utils/ekranlar';
 import { GerekceAlani, gerekceMetni, type GerekceMetni } from '../../utils/gerekce_alani';
 import { VeriYukleniyor } from '../../utils/gorunumler';
+import { Ikon } from '../../utils/ikon';
 import { pencereAc } from '../../utils/mesaj';
 import { Renk, Renkler } from '../../utils/renkler';
 import { SeritliKart } from '../../utils/seritli_kart';
@@ -188,7 +188,7 @@ export default function AYOgrenciListesi({ route }: Props) {
     govde = (
       <View style={{ flex: 1 }}>
         <View style={styles.arama}>
-          <MaterialIcons name="search" size={24} color={Renk.rKenarlik} />
+          <Ikon name="search" size={24} color={Renk.rKenarlik} />
           <TextInput
             testID="ogrenci-ara"
             style={styles.aramaGirdi}

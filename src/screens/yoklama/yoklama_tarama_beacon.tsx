@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -14,6 +13,7 @@ import { Cerceve } from '../../utils/cerceve';
 import { Ekranlar, type RootStackParamList } from '../../utils/ekranlar';
 import { useGeriEngelle } from '../../utils/geri_engeli';
 import { Cizgi, VeriYukleniyor } from '../../utils/gorunumler';
+import { Ikon } from '../../utils/ikon';
 import { pencereAc } from '../../utils/mesaj';
 import { Renk, Renkler } from '../../utils/renkler';
 import { SeritliKart } from '../../utils/seritli_kart';
@@ -279,7 +279,7 @@ export function TaramaEkrani({ baglam, ogrenciler, d }: TaramaOzellikleri) {
       dugmeler = (
         <View style={styles.dugmeSatiri}>
           <Pressable testID="yoklamayi-kaydet" accessibilityRole="button" style={styles.kaydet} onPress={() => islemler.current.yoklamaKaydet()}>
-            <MaterialIcons name="list" size={24} color="#fff" />
+            <Ikon name="list" size={24} color="#fff" />
             <Text style={styles.kaydetYazisi}>YOKLAMAYI KAYDET</Text>
           </Pressable>
           {tara}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -10,6 +9,7 @@ import { useBaglam, type Baglam } from '../../../utils/baglam';
 import { Cerceve } from '../../../utils/cerceve';
 import { Ekranlar, type RootStackParamList } from '../../../utils/ekranlar';
 import { Cizgi, OranliResim } from '../../../utils/gorunumler';
+import { Ikon } from '../../../utils/ikon';
 import { Renk } from '../../../utils/renkler';
 import { gosterilecekResim } from '../../../utils/resim_adresi';
 
@@ -57,7 +57,7 @@ function MetinAlani(o: { etiket: string; ipucu: string; deger: string; degisti: 
     <View style={styles.alan}>
       <Text style={styles.alanEtiketi}>{o.etiket}</Text>
       <View style={styles.alanSatiri}>
-        <MaterialIcons name="text-snippet" size={22} color={Renk.rKenarlik} />
+        <Ikon name="text-snippet" size={22} color={Renk.rKenarlik} />
         <TextInput
           testID={o.testID}
           value={o.deger}
@@ -100,7 +100,7 @@ function AnketSoruListesi({ soru, yenile }: { soru: AnketSoruMdl; yenile: () => 
             onPress={() => cevapYaz(n)}
             style={styles.secenek}
           >
-            <MaterialIcons name={secili ? 'radio-button-checked' : 'radio-button-unchecked'} size={22} color="#fff" />
+            <Ikon name={secili ? 'radio-button-checked' : 'radio-button-unchecked'} size={22} color="#fff" />
             <Text style={styles.secenekMetni}>{metin}</Text>
           </Pressable>
         );
@@ -186,7 +186,7 @@ export default function AnketSoruSor({ route }: NativeStackScreenProps<RootStack
           <View style={styles.gezinti}>
             {sira >= 1 ? (
               <Pressable testID="onceki" accessibilityRole="button" style={styles.gezintiDugmesi} onPress={() => setSira((i) => i - 1)}>
-                <MaterialIcons name="arrow-back" size={22} color="#fff" />
+                <Ikon name="arrow-back" size={22} color="#fff" />
                 <Text style={styles.gezintiMetni}>Önceki</Text>
               </Pressable>
             ) : (
@@ -202,12 +202,12 @@ export default function AnketSoruSor({ route }: NativeStackScreenProps<RootStack
                 }
               >
                 <Text style={styles.gezintiMetni}>Anketi Bitir</Text>
-                <MaterialIcons name="check" size={22} color="#fff" />
+                <Ikon name="check" size={22} color="#fff" />
               </Pressable>
             ) : (
               <Pressable testID="sonraki" accessibilityRole="button" style={styles.gezintiDugmesi} onPress={() => setSira((i) => i + 1)}>
                 <Text style={styles.gezintiMetni}>Sonraki</Text>
-                <MaterialIcons name="arrow-forward" size={22} color="#fff" />
+                <Ikon name="arrow-forward" size={22} color="#fff" />
               </Pressable>
             )}
           </View>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { useBaglam, type Baglam } from '../../../utils/baglam';
 import { Cerceve } from '../../../utils/cerceve';
 import { Ekranlar } from '../../../utils/ekranlar';
 import { Cizgi } from '../../../utils/gorunumler';
+import { Ikon } from '../../../utils/ikon';
 import { OrtakAraclar } from '../../../utils/ortak_araclar';
 import { Renk } from '../../../utils/renkler';
 import { Tercihler } from '../../../utils/tercihler';
@@ -120,7 +120,7 @@ export default function IndirimUygula() {
               <Cizgi />
               <View style={styles.panel}>
                 <Pressable style={styles.dugme} onPress={tara} testID="qr-tara" accessibilityRole="button">
-                  <MaterialIcons name="qr-code-scanner" size={24} color="#fff" />
+                  <Ikon name="qr-code-scanner" size={24} color="#fff" />
                   <Text style={styles.dugmeMetni}>QR TARA</Text>
                 </Pressable>
                 {yukleniyor && <ActivityIndicator size={50} color="#fff" testID="qr-gonderiliyor" />}

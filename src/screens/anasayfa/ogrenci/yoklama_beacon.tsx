@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -21,6 +20,7 @@ import { Cerceve } from '../../../utils/cerceve';
 import { Ekranlar, type RootStackParamList } from '../../../utils/ekranlar';
 import { useGeriEngelle } from '../../../utils/geri_engeli';
 import { Cizgi } from '../../../utils/gorunumler';
+import { Ikon } from '../../../utils/ikon';
 import { Renk } from '../../../utils/renkler';
 
 // The student's beacon check-in: the phone advertises the student's UUID for the academic's
@@ -246,7 +246,7 @@ export default function YoklamaBeacon({ route }: Props) {
           <Bant deger={animasyon} />
         ) : (
           <Pressable testID="yayini-ac" accessibilityRole="button" style={styles.ac} onPress={() => void yayiniBaslat(uuid, mesafe)}>
-            <MaterialIcons name="bluetooth-audio" size={24} color="#fff" />
+            <Ikon name="bluetooth-audio" size={24} color="#fff" />
             <Text style={styles.acYazisi}>Yayını Aç</Text>
           </Pressable>
         )}

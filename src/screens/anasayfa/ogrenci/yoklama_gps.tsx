@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -11,6 +10,7 @@ import { Cerceve } from '../../../utils/cerceve';
 import { Ekranlar, type RootStackParamList } from '../../../utils/ekranlar';
 import { useGeriEngelle } from '../../../utils/geri_engeli';
 import { HaritaOnizleme } from '../../../utils/harita_onizleme';
+import { Ikon } from '../../../utils/ikon';
 import { Renk } from '../../../utils/renkler';
 import { TaramaDugmesi, YoklamaKarti } from './yoklama_karti';
 
@@ -99,7 +99,7 @@ export default function YoklamaGps({ route }: NativeStackScreenProps<RootStackPa
         </Pressable>
         <Pressable testID="onizleme-kutusu" onPress={onizlemeyiYenile} style={styles.onizleme}>
           {onizleme === 'ikon' ? (
-            <MaterialIcons name="add-location-alt" size={50} color={Renk.rBaslik} testID="onizleme-ikon" />
+            <Ikon name="add-location-alt" size={50} color={Renk.rBaslik} testID="onizleme-ikon" />
           ) : (
             <HaritaOnizleme konum={onizleme === 'yukleniyor' ? null : onizleme} />
           )}

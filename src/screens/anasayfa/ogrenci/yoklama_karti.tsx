@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alan, type OgrenciYoklamaMdl } from '../../../model/ogrenci_yoklama_model';
-import { Cizgi, type Ikon } from '../../../utils/gorunumler';
+import { Cizgi } from '../../../utils/gorunumler';
+import { Ikon, type IkonAdi } from '../../../utils/ikon';
 import { Renk } from '../../../utils/renkler';
 
 /** The head of the check-in screens: the roll call's title, and a card with its title and note. */
@@ -23,11 +23,11 @@ export function YoklamaKarti({ yoklama, ortali = false }: { yoklama: OgrenciYokl
 }
 
 /** The scan button of the GPS and QR check-ins, with the ring under it while a send runs. */
-export function TaramaDugmesi(o: { ikon: Ikon; metin: string; testID: string; bas: () => void; gonderiliyor: boolean }) {
+export function TaramaDugmesi(o: { ikon: IkonAdi; metin: string; testID: string; bas: () => void; gonderiliyor: boolean }) {
   return (
     <View style={styles.taramaKarti}>
       <Pressable testID={o.testID} accessibilityRole="button" onPress={o.bas} style={styles.tarama}>
-        <MaterialIcons name={o.ikon} size={24} color="#fff" />
+        <Ikon name={o.ikon} size={24} color="#fff" />
         <Text style={styles.taramaYazisi}>{o.metin}</Text>
       </Pressable>
       {o.gonderiliyor && <ActivityIndicator testID="gonderiliyor" size={50} color="#fff" style={styles.halka} />}

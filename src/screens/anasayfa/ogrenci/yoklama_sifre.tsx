@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -14,6 +13,7 @@ import { Ekranlar, type RootStackParamList } from '../../../utils/ekranlar';
 import { CerceveliAlan, RenkliDugme } from '../../../utils/form_alanlari';
 import { useGeriEngelle } from '../../../utils/geri_engeli';
 import { VeriYukleniyor } from '../../../utils/gorunumler';
+import { Ikon } from '../../../utils/ikon';
 import { mesajGoster } from '../../../utils/mesaj';
 import { OrtakAraclar } from '../../../utils/ortak_araclar';
 import { Renk } from '../../../utils/renkler';
@@ -137,7 +137,7 @@ export default function YoklamaSifre({ route }: NativeStackScreenProps<RootStack
             {foto ? (
               <Image key={foto.no} testID="foto" source={{ uri: foto.dosya.yol }} style={styles.foto} resizeMode="cover" />
             ) : (
-              <MaterialIcons name="add-a-photo" size={50} color={Renk.rKenarlik} />
+              <Ikon name="add-a-photo" size={50} color={Renk.rKenarlik} />
             )}
           </Pressable>
           {!foto && (

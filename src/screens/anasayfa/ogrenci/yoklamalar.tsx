@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -22,7 +21,8 @@ import {
 import { useBaglam, type Baglam } from '../../../utils/baglam';
 import { Ekranlar } from '../../../utils/ekranlar';
 import { sayfayaGit } from '../../../utils/gezinti';
-import { Cizgi, VeriYukleniyor, type Ikon } from '../../../utils/gorunumler';
+import { Cizgi, VeriYukleniyor } from '../../../utils/gorunumler';
+import { Ikon, type IkonAdi } from '../../../utils/ikon';
 import { mesajGoster } from '../../../utils/mesaj';
 import { Renk } from '../../../utils/renkler';
 import { Sabitler } from '../../../utils/sabit';
@@ -82,7 +82,7 @@ interface Dokunus {
 
 interface YoklamaTuru {
   renk: string;
-  ikon: Ikon;
+  ikon: IkonAdi;
   dokun(d: Dokunus, y: OgrenciYoklamaMdl): void;
 }
 
@@ -102,7 +102,7 @@ const GPS_YOKLAMASI: YoklamaTuru = {
 /** QR and password roll calls need a position only when the roll call says so. */
 function konumluYoklama(
   renk: string,
-  ikon: Ikon,
+  ikon: IkonAdi,
   ekran: typeof Ekranlar.YoklamaQR | typeof Ekranlar.YoklamaSifre,
 ): YoklamaTuru {
   return {
@@ -164,7 +164,7 @@ function YoklamaButon({ y, no, dokun }: { y: OgrenciYoklamaMdl; no: number; doku
         pressed && styles.basili,
       ]}
     >
-      <MaterialIcons name={tur.ikon} size={50} color="#fff" testID={`yoklama-${no}-ikon`} />
+      <Ikon name={tur.ikon} size={50} color="#fff" testID={`yoklama-${no}-ikon`} />
       <View style={styles.satirlar}>
         <Text style={[styles.yazi, styles.kartBaslik]} numberOfLines={2}>
           {alan(y, 'Baslik')}

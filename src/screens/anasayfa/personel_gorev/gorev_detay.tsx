@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -15,6 +14,7 @@ import { Ekranlar, type RootStackParamList } from '../../../utils/ekranlar';
 import { AMBER_400, CerceveliAlan } from '../../../utils/form_alanlari';
 import { Cizgi, VeriYukleniyor } from '../../../utils/gorunumler';
 import { HaritaOnizleme } from '../../../utils/harita_onizleme';
+import { Ikon } from '../../../utils/ikon';
 import { OrtakAraclar } from '../../../utils/ortak_araclar';
 import { Renk } from '../../../utils/renkler';
 
@@ -191,7 +191,7 @@ export function scanQrCode(e: CevapEkrani): void {
 function Kontrol({ ikon, metin, testID, onPress }: { ikon: 'qr-code-scanner' | 'location-on'; metin: string; testID: string; onPress: () => void }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.kontrol}>
-      <MaterialIcons name={ikon} size={24} color="#fff" />
+      <Ikon name={ikon} size={24} color="#fff" />
       <View style={{ width: 5 }} />
       <Text style={styles.kontrolMetni}>{metin}</Text>
     </Pressable>
@@ -322,7 +322,7 @@ export default function GorevDetay({ route }: NativeStackScreenProps<RootStackPa
                   // A retake writes the same path, so the picture is built anew for each one.
                   <Image key={f.no} source={{ uri: f.dosya.yol }} style={styles.slotResmi} resizeMode="stretch" testID={`slot-resim-${s}`} />
                 ) : (
-                  <MaterialIcons name="add-a-photo" size={50} color="#fff" />
+                  <Ikon name="add-a-photo" size={50} color="#fff" />
                 )}
               </Pressable>
             );
@@ -331,7 +331,7 @@ export default function GorevDetay({ route }: NativeStackScreenProps<RootStackPa
       ))}
       <View style={{ height: 30 }} />
       <Pressable testID="foto-gonder" accessibilityRole="button" style={styles.gonder} onPress={gonder}>
-        <MaterialIcons name="upload" size={24} color={Renk.rBaslik} />
+        <Ikon name="upload" size={24} color={Renk.rBaslik} />
         <View style={{ width: 10 }} />
         <Text style={styles.gonderMetni}>Gönder</Text>
       </Pressable>
@@ -366,7 +366,7 @@ export default function GorevDetay({ route }: NativeStackScreenProps<RootStackPa
         </Pressable>
         <Pressable testID="harita-kutusu" accessibilityRole="button" onPress={haritaGoster} style={styles.harita}>
           {harita === 'ikon' ? (
-            <MaterialIcons name="add-location" size={50} color={Renk.rBaslik} testID="harita-ikon" />
+            <Ikon name="add-location" size={50} color={Renk.rBaslik} testID="harita-ikon" />
           ) : harita === 'yukleniyor' ? (
             <VeriYukleniyor />
           ) : (

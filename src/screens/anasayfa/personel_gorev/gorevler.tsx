@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,7 +8,8 @@ import { KONUM_VARYANTLARI, lokasyonBul } from '../../../servis/konum_akisi';
 import { useBaglam, type Baglam } from '../../../utils/baglam';
 import { Ekranlar } from '../../../utils/ekranlar';
 import { sayfayaGit } from '../../../utils/gezinti';
-import { Cizgi, VeriYukleniyor, type Ikon } from '../../../utils/gorunumler';
+import { Cizgi, VeriYukleniyor } from '../../../utils/gorunumler';
+import { Ikon, type IkonAdi } from '../../../utils/ikon';
 import { Renk } from '../../../utils/renkler';
 import { BOS, hazir, useYukleme, type Yukleme } from '../../../utils/yukleme';
 
@@ -79,7 +79,7 @@ const YESIL = '#4CAF50';
 const KIRMIZI = '#F44336';
 
 /** Colour and icon of a tile, by the task's kind. */
-export function kutuGorunumu(g: GorevMdl): { renk: string; ikon: Ikon } {
+export function kutuGorunumu(g: GorevMdl): { renk: string; ikon: IkonAdi } {
   switch (g.Tipi) {
     case 'Mesai':
       return { renk: Renk.rIcerik, ikon: g.PerQr === '1' ? 'qr-code-scanner' : 'location-on' };
@@ -109,7 +109,7 @@ function GorevKutusu({ gorev, onPress }: { gorev: GorevMdl; onPress: () => void 
   return (
     <Pressable testID={`gorev-${m(gorev.ID)}`} accessibilityRole="button" onPress={onPress} style={styles.kutu}>
       <View style={[styles.ic, { backgroundColor: renk }]} testID={`gorev-renk-${m(gorev.ID)}`}>
-        <MaterialIcons name={ikon} size={50} color="#fff" testID={`gorev-ikon-${ikon}`} />
+        <Ikon name={ikon} size={50} color="#fff" testID={`gorev-ikon-${ikon}`} />
         <View style={{ width: 5 }} />
         <ScrollView nestedScrollEnabled style={styles.metinler}>
           <Text style={[styles.beyaz, styles.kutuBaslik]} numberOfLines={2}>

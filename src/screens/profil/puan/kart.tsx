@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { FlatList, Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import type { MarketDegerleri } from '../../../utils/ekranlar';
 import { sayfayaGit } from '../../../utils/gezinti';
 import { useGeriEngelle } from '../../../utils/geri_engeli';
 import { Cizgi, VeriYukleniyor } from '../../../utils/gorunumler';
+import { Ikon } from '../../../utils/ikon';
 import { Renk } from '../../../utils/renkler';
 import { Tercihler } from '../../../utils/tercihler';
 import { BOS, hazir, useYukleme, type Yukleme } from '../../../utils/yukleme';
@@ -106,7 +106,7 @@ function HareketSatiri({ h }: { h: KullaniciHareketleri }) {
         <Text style={styles.kalin}>{a.Hareket ?? ''}</Text>
         <Text style={styles.aciklama}>{a.Aciklama ?? ''}</Text>
         <View style={styles.tarihSatiri}>
-          <MaterialIcons name="calendar-month" size={14} color={Renk.rIcerik} />
+          <Ikon name="calendar-month" size={14} color={Renk.rIcerik} />
           <Text style={styles.tarih}>{a.Tarih ?? ''}</Text>
         </View>
       </View>
@@ -134,11 +134,11 @@ function KartSayfasi({ baglam, rol, k }: { baglam: Baglam; rol: RolTanimi; k: Ka
         </ImageBackground>
         <View style={styles.kutular}>
           <View style={styles.kutu}>
-            <MaterialIcons name="list" size={20} color={Renk.rIcerik} />
+            <Ikon name="list" size={20} color={Renk.rIcerik} />
             <Text style={styles.kutuYazi} testID="toplam-puan">{`Toplam Puan: ${k.toplamPuan}`}</Text>
           </View>
           <Pressable style={styles.kutu} testID="puanlarini-harca" onPress={() => harca(baglam, rol, k)}>
-            <MaterialIcons name="shopping-basket" size={20} color={Renk.rIcerik} />
+            <Ikon name="shopping-basket" size={20} color={Renk.rIcerik} />
             <Text style={styles.kutuYazi}>Puanlarını Harca</Text>
           </Pressable>
         </View>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import { useBaglam, type Baglam } from '../../../utils/baglam';
 import { Ekranlar, type MarketDegerleri } from '../../../utils/ekranlar';
 import { useGonderim } from '../../../utils/gonderim';
 import { VeriYukleniyor } from '../../../utils/gorunumler';
+import { Ikon } from '../../../utils/ikon';
 import { Renk } from '../../../utils/renkler';
 import { gosterilecekResim } from '../../../utils/resim_adresi';
 import { BOS, hazir, useYukleme, type Yukleme } from '../../../utils/yukleme';
@@ -153,12 +153,12 @@ function UrunKutusu(o: { u: Urun; kilitli: boolean; ekleniyor: boolean; ekle: ()
           </Text>
         </View>
         {o.kilitli ? (
-          <MaterialIcons name="lock" size={28} color={Renk.rBaslik} testID="urun-kilitli" />
+          <Ikon name="lock" size={28} color={Renk.rBaslik} testID="urun-kilitli" />
         ) : o.ekleniyor ? (
           <ActivityIndicator size={28} color={Renk.rKenarlik} testID="urun-ekleniyor" />
         ) : (
           <Pressable style={styles.ekle} onPress={o.ekle} testID="sepete-ekle">
-            <MaterialIcons name="add-shopping-cart" size={18} color={Renk.rIcerik} />
+            <Ikon name="add-shopping-cart" size={18} color={Renk.rIcerik} />
             <Text style={styles.ekleYazi}>Sepete Ekle</Text>
           </Pressable>
         )}

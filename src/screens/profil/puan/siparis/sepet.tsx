@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { Pressable } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable } from 'react-native';
 import { useBaglam } from '../../../../utils/baglam';
 import type { MarketDegerleri, RootStackParamList } from '../../../../utils/ekranlar';
 import { sayfayaGit } from '../../../../utils/gezinti';
+import { Ikon } from '../../../../utils/ikon';
 import { onayIste } from '../../../../utils/mesaj';
 import { Renkler } from '../../../../utils/renkler';
 import { PuanCercevesi } from '../../../../utils/tek_eylemli_ust_bar';
@@ -68,7 +68,7 @@ export function sepetEkrani<K extends 'OgrenciSepet' | 'PersonelSepet'>(rol: Rol
                     if (satir.alanlar.SID !== undefined) void islemOnay(satir.alanlar.SID);
                   }}
                 >
-                  <MaterialIcons name="delete" size={30} color={Renkler.kirmizi} />
+                  <Ikon name="delete" size={30} color={Renkler.kirmizi} />
                 </Pressable>
               }
             />

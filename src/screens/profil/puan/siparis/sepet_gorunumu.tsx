@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Baglam } from '../../../../utils/baglam';
 import type { MarketDegerleri } from '../../../../utils/ekranlar';
 import { VeriYukleniyor } from '../../../../utils/gorunumler';
+import { Ikon } from '../../../../utils/ikon';
 import { Renk } from '../../../../utils/renkler';
 import { useYukleme, type Yukleme } from '../../../../utils/yukleme';
 import type { RolTanimi } from '../rol_tanimlari';
@@ -54,7 +54,7 @@ function BakiyeSatiri(o: { kalan: string; dugme: ReactNode }) {
 export function BaslikDugmesi(o: { metin: string; testID: string; bas: () => void }) {
   return (
     <Pressable style={styles.dugme} onPress={o.bas} testID={o.testID}>
-      <MaterialIcons name="check" size={20} color="#fff" />
+      <Ikon name="check" size={20} color="#fff" />
       <Text style={styles.dugmeYazi}>{o.metin}</Text>
     </Pressable>
   );

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { Cerceve } from '../../../../utils/cerceve';
 import { Ekranlar } from '../../../../utils/ekranlar';
 import { sayfayaGit } from '../../../../utils/gezinti';
 import { VeriYukleniyor } from '../../../../utils/gorunumler';
+import { Ikon } from '../../../../utils/ikon';
 import { Renk } from '../../../../utils/renkler';
 import { Tercihler } from '../../../../utils/tercihler';
 import { BOS, hazir, useYukleme, type Yukleme } from '../../../../utils/yukleme';
@@ -92,11 +92,11 @@ function SiparisKarti(o: { s: SiparisListesi; dogrula: () => void; detay: () => 
       <Satir etiket="Durum: " deger={a.DurumAciklama} />
       <View style={styles.dugmeler}>
         <Pressable style={styles.dugme} onPress={o.dogrula} testID="kullanim-dogrula">
-          <MaterialIcons name="check-circle" size={18} color="#4CAF50" />
+          <Ikon name="check-circle" size={18} color="#4CAF50" />
           <Text style={[styles.dugmeYazi, { color: '#4CAF50' }]}>Kullanım Doğrula</Text>
         </Pressable>
         <Pressable style={styles.dugme} onPress={o.detay} testID="siparis-detayi">
-          <MaterialIcons name="list" size={18} color={Renk.rBaslik} />
+          <Ikon name="list" size={18} color={Renk.rBaslik} />
           <Text style={[styles.dugmeYazi, { color: Renk.rBaslik }]}>Sipariş Detayı</Text>
         </Pressable>
       </View>
