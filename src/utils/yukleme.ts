@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 // What a section or a page shows, as one value: nothing yet, loading, ready with its content, or
 // failed with the text to show. Loaders return the state they end in; the hook keeps it.
@@ -32,8 +32,21 @@ export interface YuklemeDurumu<T> {
   ayarla(y: Yukleme<T>): void;
 }
 
-export function useYukleme<T>(ilk: Yukleme<T> = BOS): YuklemeDurumu<T> {
-  const [durum, setDurum] = useState<Yukleme<T>>(ilk);
+export interface YuklemeAyari {
+  /**
+   * The section can wait for the screen's first content: its changes are drawn when the screen
+   * has nothing more urgent to draw, so they don't hold back the frame that shows that content.
+   */
+  arkaPlanda?: boolean;
+}
+
+export function useYukleme<T>(ilk: Yukleme<T> = BOS, ayar: YuklemeAyari = {}): YuklemeDurumu<T> {
+  const [durum, setDurumHemen] = useState<Yukleme<T>>(ilk);
+  const { arkaPlanda = false } = ayar;
+  const setDurum = useCallback(
+    (y: Yukleme<T>) => (arkaPlanda ? startTransition(() => setDurumHemen(y)) : setDurumHemen(y)),
+    [arkaPlanda],
+  );
   const takili = useRef(true);
   const sira = useRef(0);
   useEffect(() => {
@@ -50,6 +63,6 @@ export function useYukleme<T>(ilk: Yukleme<T> = BOS): YuklemeDurumu<T> {
       if (acik && gecerli()) setDurum({ durum: 'yukleniyor' });
     });
     if (gecerli()) setDurum(sonuc);
-  }, []);
+  }, [setDurum]);
   return { durum, yukle, ayarla: setDurum };
 }

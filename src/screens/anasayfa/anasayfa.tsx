@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { startTransition, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { portlar } from '../../platform';
@@ -13,7 +13,7 @@ import { ilkCizimBitti } from '../../utils/ilk_cizim';
 import { isaretle } from '../../utils/olcum';
 import { Sabitler } from '../../utils/sabit';
 import { Tercihler } from '../../utils/tercihler';
-import { useYukleme, veriAl, type YuklemeDurumu } from '../../utils/yukleme';
+import { BOS, useYukleme, veriAl, type YuklemeAyari, type YuklemeDurumu } from '../../utils/yukleme';
 import {
   anketGetir,
   AnketBolumuGorunumu,
@@ -100,18 +100,24 @@ export function anlasmaliButon(baglam: Baglam) {
   );
 }
 
+const ARKA_PLANDA: YuklemeAyari = { arkaPlanda: true };
+
 /** The home page. */
 export default function AnaSayfa() {
   const baglam = useBaglam();
   useGeriEngelle(baglam);
   const [bilgi, setBilgi] = useState<SayfaBilgisi>({ CepTel: '', Token: '', Tip: '', fcmToken: '', Sinif: '-' });
   const haber = useYukleme<HaberBolumu>();
-  const anket = useYukleme<AnketBolumu>();
-  const dde = useYukleme<DDEtkinlikBolumu>();
+  // Everything under the news strip waits for it: the first tile is what the page opens on.
+  const anket = useYukleme<AnketBolumu>(BOS, ARKA_PLANDA);
+  const dde = useYukleme<DDEtkinlikBolumu>(BOS, ARKA_PLANDA);
   // The participation's own flag: it covers the event sheet's button, not a section.
   const [katilimYukleniyor, setKatilimYukleniyor] = useState(false);
 
-  const bilgiKur = useCallback((o: Partial<SayfaBilgisi>) => setBilgi((e) => ({ ...e, ...o })), []);
+  const bilgiKur = useCallback(
+    (o: Partial<SayfaBilgisi>) => startTransition(() => setBilgi((e) => ({ ...e, ...o }))),
+    [],
+  );
   const katilim = useMemo<KatilimDurumu>(() => ({ oturum: bilgiKur, yukleniyor: setKatilimYukleniyor }), [bilgiKur]);
   const { yukle: haberYukle } = haber;
   const { yukle: anketYukle } = anket;
@@ -130,7 +136,11 @@ export default function AnaSayfa() {
   // Each section is built only when what it shows changes: a survey reply or a stored text
   // doesn't redraw the news strip, and the strip's reply doesn't redraw the rest.
   const seridi = haberVerisi?.seridi;
-  const etkinlikler = haberVerisi?.etkinlikler ?? null;
+  // The events come from the same reply but are drawn after the strip; their indicator stays up
+  // until then.
+  const sonEtkinlikler = haberVerisi?.etkinlikler ?? null;
+  const etkinlikler = useDeferredValue(sonEtkinlikler);
+  const etkinlikBekler = haberYukleniyor || etkinlikler !== sonEtkinlikler;
   const { CepTel, Token, Tip, fcmToken, Sinif } = bilgi;
   // The first drawing is done when the news has settled: at the first picture, or at once.
   const haberBitti = haber.durum.durum === 'hazir' || haber.durum.durum === 'hata';
@@ -141,7 +151,7 @@ export default function AnaSayfa() {
   const haberBolumu = useMemo(() => haberler(baglam, haberYukleniyor, seridi), [baglam, haberYukleniyor, seridi]);
   const etkinlikBolumu = useMemo(
     () =>
-      haberYukleniyor ? (
+      etkinlikBekler ? (
         Sabitler.veriYukleniyor()
       ) : (
         <EtkinlikBolumuGorunumu
@@ -152,7 +162,7 @@ export default function AnaSayfa() {
           katilimYukleniyor={katilimYukleniyor}
         />
       ),
-    [baglam, haberYukleniyor, etkinlikler, CepTel, Token, Tip, fcmToken, katilim, katilimYukleniyor],
+    [baglam, etkinlikBekler, etkinlikler, CepTel, Token, Tip, fcmToken, katilim, katilimYukleniyor],
   );
   const turBolumu = useMemo(() => {
     // The user kind's own section, one line per kind.

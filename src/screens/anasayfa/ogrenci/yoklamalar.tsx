@@ -215,7 +215,7 @@ function useBluetooth(baglam: Baglam, calissin: boolean): boolean {
 /** The student's attendance section of the home page. */
 export function Yoklamalar() {
   const baglam = useBaglam();
-  const { durum, yukle } = useYukleme<Icerik>({ durum: 'yukleniyor' });
+  const { durum, yukle } = useYukleme<Icerik>({ durum: 'yukleniyor' }, { arkaPlanda: true });
   // Filled only by a fix and kept for the section's life: a later tap goes on with it.
   const konum = useRef({ enlem: '', boylam: '' });
 

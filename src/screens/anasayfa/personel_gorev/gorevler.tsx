@@ -130,7 +130,7 @@ function GorevKutusu({ gorev, onPress }: { gorev: GorevMdl; onPress: () => void 
 /** The staff task card of the home page. */
 export function Gorevler() {
   const baglam = useBaglam();
-  const { durum, yukle } = useYukleme<GorevKarti>({ durum: 'yukleniyor' });
+  const { durum, yukle } = useYukleme<GorevKarti>({ durum: 'yukleniyor' }, { arkaPlanda: true });
   // One position for the card's life: every task opens with what the first fix gave.
   const konum = useRef({ enlem: '', boylam: '' });
 
