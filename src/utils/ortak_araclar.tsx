@@ -113,17 +113,24 @@ export class OrtakAraclar {
     };
   }
 
-  static readonly AramaliSecim = AramaliSecim;
+  // The views are read when asked for, so the device services alone don't load them.
+  static get AramaliSecim() {
+    return AramaliSecim;
+  }
   static aramaliSecim(props: AramaliSecimOzellikleri) {
     return <AramaliSecim {...props} />;
   }
 
-  static readonly Akordeon = Akordeon;
+  static get Akordeon() {
+    return Akordeon;
+  }
   static akordeon(props: AkordeonOzellikleri) {
     return <Akordeon {...props} />;
   }
 
-  static readonly egriAltBar = EgriAltBar;
+  static get egriAltBar() {
+    return EgriAltBar;
+  }
 
   /** A gallery page's zoom, as multiples of its fitted size (the whole page fits the view). */
   static readonly galeriOlcegi = { enAz: 1, enFazla: 4 } as const;

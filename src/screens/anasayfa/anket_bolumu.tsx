@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AnketListesiModel } from '../../model/anket_listesi_model';
 import { DersDisiEtkinlikModel, type DDEtkinlikMdl } from '../../model/ders_disi_etkinlik_model';
@@ -198,12 +198,12 @@ export function AnketBolumuGorunumu({ baglam, bolum }: { baglam: Baglam; bolum: 
   return (
     <View style={styles.anketBolumu} testID="anket-bolumu">
       <View style={styles.anketBasligi}>{anketBaslik()}</View>
-      <FlatList
-        style={styles.anketListesi}
-        data={bolum.anketler}
-        keyExtractor={(a, i) => `${i}-${a.ID ?? ''}`}
-        renderItem={({ item, index }) => <AnketKarti baglam={baglam} anket={item} testID={`anket-karti-${index}`} />}
-      />
+      {/* A handful of open surveys: drawn at once, scrolled inside the box. */}
+      <ScrollView style={styles.anketListesi} nestedScrollEnabled>
+        {bolum.anketler.map((a, i) => (
+          <AnketKarti key={`${i}-${a.ID ?? ''}`} baglam={baglam} anket={a} testID={`anket-karti-${i}`} />
+        ))}
+      </ScrollView>
     </View>
   );
 }
@@ -241,12 +241,9 @@ export function DDEtkinlikBolumuGorunumu({ bolum }: { bolum: DDEtkinlikBolumu | 
         ) : null}
       </View>
       {Sabitler.cizgi()}
-      <FlatList
-        scrollEnabled={false}
-        data={bolum.etkinlikler}
-        keyExtractor={(e, i) => `${i}-${e.ID ?? ''}`}
-        renderItem={({ item, index }) => <DDEtkinlikKarti etkinlik={item} testID={`dde-karti-${index}`} />}
-      />
+      {bolum.etkinlikler.map((e, i) => (
+        <DDEtkinlikKarti key={`${i}-${e.ID ?? ''}`} etkinlik={e} testID={`dde-karti-${i}`} />
+      ))}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   alan,
@@ -261,15 +261,12 @@ export function Yoklamalar() {
       <View style={styles.bantBaslik}>
         <GorevBaslik />
       </View>
-      <FlatList
-        style={styles.liste}
-        nestedScrollEnabled
-        data={liste}
-        keyExtractor={(_y, i) => String(i)}
-        renderItem={({ item, index }) => (
-          <YoklamaButon y={item} no={index} dokun={() => yoklamaTuru(item).dokun(dokunus, item)} />
-        )}
-      />
+      {/* The day's roll calls: a few tiles, scrolled inside the band. */}
+      <ScrollView style={styles.liste} nestedScrollEnabled>
+        {liste.map((y, i) => (
+          <YoklamaButon key={i} y={y} no={i} dokun={() => yoklamaTuru(y).dokun(dokunus, y)} />
+        ))}
+      </ScrollView>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GorevModel, type GorevMdl } from '../../../model/gorev_model';
 import { portlar } from '../../../platform';
@@ -182,13 +182,12 @@ export function Gorevler() {
       <View style={styles.blokBasi}>
         <GorevBaslik />
       </View>
-      <FlatList
-        style={styles.blokListesi}
-        nestedScrollEnabled
-        data={kart.gorevler}
-        keyExtractor={(g, i) => `${i}-${g.ID ?? ''}`}
-        renderItem={({ item }) => <GorevKutusu gorev={item} onPress={() => dokun(item)} />}
-      />
+      {/* The open tasks: a few tiles, scrolled inside the block. */}
+      <ScrollView style={styles.blokListesi} nestedScrollEnabled>
+        {kart.gorevler.map((g, i) => (
+          <GorevKutusu key={`${i}-${g.ID ?? ''}`} gorev={g} onPress={() => dokun(g)} />
+        ))}
+      </ScrollView>
     </View>
   );
 }
