@@ -1,6 +1,7 @@
 import { act, render, renderAsync, screen } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
+import { Image } from 'react-native';
 
 import { olunca } from '../test/yardimci';
 import { servisAdresiniDenetle, servisAdresiUygunMu } from './config';
@@ -40,9 +41,12 @@ describe('the home page news sent at start-up', () => {
     for (const [a, v] of Object.entries({ Izin: '1', CepTel: k.cepTel, Token: 'tkn', Tip: k.tip, fcmToken: 'f-1' })) {
       await Tercihler.yaz(a, v);
     }
+    const onceIste = jest.spyOn(Image, 'prefetch');
     render(<Baslangic hazir={Promise.resolve()} />);
     await olunca(() => screen.queryByTestId('haber-karti-0'));
     await olunca(() => sim.istekler().some((i) => i.yol.includes('anket')));
+    // The first tile's picture is asked for from the early reply, once.
+    expect(onceIste.mock.calls).toEqual([[expect.stringMatching(/\/sim-resim\/haber_senlik\.png$/)]]);
     const yollar = sim.istekler().map((i) => i.yol);
     expect(yollar.filter((y) => y.includes(HABER))).toHaveLength(1);
     expect(yollar.findIndex((y) => y.includes(HABER))).toBeLessThan(yollar.findIndex((y) => y.includes('anket')));

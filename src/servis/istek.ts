@@ -184,16 +184,17 @@ function formAnahtari(istek: Istek, o: Oturum): string | null {
 
 /**
  * Posts a request now, ahead of the screen that will ask for it, when the stored sign-in passes
- * its rule. Reachability and the screen's own gates are the caller's to check first.
+ * its rule. Reachability and the screen's own gates are the caller's to check first. `gelince`
+ * sees the reply as soon as it is in, for work that can start before the screen reads it.
  */
-export function onceGonder(istek: Istek): Promise<void> {
+export function onceGonder(istek: Istek, gelince?: (y: Yanit) => void): Promise<void> {
   const is = (async () => {
     const o = await oturumOku(istek.ekAnahtarlar);
     const anahtar = formAnahtari(istek, o);
     if (anahtar === null || !oturumGecerli(istek.oturum, o)) return;
     const yanit = gonder(istek, o, true);
-    // Its failure is the taking request's to report.
-    yanit.catch(() => {});
+    // Its failure is the taking request's to report, and so is anything wrong with its reply.
+    yanit.then((y) => gelince?.(y)).catch(() => {});
     onceGidenler.set(anahtar, yanit);
     setTimeout(() => {
       if (onceGidenler.get(anahtar) === yanit) onceGidenler.delete(anahtar);
