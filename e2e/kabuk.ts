@@ -55,4 +55,30 @@ export const kabukYolculuklari: Yolculuk[] = [
       expect(await sayfa.getByTestId('internet-yok').count()).toBe(0);
     },
   },
+  {
+    ad: 'the home page before the navigator: a tap while it comes in is kept, and the page stays the same page',
+    tercihler: { Izin: '1' },
+    async calistir({ sayfa, sim }) {
+      // The navigator's chunk is held back, as on a slow line, until the journey lets it go.
+      let birak = () => {};
+      const tutuldu = new Promise<void>((r) => (birak = r));
+      await sayfa.route(/\/gezgin-[0-9a-f]+\.js$/, async (yol) => {
+        await tutuldu;
+        await yol.continue();
+      });
+      sim.sifirla();
+      await sayfa.reload();
+      await sayfa.getByTestId('haber-karti-0').waitFor();
+      await sayfa.getByTestId('ust-bar-bildirimler').click();
+      // Nothing to show it on yet: the tap waits for the navigator.
+      await sayfa.waitForTimeout(300);
+      expect(await sayfa.getByTestId('ekran-BildirimListesi').count()).toBe(0);
+      birak();
+      await sayfa.getByTestId('ekran-BildirimListesi').waitFor();
+      await sayfa.goBack();
+      await sayfa.getByTestId('haber-karti-0').waitFor();
+      // The page the start drew is the one back in front: it ran its start check once.
+      expect(sim.istekler('anasayfa/haber_etkinlik_listesi').length).toBe(1);
+    },
+  },
 ];
