@@ -1,4 +1,4 @@
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import YiginGezgini from './gezgin';
 import { Katmanlar, useKabuk } from './kabuk_ortak';
@@ -9,7 +9,8 @@ export function MyApp({ ilk }: { ilk?: Ekran } = {}) {
   const kapandi = useKabuk();
   if (kapandi) return null;
   return (
-    <SafeAreaProvider>
+    // The device's insets are known at start, so the first drawing already has the screens in it.
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <YiginGezgini ilk={ilk} />
       <Katmanlar />
     </SafeAreaProvider>
