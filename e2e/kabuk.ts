@@ -81,4 +81,26 @@ export const kabukYolculuklari: Yolculuk[] = [
       expect(sim.istekler('anasayfa/haber_etkinlik_listesi').length).toBe(1);
     },
   },
+  {
+    ad: "a navigator chunk that didn't come is asked for again at the next tap",
+    tercihler: { Izin: '1' },
+    async calistir({ sayfa, sim }) {
+      let istek = 0;
+      await sayfa.route(/\/gezgin-[0-9a-f]+\.js$/, async (yol) => {
+        // The first try, made once the first tile is up, is lost on the line.
+        if (++istek === 1) await yol.abort();
+        else await yol.continue();
+      });
+      sim.sifirla();
+      await sayfa.reload();
+      await sayfa.getByTestId('haber-karti-0').waitFor();
+      while (istek < 1) await sayfa.waitForTimeout(50);
+      await sayfa.getByTestId('ust-bar-bildirimler').click();
+      await sayfa.getByTestId('ekran-BildirimListesi').waitFor();
+      expect(istek).toBe(2);
+      await sayfa.goBack();
+      await sayfa.getByTestId('haber-karti-0').waitFor();
+      expect(await sayfa.getByTestId('ekran-BildirimListesi').count()).toBe(0);
+    },
+  },
 ];

@@ -72,9 +72,17 @@ export function MyApp({ ilk }: { ilk?: Ekran } = {}) {
     const iste = () => {
       if (istendi) return;
       istendi = true;
-      void import('./gezgin').then((m) => {
-        if (gecerli) setYigin(() => m.default);
-      });
+      import('./gezgin').then(
+        (m) => {
+          if (gecerli) setYigin(() => m.default);
+        },
+        () => {
+          // A chunk that didn't come (a dropped line) is asked for again at the next step; the
+          // steps that waited for it are dropped rather than replayed late.
+          istendi = false;
+          bekleyenler.length = 0;
+        },
+      );
     };
     gezginiIste = iste;
     if (!onceSayfa) {
