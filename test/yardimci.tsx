@@ -73,7 +73,8 @@ export function gercekBekle(ms: number): Promise<void> {
  * simulated service answers over real sockets, which fake timers don't move, so tests that run
  * the dialogs on the fake clock wait for the service with this.
  */
-export async function olunca(kosul: () => unknown, deneme = 300): Promise<void> {
+// Up to 15 s in 10 ms steps: a shared machine can be slow to answer, and a test's own limit is 30 s.
+export async function olunca(kosul: () => unknown, deneme = 1500): Promise<void> {
   const tutuyor = () => {
     try {
       const s = kosul();

@@ -242,37 +242,53 @@ type Kap = NavigationContainerRef<RootStackParamList>;
  * that holding it costs the first bundle nothing. Until the container is up it is not ready, its
  * calls do nothing, and state listeners wait for it.
  */
+// The container's calls, as the navigation library's own ref passes them on.
+const KAP_YONTEMLERI = new Set([
+  'goBack',
+  'navigate',
+  'navigateDeprecated',
+  'reset',
+  'setParams',
+  'replaceParams',
+  'preload',
+  'dispatch',
+  'resetRoot',
+  'isFocused',
+  'canGoBack',
+  'getRootState',
+  'getState',
+  'getParent',
+  'getCurrentRoute',
+  'getCurrentOptions',
+  'removeListener',
+]);
+
 function kapReferansi(): NavigationContainerRefWithCurrent<RootStackParamList> {
   type Dinleyici = (...a: unknown[]) => void;
   let kap: Kap | null = null;
   // Listeners added before the container; each moves onto it once it is there.
   const bekleyen: { olay: 'state'; dinleyici: Dinleyici; birak?: () => void }[] = [];
-  return new Proxy({} as Record<PropertyKey, unknown>, {
-    get(_, ad) {
-      if (ad === 'current') return kap;
-      if (ad === 'isReady') return () => kap?.isReady() ?? false;
-      if (ad === 'addListener') {
-        return (olay: 'state', dinleyici: Dinleyici) => {
-          if (kap) return kap.addListener(olay, dinleyici);
-          const kayit: (typeof bekleyen)[number] = { olay, dinleyici };
-          bekleyen.push(kayit);
-          return () => {
-            const i = bekleyen.indexOf(kayit);
-            if (i >= 0) bekleyen.splice(i, 1);
-            kayit.birak?.();
-          };
-        };
-      }
-      return (...a: unknown[]) => {
-        const yontem = kap?.[ad as keyof Kap] as ((...b: unknown[]) => unknown) | undefined;
-        return yontem?.apply(kap, a);
+  const yontemler: Record<string, unknown> = {
+    isReady: () => kap?.isReady() ?? false,
+    addListener(olay: 'state', dinleyici: Dinleyici) {
+      if (kap) return kap.addListener(olay, dinleyici);
+      const kayit: (typeof bekleyen)[number] = { olay, dinleyici };
+      bekleyen.push(kayit);
+      return () => {
+        const i = bekleyen.indexOf(kayit);
+        if (i >= 0) bekleyen.splice(i, 1);
+        kayit.birak?.();
       };
     },
-    set(_, ad, deger: Kap | null) {
-      if (ad !== 'current') return false;
+  };
+  for (const ad of KAP_YONTEMLERI) {
+    yontemler[ad] = (...a: unknown[]) => (kap?.[ad as keyof Kap] as ((...b: unknown[]) => unknown) | undefined)?.apply(kap, a);
+  }
+  return Object.defineProperty(yontemler, 'current', {
+    get: () => kap,
+    set(deger: Kap | null) {
       kap = deger;
       if (kap) for (const k of bekleyen.splice(0)) k.birak = kap.addListener(k.olay, k.dinleyici);
-      return true;
     },
   }) as unknown as NavigationContainerRefWithCurrent<RootStackParamList>;
 }
