@@ -12,7 +12,6 @@ import {
   oturumAlanlari,
   sonucuGoster,
   YanitHatasi,
-  type Istek,
   type Oturum,
 } from '../../servis/istek';
 import * as KonumAkisi from '../../servis/konum_akisi';
@@ -28,6 +27,7 @@ import { OrtakAraclar } from '../../utils/ortak_araclar';
 import { gosterilecekResim } from '../../utils/resim_adresi';
 import { Sabitler } from '../../utils/sabit';
 import { BOS, hazir, type Yukleme } from '../../utils/yukleme';
+import { HABER_ISTEGI } from './haber_istegi';
 
 // The home page's news strip and event section, the event sheet and the event participation.
 // As with the surveys, the loader returns what the sections show; the page keeps it in its load
@@ -68,27 +68,6 @@ const sayfaOturumu = (o: Oturum): SayfaOturumu => ({
   fcmToken: ekDeger(o, 'fcmToken'),
 });
 
-// Only a sign-out's "" counts as signed out here; a key never written goes as "null".
-const imzali = (o: Oturum) => o.CepTel !== '' && o.Token !== '';
-
-/** The news and events request; the start-up may send it ahead of the first home page. */
-export const HABER_ISTEGI: Istek = {
-  alan: 'anasayfa',
-  betik: 'haber_etkinlik_listesi',
-  yeniden: Ekranlar.AnaSayfa(),
-  oturum: 'yok',
-  ekAnahtarlar: ['fcmToken'],
-  // A 200 reply is drawn whatever its Durum says.
-  durumOkunmaz: true,
-  alanlar: (o) => [
-    ['tCepTel', imzali(o) ? o.CepTel : ''],
-    ['tToken', imzali(o) ? o.Token : ''],
-    ['tfcmToken', imzali(o) ? ekDeger(o, 'fcmToken') : ''],
-    ['uSurum', Surum.uSurum],
-    ['uVersiyon', Surum.uVersiyon],
-    ['ISistem', Surum.ISistem],
-  ],
-};
 
 /**
  * The news and events loader, started by the start check for everybody. Anything but a drawn

@@ -5,7 +5,7 @@ import { portlar } from '../../platform';
 import { onceGonder } from '../../servis/istek';
 import { gosterilecekResim } from '../../utils/resim_adresi';
 import { Tercihler } from '../../utils/tercihler';
-import { HABER_ISTEGI } from './haber_etkinlik';
+import { HABER_ISTEGI } from './haber_istegi';
 
 /**
  * The first tile's picture is asked for as soon as the reply is in, while the page is still
