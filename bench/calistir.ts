@@ -101,31 +101,42 @@ function bildirimler(adet: number) {
   }));
 }
 
-async function bildirimOlc(tarayici: Browser, sim: SimSunucusu, adet: number) {
-  const sureler: number[] = [];
-  let yigin = 0;
-  let eleman = 0;
-  for (let i = 0; i < 5; i++) {
-    sim.sifirla();
-    sim.siradaki('anasayfa/bildirimler', { govde: { Durum: 'OK', Hata: false, Giris: false, Bildirim: bildirimler(adet) } });
-    const baglam = await tarayici.newContext({ viewport: { width: 412, height: 860 } });
-    const sayfa = await baglam.newPage();
-    await sayfa.addInitScript(() => localStorage.setItem('Izin', '1'));
-    await sayfa.goto(sim.adres);
-    await sayfa.getByTestId('ust-bar-bildirimler').first().waitFor();
-    // As a user would, after the home page has drawn and the other screens' chunks came in.
-    await sayfa.waitForTimeout(2500);
-    const bas = await sayfa.evaluate(() => performance.now());
-    await sayfa.getByTestId('ust-bar-bildirimler').first().click();
-    await sayfa.getByTestId('bildirim-0').waitFor();
-    sureler.push((await sayfa.evaluate(() => performance.now())) - bas);
-    const cdp = await baglam.newCDPSession(sayfa);
-    await cdp.send('HeapProfiler.collectGarbage');
-    yigin = ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
-    eleman = await sayfa.evaluate(() => document.getElementsByTagName('*').length);
-    await baglam.close();
+// Fresh loads of each size, taken in turn so that a slower spell of the machine falls on both.
+const BILDIRIM_TEKRAR = 9;
+
+async function birBildirimYuklemesi(tarayici: Browser, sim: SimSunucusu, adet: number) {
+  sim.sifirla();
+  sim.siradaki('anasayfa/bildirimler', { govde: { Durum: 'OK', Hata: false, Giris: false, Bildirim: bildirimler(adet) } });
+  const baglam = await tarayici.newContext({ viewport: { width: 412, height: 860 } });
+  const sayfa = await baglam.newPage();
+  await sayfa.addInitScript(() => localStorage.setItem('Izin', '1'));
+  await sayfa.goto(sim.adres);
+  await sayfa.getByTestId('ust-bar-bildirimler').first().waitFor();
+  // As a user would, after the home page has drawn and the other screens' chunks came in.
+  await sayfa.waitForTimeout(2500);
+  const bas = await sayfa.evaluate(() => performance.now());
+  await sayfa.getByTestId('ust-bar-bildirimler').first().click();
+  await sayfa.getByTestId('bildirim-0').waitFor();
+  const sure = (await sayfa.evaluate(() => performance.now())) - bas;
+  const cdp = await baglam.newCDPSession(sayfa);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const yigin = ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
+  const eleman = await sayfa.evaluate(() => document.getElementsByTagName('*').length);
+  await baglam.close();
+  return { sure, yigin, eleman };
+}
+
+async function bildirimOlc(tarayici: Browser, sim: SimSunucusu, az: number, cok: number) {
+  const olcumler: Record<number, { sure: number; yigin: number; eleman: number }[]> = { [az]: [], [cok]: [] };
+  for (let i = 0; i < BILDIRIM_TEKRAR; i++) {
+    for (const adet of [az, cok]) olcumler[adet]!.push(await birBildirimYuklemesi(tarayici, sim, adet));
   }
-  return { sure: medyan(sureler), yigin, eleman };
+  const ozet = (l: { sure: number; yigin: number; eleman: number }[]) => ({
+    sure: medyan(l.map((o) => o.sure)),
+    yigin: l[l.length - 1]!.yigin,
+    eleman: l[l.length - 1]!.eleman,
+  });
+  return { az: ozet(olcumler[az]!), cok: ozet(olcumler[cok]!) };
 }
 
 function boyutlar() {
@@ -207,8 +218,7 @@ async function main() {
   try {
     const ana = await anasayfaOlc(tarayici, sim, 1);
     const yavas = await anasayfaOlc(tarayici, sim, 4);
-    const az = await bildirimOlc(tarayici, sim, 50);
-    const cok = await bildirimOlc(tarayici, sim, 5000);
+    const { az, cok } = await bildirimOlc(tarayici, sim, 50, 5000);
     const b = boyutlar();
     const oran = ana.uygulama.karo / ana.yalin.karo;
     const yavasOran = yavas.uygulama.karo / yavas.yalin.karo;
@@ -237,7 +247,7 @@ async function main() {
       evre('tile visible', 'karo'),
       `| ratio | ${oran.toFixed(2)}× | 1× | ${yavasOran.toFixed(2)}× | 1× |`,
       '',
-      '## Notification list (median of 5 loads; time from the bell tap to the first card, tapped once the home page has settled)',
+      `## Notification list (median of ${BILDIRIM_TEKRAR} loads each, interleaved; time from the bell tap to the first card, tapped once the home page has settled)`,
       '',
       '| cards | first card | JS heap after load | DOM elements |',
       '|---|---|---|---|',

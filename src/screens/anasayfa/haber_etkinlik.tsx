@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Surum } from '../../config';
 import { HaberEtkinlikModel, type Etkinlikler, type Haberler } from '../../model/haber_etkinlik_model';
@@ -398,26 +398,23 @@ function EtkinlikSayfasi(o: {
         </Text>
         <KatilimKontrolu baglam={o.baglam} etkinlik={e} katilim={o.katilim} yukleniyor={o.katilimYukleniyor} />
         {galeri ? (
-          <FlatList
-            horizontal
-            style={styles.galeriSeridi}
-            showsHorizontalScrollIndicator={false}
-            data={galeri}
-            keyExtractor={(g, i) => `${i}-${g.ID ?? ''}`}
-            renderItem={({ item, index }) => {
-              const adres = gosterilecekResim(item.Resim);
+          // An event's handful of pictures: drawn at once, like the strips of the page under it.
+          <ScrollView horizontal style={styles.galeriSeridi} showsHorizontalScrollIndicator={false}>
+            {galeri.map((g, i) => {
+              const adres = gosterilecekResim(g.Resim);
               return adres ? (
                 <Image
-                  testID={`etkinlik-galeri-${index}`}
+                  key={`${i}-${g.ID ?? ''}`}
+                  testID={`etkinlik-galeri-${i}`}
                   source={{ uri: adres }}
                   resizeMode="cover"
                   style={styles.galeriResmi}
                 />
               ) : (
-                <View style={styles.galeriResmi} />
+                <View key={`${i}-${g.ID ?? ''}`} style={styles.galeriResmi} />
               );
-            }}
-          />
+            })}
+          </ScrollView>
         ) : null}
         <View style={{ height: 30 }} />
       </ScrollView>
