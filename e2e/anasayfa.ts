@@ -12,6 +12,11 @@ export const anasayfaYolculuklari: Yolculuk[] = [
       await girisliAnasayfa(o, '5321112233', 'ogrenci123');
       await sayfa.getByText('Ders Dışı Etkinlikler ', { exact: true }).waitFor();
       await sayfa.getByTestId('dde-karti-0').waitFor();
+      // The box's list, under its heading, shows the first survey card: it starts in the box's
+      // upper half, not in a sliver at its foot.
+      const kutu = (await sayfa.getByTestId('anket-kutusu').boundingBox())!;
+      const kart = (await sayfa.getByTestId('anket-karti-0').boundingBox())!;
+      expect(kart.y > kutu.y && kart.y < kutu.y + kutu.height / 2).toBe(true);
       await sayfa.getByTestId('anket-karti-0').click();
       await sayfa.getByTestId('ekran-AnketSoruSor').waitFor();
     },

@@ -251,9 +251,11 @@ export function DDEtkinlikBolumuGorunumu({ bolum }: { bolum: DDEtkinlikBolumu | 
 const styles = StyleSheet.create({
   anketBaslik: { color: Sabitler.rBaslik, fontSize: 20, fontWeight: 'bold', paddingLeft: 10 },
   anketBolumu: { flex: 1 },
-  anketBasligi: { flex: 20, minHeight: 0 },
+  // The box's fifths, as growth shares: a scroll view's own growth would win over a "flex" share
+  // in the browser and leave the list a sliver under a tall heading.
+  anketBasligi: { flexGrow: 20, flexShrink: 1, flexBasis: 0, minHeight: 0 },
   // minHeight 0 lets the list shrink to its share on the web, where it would grow to its content.
-  anketListesi: { flex: 80, minHeight: 0 },
+  anketListesi: { flexGrow: 80, flexShrink: 1, flexBasis: 0, minHeight: 0 },
   anketKarti: {
     height: 200,
     margin: 5,
