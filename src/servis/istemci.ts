@@ -22,8 +22,8 @@ export function formKodla(alanlar: FormAlanlari): string {
 
 async function coz(cevap: Response): Promise<Yanit> {
   // A body that is not JSON throws here, whatever the status, and ends in the caller's
-  // exception dialog.
-  return yuklemeYaniti(cevap.status, await cevap.text());
+  // exception dialog. Read as JSON straight from the body, a long list skips a copy as text.
+  return { durum: cevap.status, govde: await cevap.json() };
 }
 
 export async function formGonder(alan: string, betik: string, alanlar: FormAlanlari): Promise<Yanit> {
