@@ -187,8 +187,8 @@ export function dersBul(DersID: string): SimDers | undefined {
   return DERSLER.find((d) => d.DersID === DersID);
 }
 
-/** The roll-call record as the active lists send it. */
-export function yoklamaKaydi(y: SimYoklama, ogrencilerle: boolean): Record<string, unknown> {
+/** What every roll-call record carries: its own times and its course's names. */
+function yoklamaVeDers(y: SimYoklama): Record<string, unknown> {
   const ders = dersBul(y.DersID);
   return {
     ID: y.ID,
@@ -198,16 +198,23 @@ export function yoklamaKaydi(y: SimYoklama, ogrencilerle: boolean): Record<strin
     DersBasSaat: y.DersBasSaat,
     DersSaat: y.DersSaat,
     YBitSaat: y.YBitSaat,
-    YTip: y.YTip,
-    Sifre: y.Sifre,
-    Aciklama: y.Aciklama,
     DersKodu: ders?.DersKodu ?? '',
     DersAdi: ders?.DersAdi ?? '',
     Fakulte: ders?.Fakulte ?? '',
     Bolum: ders?.Bolum ?? '',
+    KTarih: y.KTarih,
+  };
+}
+
+/** The roll-call record as the active lists send it. */
+export function yoklamaKaydi(y: SimYoklama, ogrencilerle: boolean): Record<string, unknown> {
+  return {
+    ...yoklamaVeDers(y),
+    YTip: y.YTip,
+    Sifre: y.Sifre,
+    Aciklama: y.Aciklama,
     ...(ogrencilerle ? { YoklamaOgrenciMdl: y.ogrenciler.map((o) => ({ ...o })) } : {}),
     OgrenciSayisi: String(y.ogrenciler.length),
-    KTarih: y.KTarih,
   };
 }
 
@@ -398,25 +405,9 @@ uc('yoklama', 'ble_yoklama_ogrenci_listesi', (istek, durum) => {
   if (!y || y.YTip !== 'BEACON') return ret('Yoklama bulunamadı!');
   const liste = y.beaconOgrencileri ?? [];
   if (liste.length === 0) return VERI_YOK;
-  const ders = dersBul(y.DersID);
   return tamam({
     BLEYoklamaMdl: [
-      {
-        ID: y.ID,
-        Tarih: y.Tarih,
-        PerSicilNo: y.PerSicilNo,
-        DersID: y.DersID,
-        DersBasSaat: y.DersBasSaat,
-        DersSaat: y.DersSaat,
-        YBitSaat: y.YBitSaat,
-        DersKodu: ders?.DersKodu ?? '',
-        DersAdi: ders?.DersAdi ?? '',
-        Fakulte: ders?.Fakulte ?? '',
-        Bolum: ders?.Bolum ?? '',
-        BleYoklamaOgrenciMdl: liste.map((o) => ({ ...o })),
-        OgrenciSayisi: String(liste.length),
-        KTarih: y.KTarih,
-      },
+      { ...yoklamaVeDers(y), BleYoklamaOgrenciMdl: liste.map((o) => ({ ...o })), OgrenciSayisi: String(liste.length) },
     ],
   });
 });

@@ -15,6 +15,7 @@ import {
 import type { Baglam } from '../../utils/baglam';
 import { Ekranlar } from '../../utils/ekranlar';
 import { KaroResmi } from '../../utils/karo_resmi';
+import { pay } from '../../utils/pay';
 import { Renkler } from '../../utils/renkler';
 import { resimAdresi } from '../../utils/resim_adresi';
 import { Sabitler } from '../../utils/sabit';
@@ -251,11 +252,8 @@ export function DDEtkinlikBolumuGorunumu({ bolum }: { bolum: DDEtkinlikBolumu | 
 const styles = StyleSheet.create({
   anketBaslik: { color: Sabitler.rBaslik, fontSize: 20, fontWeight: 'bold', paddingLeft: 10 },
   anketBolumu: { flex: 1 },
-  // The box's fifths, as growth shares: a scroll view's own growth would win over a "flex" share
-  // in the browser and leave the list a sliver under a tall heading.
-  anketBasligi: { flexGrow: 20, flexShrink: 1, flexBasis: 0, minHeight: 0 },
-  // minHeight 0 lets the list shrink to its share on the web, where it would grow to its content.
-  anketListesi: { flexGrow: 80, flexShrink: 1, flexBasis: 0, minHeight: 0 },
+  anketBasligi: pay(20),
+  anketListesi: pay(80),
   anketKarti: {
     height: 200,
     margin: 5,

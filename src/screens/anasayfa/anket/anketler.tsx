@@ -8,6 +8,7 @@ import { useBaglam } from '../../../utils/baglam';
 import { Cerceve } from '../../../utils/cerceve';
 import { Ekranlar } from '../../../utils/ekranlar';
 import { Cizgi, VeriYukleniyor } from '../../../utils/gorunumler';
+import { pay } from '../../../utils/pay';
 import { Renk } from '../../../utils/renkler';
 import { hazir, useYukleme, type Yukleme } from '../../../utils/yukleme';
 import { AnketKarti } from '../anket_bolumu';
@@ -110,8 +111,8 @@ export default function Anketler() {
 
 const styles = StyleSheet.create({
   govde: { flex: 1 },
-  baslikAlani: { flex: 11, minHeight: 0 },
-  liste: { flex: 89, minHeight: 0 },
+  baslikAlani: pay(11),
+  liste: pay(89),
   baslik: { fontSize: 20, fontWeight: 'bold', color: Renk.rBaslik, paddingLeft: 10, paddingTop: 6 },
   altBaslik: { fontSize: 12, paddingLeft: 10 },
   yok: { textAlign: 'center', color: Renk.rIcerik, marginTop: 10 },
