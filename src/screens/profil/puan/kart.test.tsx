@@ -135,6 +135,25 @@ describe('the points card', () => {
     });
   });
 
+  it('a total below zero opens the market, where every product is locked', async () => {
+    sim.siradaki(ROLLER.OgrenciKart.yol, {
+      govde: { Durum: 'OK', ToplamPuan: '-20', Kategori1: 'Kafeterya', Kategori2: '-', Kategori3: '-', Kategori4: '-', KullaniciHareketleri: [] },
+    });
+    const urun = (ID: string, Puan: string) => ({ ID, UrunAdi: `Ürün ${ID}`, Aciklama: '', Puan, Stok: '5', Resim: '-', KTarih: '', Durum: '1' });
+    sim.siradaki('kart_siparis/ogrenci_urun_listesi', {
+      govde: { Durum: 'OK', Hata: false, Giris: false, UrunListesi: [urun('1', '0'), urun('2', '15')] },
+    });
+    await ac('OgrenciKart');
+    await kart();
+    expect(screen.getByText('Toplam Puan: -20')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('puanlarini-harca')));
+    await olunca(() => navigatorKey.getCurrentRoute()?.name === 'OgrenciMarket');
+    expect(navigatorKey.getCurrentRoute()?.params).toMatchObject({ toplamPuan: -20 });
+    await olunca(() => screen.queryAllByTestId('urun-kutusu').length === 2);
+    expect(screen.getAllByTestId('urun-kilitli')).toHaveLength(2);
+    expect(screen.queryByTestId('sepete-ekle')).toBeNull();
+  });
+
   it.each([['12a'], [undefined]])('a total of %j keeps the user on the card', async (toplam) => {
     sim.siradaki(ROLLER.OgrenciKart.yol, { govde: { Durum: 'OK', ToplamPuan: toplam, KullaniciHareketleri: [] } });
     await ac('OgrenciKart');

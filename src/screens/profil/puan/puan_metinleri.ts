@@ -2,12 +2,17 @@
 // the two QR codes a partner scans.
 
 /**
- * A points text as a whole decimal number, or null. Digits only: "12a", "-3" or " 5" are not
- * points, where parseInt would take their first digits.
+ * A points text as a whole decimal number, or null. A total can fall below zero, so a sign may
+ * lead ("-20", "+5"); anything else must be ASCII digits: "12a", " 5", "1.5" or other scripts'
+ * digits are not points, where parseInt would take what it could. A number too long to hold
+ * exactly is not read either: comparing a rounded total with a price could unlock a product.
  */
 export function tamSayiOku(metin: string | undefined): number | null {
-  if (metin === undefined || !/^[0-9]+$/.test(metin)) return null;
-  return Number.parseInt(metin, 10);
+  if (metin === undefined || !/^[+-]?[0-9]+$/.test(metin)) return null;
+  const sayi = Number.parseInt(metin, 10);
+  if (!Number.isSafeInteger(sayi)) return null;
+  // "-0" is no debt.
+  return sayi === 0 ? 0 : sayi;
 }
 
 /** The points card's code: holder and name as stored ("null" when never written), then `BTM`. */
