@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { uygulamayiAc, yigin } from '../../../test/yardimci';
 import { portlar, type PushMesaji } from '../../platform';
+import { Ayar } from '../../config';
 import { simCihaz } from '../../platform/sim';
 import { Ekranlar, navigatorKey } from '../../utils/ekranlar';
 import { KIRMIZI, YESIL } from './firebase_bildirim';
@@ -147,6 +148,26 @@ describe('a general notice', () => {
     expect(govde().queryByTestId('bildirim-resmi')).toBeNull();
     expect(govde().queryByTestId('baglantiyi-ac')).toBeNull();
     expect(govde().queryByText(/undefined|null/)).toBeNull();
+  });
+});
+
+describe('the pictures a message names', () => {
+  const genel = (Resim: string): PushMesaji => ({ bildirim: { baslik: 'Duyuru', govde: 'Metin' }, veri: { Tipi: 'Genel', Resim } });
+  const ben = (Durum: string) => [{ OgrNo: OGR_NO, Durum }];
+
+  it.each<[string, PushMesaji, string, string | null]>([
+    ['a notice below the service', genel('/sim-resim/duyuru.png'), 'bildirim-resmi', 'SERVIS/sim-resim/duyuru.png'],
+    ['a notice naming a local file', genel('file:///etc/passwd'), 'bildirim-resmi', null],
+    ['a notice naming a data blob', genel('data:image/png;base64,AAAA'), 'bildirim-resmi', null],
+    ['a roll call counted present, with a local file', yoklama(ben('1'), { Resim: 'file:///etc/passwd' }), 'yoklama-resmi', null],
+    ['a roll call not counted, with a content address', yoklama(ben('0'), { Resim2: 'content://media/1' }), 'yoklama-resmi', null],
+    ['a roll call not counted, below the service', yoklama(ben('0'), { Resim2: '/sim-resim/yok.png' }), 'yoklama-resmi', 'SERVIS/sim-resim/yok.png'],
+  ])('%s: draws only a web address or one below the service', async (_ad, mesaj, testID, beklenen) => {
+    await bildirimAc(mesaj);
+    await govde().findByText(/Duyuru|Ana Menüye Dönebilirsiniz/);
+    if (beklenen === null) expect(govde().queryByTestId(testID)).toBeNull();
+    // The service's address is known once the test has started it.
+    else expect(resimAdresi(testID)).toBe(beklenen.replace('SERVIS', Ayar.servisAdresi));
   });
 });
 

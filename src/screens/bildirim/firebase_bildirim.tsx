@@ -10,6 +10,7 @@ import { Ikon } from '../../utils/ikon';
 import { Sabitler } from '../../utils/sabit';
 import { Tercihler } from '../../utils/tercihler';
 import { Renkler } from '../../utils/renkler';
+import { resimAdresi } from '../../utils/resim_adresi';
 
 const logoKoyu = require('../../../assets/genel/logo_koyu.png');
 const bildirimBack = require('../../../assets/genel/bildirim_back.jpg');
@@ -76,7 +77,8 @@ function CikisYapGorunumu() {
 function YoklamaGorunumu({ mesaj, sonuc }: { mesaj: PushMesaji; sonuc: string | null }) {
   const { DersAdi = '', Resim = '', Resim2 = '' } = mesaj.veri;
   const geldi = sonuc === '1';
-  const resim = geldi ? Resim : Resim2;
+  // A push message is as much outside data as a reply: its pictures pass the same address check.
+  const resim = resimAdresi(geldi ? Resim : Resim2);
   return (
     <View>
       <View style={styles.logoKabi}>
@@ -106,10 +108,11 @@ function YoklamaGorunumu({ mesaj, sonuc }: { mesaj: PushMesaji; sonuc: string | 
 
 function GenelBildirim({ mesaj }: { mesaj: PushMesaji }) {
   const { DersAdi = '', Baglanti = '', Resim = '' } = mesaj.veri;
+  const resim = resimAdresi(Resim);
   return (
     <View style={styles.genelSutun}>
       <Image source={bildirimBack} style={styles.ustResim} resizeMode="cover" testID="bildirim-back" />
-      {Resim !== '' && <AgResmi testID="bildirim-resmi" adres={Resim} genislik={250} />}
+      {resim !== '' && <AgResmi testID="bildirim-resmi" adres={resim} genislik={250} />}
       <View style={{ height: 20 }} />
       <Text style={styles.baslik}>{mesaj.bildirim?.baslik ?? ''}</Text>
       {DersAdi !== '' && (

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { SimCevap } from '../../../sim/sunucu';
 import { olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
+import { Ayar } from '../../config';
 import { simCihaz } from '../../platform/sim';
 import { Ekranlar } from '../../utils/ekranlar';
 import { Tercihler } from '../../utils/tercihler';
@@ -45,6 +46,10 @@ async function ac(cevap?: SimCevap) {
 
 const liste = (...b: Record<string, unknown>[]): SimCevap => ({ govde: { OncekiBildirim: b, Durum: 'OK', Hata: false } });
 const metin = () => screen.getByTestId('onceki-bildirim-metni').props.children;
+/** The address each photo of the sheet draws, null for a box left empty. */
+const sayfaResimleri = () =>
+  screen.getAllByTestId(/^resim-sayfasi-\d/).map((r) => (r.props.source?.uri as string | undefined) ?? null);
+const servis = (yol: string) => `${Ayar.servisAdresi}${yol}`;
 
 describe('the earlier reports', () => {
   it('sends "null" twice on a fresh device and shows "Kayıtlı Bildirim Yok!" for "Veri Yok", without a dialog', async () => {
@@ -67,24 +72,43 @@ describe('the earlier reports', () => {
     await act(async () => fireEvent.press(screen.getByTestId('bildirimler-baslik-0')));
     expect(within(screen.getByTestId('bildirim-0-cevap')).getByText(/teknik ekibimizce giderilmiştir/)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('bildirim-0-Fotograf1')));
-    expect(screen.getAllByTestId(/^resim-sayfasi-\d/).map((r) => r.props.source.uri)).toEqual([
-      '/sim-resim/galeri_foto.jpg',
-      '/sim-resim/haber_laboratuvar.png',
-    ]);
+    expect(sayfaResimleri()).toEqual([servis('/sim-resim/galeri_foto.jpg'), servis('/sim-resim/haber_laboratuvar.png')]);
   });
 
   it('hides the answer of "0" and its row of a unit "0", but the sheet still shows the staff photos', async () => {
     await ac(liste(bildirim({ Cevap: '0', Birim: '0', isExpanded: true })));
     expect(screen.queryByTestId('bildirim-0-cevap')).toBeNull();
     expect(screen.queryByText('Birim: ')).toBeNull();
-    // Only "0" marks a missing photo: "" is an address like any other.
+    // Only "0" marks a missing photo: "" takes its place, though it has nothing to draw.
     expect(screen.getByTestId('bildirim-0-Fotograf3')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('bildirim-0-Fotograf1')));
-    expect(screen.getAllByTestId(/^resim-sayfasi-\d/).map((r) => r.props.source.uri)).toEqual([
-      '/sim-resim/galeri_foto.jpg',
-      '',
-      '/sim-resim/haber_laboratuvar.png',
+    expect(sayfaResimleri()).toEqual([servis('/sim-resim/galeri_foto.jpg'), null, servis('/sim-resim/haber_laboratuvar.png')]);
+  });
+
+  it('draws photos only from web addresses or from below the service, in the rows and in the sheet', async () => {
+    await ac(
+      liste(
+        bildirim({
+          isExpanded: true,
+          Fotograf1: 'file:///etc/passwd',
+          Fotograf2: 'https://foto.velk.edu.tr/a.jpg',
+          Fotograf3: 'content://media/external/images/1',
+          Fotograf4: 'javascript:alert(1)',
+          PFotograf1: 'data:image/png;base64,AAAA',
+        }),
+      ),
+    );
+    const satirdaki = (a: string) => (screen.getByTestId(`bildirim-0-${a}-resim`).props.source?.uri as string | undefined) ?? null;
+    expect(['Fotograf1', 'Fotograf2', 'Fotograf3', 'Fotograf4', 'PFotograf1', 'PFotograf2'].map(satirdaki)).toEqual([
+      null,
+      'https://foto.velk.edu.tr/a.jpg',
+      null,
+      null,
+      null,
+      servis('/sim-resim/haber_laboratuvar.png'),
     ]);
+    await act(async () => fireEvent.press(screen.getByTestId('bildirim-0-Fotograf1')));
+    expect(sayfaResimleri()).toEqual([null, 'https://foto.velk.edu.tr/a.jpg', null, null, null, servis('/sim-resim/haber_laboratuvar.png')]);
   });
 
   it('opens only the first section marked open, and one section at a time', async () => {

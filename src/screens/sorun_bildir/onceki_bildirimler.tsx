@@ -1,5 +1,16 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { JsonOkumaHatasi, type JsonNesne } from '../../model/json';
 import { OncekiBildirimlerModel } from '../../model/onceki_bildirimler_model';
@@ -11,6 +22,7 @@ import { Ekranlar } from '../../utils/ekranlar';
 import { Cizgi, VeriYukleniyor } from '../../utils/gorunumler';
 import { Ikon } from '../../utils/ikon';
 import { Renk } from '../../utils/renkler';
+import { resimAdresi } from '../../utils/resim_adresi';
 import { basarisiz, hazir, useYukleme, type Yukleme } from '../../utils/yukleme';
 
 // The reports that the service holds for the stored phone and token, each under its date, with
@@ -64,6 +76,17 @@ function Satir({ etiket, deger, satir }: { etiket: string; deger: unknown; satir
   );
 }
 
+/**
+ * A photo of a report, from a web address or one below the service. Any other address keeps
+ * its box, empty, as a photo that fails to load would: the reply must not make the app open a
+ * local file.
+ */
+function Foto({ adres, style, testID }: { adres: unknown; style: StyleProp<ImageStyle & ViewStyle>; testID?: string }) {
+  const uri = resimAdresi(typeof adres === 'string' ? adres : '');
+  if (uri === '') return <View testID={testID} style={style} />;
+  return <Image testID={testID} source={{ uri }} style={style} resizeMode="cover" />;
+}
+
 function FotoSatiri({ b, anahtarlar, ac, id }: { b: JsonNesne; anahtarlar: readonly string[]; ac: () => void; id: string }) {
   return (
     <View style={styles.fotoSatiri}>
@@ -72,7 +95,7 @@ function FotoSatiri({ b, anahtarlar, ac, id }: { b: JsonNesne; anahtarlar: reado
           <View key={a} style={styles.bosFoto} />
         ) : (
           <Pressable key={a} testID={`${id}-${a}`} onPress={ac}>
-            <Image source={{ uri: String(b[a]) }} style={styles.foto} resizeMode="cover" />
+            <Foto adres={b[a]} style={styles.foto} testID={`${id}-${a}-resim`} />
           </Pressable>
         ),
       )}
@@ -109,13 +132,7 @@ function ResimSayfasi({ b, kapat }: { b: JsonNesne; kapat: () => void }) {
     <AltSayfa kapat={kapat} stil={styles.sayfa} testID="resim-sayfasi">
       <ScrollView horizontal>
         {adresler.map((adres, i) => (
-          <Image
-            key={i}
-            testID={`resim-sayfasi-${i}`}
-            source={{ uri: String(adres) }}
-            resizeMode="cover"
-            style={{ width, height: (height * 9) / 16 }}
-          />
+          <Foto key={i} testID={`resim-sayfasi-${i}`} adres={adres} style={{ width, height: (height * 9) / 16 }} />
         ))}
       </ScrollView>
     </AltSayfa>
