@@ -1,8 +1,9 @@
 import { Ayar } from '../config';
 
-// Picture addresses come from the service's replies. Only web addresses are drawn, and paths
-// below the service's own address (the simulated service sends those): a reply must not make
-// the app open a local file, a data blob or another scheme.
+// Picture addresses come from the service's replies and from push messages, and so do the
+// manual's video addresses, which the player loads the same way. Only web addresses are loaded,
+// and paths below the service's own address (the simulated service sends those): a reply must
+// not make the app open a local file, a data blob or another scheme.
 const WEB_ADRESI = /^https?:\/\/[^/\s]/i;
 
 /** The address to load, or "" (nothing to draw) for one that is neither http(s) nor below the service. */

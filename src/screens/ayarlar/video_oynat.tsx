@@ -7,11 +7,13 @@ import { useBaglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
 import type { RootStackParamList } from '../../utils/ekranlar';
 import { Ikon } from '../../utils/ikon';
+import { resimAdresi } from '../../utils/resim_adresi';
 
 // A manual video, played from the network in a loop. The player lives exactly as long as the
 // screen: leaving the screen stops the video.
 
 const KIRMIZI = '#F44336';
+const YUKLENMEDI: VideoDurumu = { hazir: false, oynuyor: false, enBoyOrani: 1, konumMs: 0, sureMs: 0, tamponlanan: [] };
 
 /** The played part in red over the buffered part; a touch or a drag seeks to that point. */
 function IlerlemeCubugu({ oynatici, d }: { oynatici: VideoOynatici; d: VideoDurumu }) {
@@ -39,14 +41,17 @@ function IlerlemeCubugu({ oynatici, d }: { oynatici: VideoOynatici; d: VideoDuru
 
 export default function VideoOynat({ route }: NativeStackScreenProps<RootStackParamList, 'VideoOynat'>) {
   const baglam = useBaglam();
-  const { videoLink } = route.params;
+  // The address comes from the manual's reply and passes the same check as a picture: a local
+  // file or another scheme gets no player, and the screen stays as for a video that never loads.
+  const adres = resimAdresi(route.params.videoLink);
   // Made with the screen; the effect starts it and releases it when the screen closes.
-  const [oynatici] = useState<VideoOynatici>(() =>
-    portlar().video.olustur(videoLink, { sesiKaristir: true, arkaPlandaOynat: false }),
+  const [oynatici] = useState<VideoOynatici | null>(() =>
+    adres === '' ? null : portlar().video.olustur(adres, { sesiKaristir: true, arkaPlandaOynat: false }),
   );
-  const [d, setD] = useState<VideoDurumu>(() => oynatici.durum());
+  const [d, setD] = useState<VideoDurumu>(() => oynatici?.durum() ?? YUKLENMEDI);
 
   useEffect(() => {
+    if (!oynatici) return;
     const birak = oynatici.dinle(() => setD(oynatici.durum()));
     oynatici.donguAyarla(true);
     oynatici.baslat();
@@ -62,7 +67,7 @@ export default function VideoOynat({ route }: NativeStackScreenProps<RootStackPa
   return (
     <Cerceve baglam={baglam} sayfa="anasayfa" testID="ekran-VideoOynat">
       <View style={styles.orta}>
-        {d.hazir ? (
+        {oynatici && d.hazir ? (
           <View style={[styles.video, { aspectRatio: d.enBoyOrani }]} testID="video-kutusu">
             <Gorunum oynatici={oynatici} testID="video-gorunumu" />
             <View style={styles.alt}>
@@ -79,6 +84,7 @@ export default function VideoOynat({ route }: NativeStackScreenProps<RootStackPa
         accessibilityLabel={oynuyor ? 'Duraklat' : 'Oynat'}
         style={styles.dugme}
         onPress={() => {
+          if (!oynatici) return;
           if (oynatici.durum().oynuyor) oynatici.duraklat();
           else oynatici.oynat();
           setD(oynatici.durum());

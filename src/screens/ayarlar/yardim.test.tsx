@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { SimCevap } from '../../../sim/sunucu';
 import { HAKKINDA } from '../../../sim/uclar/yardim';
 import { gitVeBekle, olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
+import { Ayar } from '../../config';
 import { simCihaz } from '../../platform/sim';
 import type { SimVideoOynatici } from '../../platform/sim/video';
 import { Ekranlar } from '../../utils/ekranlar';
@@ -43,20 +44,21 @@ describe('the about page', () => {
   });
 });
 
-describe('the user manual', () => {
-  const giris = (o: Record<string, unknown>) => ({
-    ID: '1',
-    Tip: '0',
-    Soru: 'Soru',
-    Cevap: 'Cevap',
-    VideoLink: '-',
-    DosyaLink: '-',
-    KTarih: '01.09.2025',
-    Durum: '1',
-    isExpanded: false,
-    ...o,
-  });
+/** One manual entry, with neither a video nor a document unless given. */
+const giris = (o: Record<string, unknown>) => ({
+  ID: '1',
+  Tip: '0',
+  Soru: 'Soru',
+  Cevap: 'Cevap',
+  VideoLink: '-',
+  DosyaLink: '-',
+  KTarih: '01.09.2025',
+  Durum: '1',
+  isExpanded: false,
+  ...o,
+});
 
+describe('the user manual', () => {
   it('sends "0" four times when signed out and opens the first entry', async () => {
     await Tercihler.yaz('Tip', '');
     await ac(Ekranlar.KullanimKilavuzu(), SSS);
@@ -160,10 +162,32 @@ describe('the video player', () => {
   it('keeps the empty box for a video that never loads, and says nothing', async () => {
     simCihaz.d.video.yuklenir = false;
     await uygulamayiAc(Ekranlar.KullanimKilavuzu());
-    await gitVeBekle(Ekranlar.VideoOynat('not a uri'), '0');
+    await gitVeBekle(Ekranlar.VideoOynat('https://video.velk.edu.tr/kilavuz/bozuk.mp4'), '0');
     expect(screen.getByTestId('video-bos')).toBeTruthy();
     expect(screen.queryByTestId('video-kutusu')).toBeNull();
     expect(diyalog()).toBeNull();
     expect(oynatici().baslatildi).toBe(true);
+  });
+
+  it.each<[string, string | null]>([
+    ['/sim-video/giris.mp4', 'SERVIS/sim-video/giris.mp4'],
+    ['file:///sdcard/DCIM/a.mp4', null],
+    ['content://media/external/video/1', null],
+    ['javascript:alert(1)', null],
+    ['not a uri', null],
+  ])('hands the manual\'s %j to the player as %j, or makes none and keeps the empty box', async (link, beklenen) => {
+    await ac(Ekranlar.KullanimKilavuzu(), SSS, {
+      govde: { SikSorulanSoru: [giris({ isExpanded: true, VideoLink: link })] },
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('kilavuz-0-video')));
+    await olunca(() => screen.queryByTestId('ekran-VideoOynat'));
+    if (beklenen === null) {
+      expect(simCihaz.d.video.oynaticilar).toHaveLength(0);
+      expect(screen.getByTestId('video-bos')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByTestId('video-dugmesi')));
+      expect(diyalog()).toBeNull();
+    } else {
+      expect(oynatici().adres).toBe(beklenen.replace('SERVIS', Ayar.servisAdresi));
+    }
   });
 });
