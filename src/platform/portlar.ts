@@ -193,7 +193,11 @@ export interface HaritaUygulamalariPortu {
 }
 
 export interface BaglantiPortu {
-  /** Opens a web page, a file or the store page in the platform's default way. */
+  /**
+   * Opens a web page, a mail or phone address, or the store page in the platform's default way;
+   * a path below the service opens on the service. Any other scheme is refused: false, and a
+   * line in the debug log.
+   */
   ac(adres: string): Promise<boolean>;
 }
 

@@ -4,12 +4,16 @@ import { Ayar } from '../config';
 // manual's video addresses, which the player loads the same way. Only web addresses are loaded,
 // and paths below the service's own address (the simulated service sends those): a reply must
 // not make the app open a local file, a data blob or another scheme.
-const WEB_ADRESI = /^https?:\/\/[^/\s]/i;
+export const WEB_ADRESI = /^https?:\/\/[^/\s]/i;
+
+/** A path below the service ("/…", not "//…", which names another host) made whole; null for any other text. */
+export function servisAltindaki(adres: string): string | null {
+  return adres.startsWith('/') && !adres.startsWith('//') ? `${Ayar.servisAdresi}${adres}` : null;
+}
 
 /** The address to load, or "" (nothing to draw) for one that is neither http(s) nor below the service. */
 export function resimAdresi(resim: string): string {
-  if (resim.startsWith('/') && !resim.startsWith('//')) return `${Ayar.servisAdresi}${resim}`;
-  return WEB_ADRESI.test(resim) ? resim : '';
+  return servisAltindaki(resim) ?? (WEB_ADRESI.test(resim) ? resim : '');
 }
 
 /** The address to draw, or null where the record carries no picture ("-" and "0" mark none). */

@@ -17,6 +17,7 @@ import {
   type TarihSecmeAyari,
   type TaramaSonucu,
 } from '../portlar';
+import { baglantiyiSuz } from '../../utils/baglanti_adresi';
 import { ALTBEACON_DUZENI, beaconCercevesi } from '../../utils/beacon_cercevesi';
 import { SimHaritaGorunumu } from './harita';
 import { tarayicidaTarihSec } from './tarih_alani';
@@ -92,6 +93,7 @@ function yeniDurum() {
         mod?: string;
       }[],
     },
+    /** The links the launcher opened, as it opened them (a path below the service made whole). */
     baglanti: { acilanlar: [] as string[] },
     video: yeniVideoAyari(),
     uygulama: { kapatildi: 0 },
@@ -420,9 +422,12 @@ export function simPortlari(): Portlar {
     },
     baglanti: {
       async ac(adres) {
-        d().baglanti.acilanlar.push(adres);
+        // The same gate as the phone's launcher: what it refuses is never opened here either.
+        const acilacak = baglantiyiSuz(adres);
+        if (acilacak === null) return false;
+        d().baglanti.acilanlar.push(acilacak);
         if (Platform.OS === 'web' && typeof window !== 'undefined' && typeof window.open === 'function') {
-          window.open(adres, '_blank', 'noopener');
+          window.open(acilacak, '_blank', 'noopener');
         }
         return true;
       },

@@ -107,6 +107,14 @@ describe('the list', () => {
     expect(simCihaz.d.baglanti.acilanlar).toEqual(['https://www.velk.edu.tr/duyuru']);
   });
 
+  it('offers a link of any scheme, but the launcher opens only the web, mail and phone ones', async () => {
+    const BAGLANTILAR = ['javascript:alert(1)', 'file:///etc/passwd', 'intent://x#Intent;end', 'mailto:destek@velk.edu.tr', 'tel:+903121234567'];
+    await ac(GENEL, { govde: { Bildirim: BAGLANTILAR.map((Baglanti, i) => bildirim({ ID: String(i), Baglanti, Resim: '0' })), Durum: 'OK' } });
+    for (let i = 0; i < BAGLANTILAR.length; i++) fireEvent.press(within(screen.getByTestId(`bildirim-${i}`)).getByText('Bağlantıyı Aç'));
+    await waitFor(() => expect(simCihaz.d.baglanti.acilanlar).toEqual(['mailto:destek@velk.edu.tr', 'tel:+903121234567']));
+    expect(screen.queryByTestId('mesaj-diyalogu')).toBeNull();
+  });
+
   it('draws only a screenful of a very long list', async () => {
     const Bildirim = Array.from({ length: 5000 }, (_, i) => bildirim({ ID: String(i) }));
     await ac(GENEL, { govde: { Bildirim, Durum: 'OK' } });

@@ -128,6 +128,17 @@ describe('a general notice', () => {
     expect(simCihaz.d.baglanti.acilanlar).toEqual([BAGLANTI]);
   });
 
+  it.each([['javascript:alert(document.cookie)'], ['file:///etc/passwd'], ['intent://x#Intent;package=com.example;end']])(
+    'offers the link %j but the launcher opens nothing',
+    async (Baglanti) => {
+      await bildirimAc({ bildirim: { baslik: 'Duyuru', govde: 'Metin' }, veri: { Tipi: 'Genel', Baglanti } });
+      fireEvent.press(govde().getByTestId('baglantiyi-ac'));
+      expect(simCihaz.d.baglanti.acilanlar).toEqual([]);
+      expect(govde().getByText('Duyuru')).toBeTruthy();
+      expect(screen.queryByTestId('mesaj-diyalogu')).toBeNull();
+    },
+  );
+
   it.each<[string, PushMesaji, string[]]>([
     [
       'empty course and link',

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { SimCevap } from '../../../sim/sunucu';
 import { AYDINLATMA_YOLU, BIRIMLER } from '../../../sim/uclar/sorun_bildir';
 import { diyalogSuresi, olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
+import { Ayar } from '../../config';
 import { ornekJpeg, simCihaz } from '../../platform/sim';
 import { Ekranlar } from '../../utils/ekranlar';
 import { Tercihler } from '../../utils/tercihler';
@@ -52,7 +53,7 @@ describe('the problem report form', () => {
     await bas('birim-oge-1');
     expect(screen.getByText(BIRIMLER[1]!.BirimAdi)).toBeTruthy();
     await bas('aydinlatma-baglantisi');
-    expect(simCihaz.d.baglanti.acilanlar).toEqual([AYDINLATMA_YOLU]);
+    expect(simCihaz.d.baglanti.acilanlar).toEqual([`${Ayar.servisAdresi}${AYDINLATMA_YOLU}`]);
   });
 
   it.each<[string, Parameters<typeof doldur>[0], string, string]>([

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { SimCevap } from '../../../sim/sunucu';
 import { KREDI_YOLU, MENU } from '../../../sim/uclar/yemek_anket';
 import { olunca, uygulamayiAc } from '../../../test/yardimci';
+import { Ayar } from '../../config';
 import { simCihaz } from '../../platform/sim';
 import { Ekranlar } from '../../utils/ekranlar';
 import { Tercihler } from '../../utils/tercihler';
@@ -42,7 +43,8 @@ describe('the meal of the day', () => {
     await ac();
     expect(screen.getByTestId('bakiye').props.children).toBe('Bakiye: 86,50 TL');
     fireEvent.press(screen.getByTestId('kredi-yukle'));
-    expect(simCihaz.d.baglanti.acilanlar).toEqual([KREDI_YOLU]);
+    // The service names its page by its path; the launcher opens it on the service.
+    expect(simCihaz.d.baglanti.acilanlar).toEqual([`${Ayar.servisAdresi}${KREDI_YOLU}`]);
   });
 
   it.each<[string, Record<string, unknown>, boolean, string[], 'yok' | 'bakiyeli' | 'bakiyesiz']>([
