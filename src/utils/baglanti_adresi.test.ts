@@ -42,6 +42,6 @@ describe('the links the launcher opens', () => {
     await expect(portlar().baglanti.ac('file:///etc/passwd')).resolves.toBe(false);
     await expect(portlar().baglanti.ac('https://www.velk.edu.tr')).resolves.toBe(true);
     expect(simCihaz.d.baglanti.acilanlar).toEqual(['https://www.velk.edu.tr']);
-    expect(gunluk.mock.calls).toEqual([['Bağlantı açılmadı, şeması desteklenmiyor: file:///etc/passwd']]);
+    expect(gunluk.mock.calls).toEqual([['Desteklenmeyen bağlantı açılmadı: file:///etc/passwd']]);
   });
 });

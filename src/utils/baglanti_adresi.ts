@@ -32,6 +32,6 @@ export function acilacakBaglanti(adres: string, magazaSayfasi: string = Ayar.mag
  */
 export function baglantiyiSuz(adres: string): string | null {
   const acilacak = acilacakBaglanti(adres);
-  if (acilacak === null) console.log(`Bağlantı açılmadı, şeması desteklenmiyor: ${adres}`);
+  if (acilacak === null) console.log(`Desteklenmeyen bağlantı açılmadı: ${adres}`);
   return acilacak;
 }
