@@ -1,8 +1,8 @@
 import { portlar } from '../platform';
 import type { Baglam } from '../utils/baglam';
+import { diyalogGoster, hataMetni, type Diyalog } from '../utils/diyalog';
 import { Ekranlar, type Ekran } from '../utils/ekranlar';
 import { sayfayaGit } from '../utils/gezinti';
-import { mesajGoster, type MesajModu, type MesajTuru } from '../utils/mesaj';
 import { Tercihler } from '../utils/tercihler';
 import {
   formGonder,
@@ -20,6 +20,9 @@ import {
 // function shows the standard dialogs for that value, with the screen's own titles and seconds.
 // This is the only way a screen talks to the service.
 
+// The dialog rows of a screen's table are the shared dialog's own, offered here with the rest.
+export { diyalogGoster, hataMetni, type Diyalog };
+
 /** The reply envelope: `Durum`, `Hata` (never acted on), `Giris` and the screen's own keys. */
 export type Zarf = Record<string, unknown>;
 
@@ -29,11 +32,6 @@ export class YanitHatasi extends Error {
     super(mesaj);
     this.name = 'YanitHatasi';
   }
-}
-
-export function hataMetni(e: unknown): string {
-  if (e instanceof Error) return e.message || e.name;
-  return String(e);
 }
 
 /** The stored sign-in, as texts ("null" for a key never written). */
@@ -305,20 +303,6 @@ export async function istekGonder(baglam: Baglam, istek: Istek, ayar: GonderAyar
   }
 }
 
-/** One dialog row of a screen's table: its title, seconds and kind, and where it leads. */
-export interface Diyalog {
-  baslik: string;
-  saniye?: number;
-  tur?: MesajTuru;
-  /** "" stays, "0" closes the screen, "1" replaces the stack with `sonraki`. */
-  mod?: MesajModu;
-  sonraki?: Ekran;
-  /** A fixed text in place of the reply's `Durum` or the exception's text. */
-  metin?: string;
-  /** A text put before the reply's `Durum` or the exception's text. */
-  onEk?: string;
-}
-
 /**
  * A screen's dialog rows. Rows left out take the request pattern's defaults:
  * - a refused reply shows `Durum` under `basarisiz` (3 s, "Hata"), or under `baskaStatus` when
@@ -350,11 +334,6 @@ export const OTURUM_YOK_DIYALOGU: Diyalog = {
 
 export const GIRIS_DIYALOGU: Diyalog = { baslik: 'Uyarı', saniye: 3, tur: 'Uyari', mod: '1', sonraki: Ekranlar.Giris() };
 
-/** Shows one row, with `metin` where the row has no fixed text of its own. */
-export function diyalogGoster(baglam: Baglam, d: Diyalog, metin = ''): void {
-  const yazi = d.metin ?? `${d.onEk ?? ''}${metin}`;
-  mesajGoster(baglam, d.saniye ?? 3, d.baslik, yazi, d.tur ?? 'Hata', d.mod ?? '', d.sonraki ?? null);
-}
 
 function girisDiyalogu(baglam: Baglam, satir: Diyalog | 'hemen' | 'sessiz' | undefined, metin: string, ilk: Diyalog) {
   if (satir === 'sessiz') return;

@@ -17,7 +17,7 @@ import {
   type TarihSecmeAyari,
   type TaramaSonucu,
 } from '../portlar';
-import { ALTBEACON_DUZENI, beaconCercevesi } from '../../utils/beacon_cercevesi';
+import { ALTBEACON_DUZENI, beaconCercevesi } from '../beacon_cercevesi';
 import { SimHaritaGorunumu } from './harita';
 import { tarayicidaTarihSec } from './tarih_alani';
 import { simVideoPortu, yeniVideoAyari } from './video';
