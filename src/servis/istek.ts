@@ -334,7 +334,6 @@ export const OTURUM_YOK_DIYALOGU: Diyalog = {
 
 export const GIRIS_DIYALOGU: Diyalog = { baslik: 'Uyarı', saniye: 3, tur: 'Uyari', mod: '1', sonraki: Ekranlar.Giris() };
 
-
 function girisDiyalogu(baglam: Baglam, satir: Diyalog | 'hemen' | 'sessiz' | undefined, metin: string, ilk: Diyalog) {
   if (satir === 'sessiz') return;
   if (satir === 'hemen') return sayfayaGit(baglam, '1', Ekranlar.Giris());
