@@ -1,5 +1,6 @@
 // The import rules that `npm test` holds the app to. A screen is a module of the route table
 // (src/ekran_listesi.tsx); the other modules under src/screens/ are sections of one screen.
+// Every module of src/ belongs to one layer (below), and no layer imports one above it.
 const fs = require('fs');
 const path = require('path');
 
@@ -10,8 +11,34 @@ const ekranlar = [...tablo.matchAll(/import\('\.\/(screens\/[^']+)'\)/g)].map((m
 const kacis = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const ekranYolu = `^src/(${ekranlar.map(kacis).join('|')})\\.tsx?$`;
 
+// The layers of src/, lowest first. A module may import its own layer and those below it, never
+// one above: the build settings import nothing of the app; the reply records nothing but each
+// other; the device ports (and the pure codecs both phones share) no app code; the shared views
+// and helpers build on those; the request kit on the shared views (its dialogs, navigation and
+// store); the screens on all of it; the shell (start-up, navigator, route table) on the screens.
+const katmanlar = [
+  ['ayarlar', '^src/config\\.ts$'],
+  ['model', '^src/model/'],
+  ['platform', '^src/platform/'],
+  ['utils', '^src/utils/'],
+  ['servis', '^src/servis/'],
+  ['ekranlar', '^src/screens/'],
+  ['kabuk', '^src/(?!config\\.ts$)[^/]+\\.tsx?$'],
+];
+const katmanKurallari = katmanlar.slice(0, -1).map(([ad, yol], i) => ({
+  name: `katman-${ad}`,
+  comment: `A lower layer never imports a higher one: ${ad} imports only ${katmanlar
+    .slice(0, i + 1)
+    .map(([a]) => a)
+    .join(', ')}.`,
+  severity: 'error',
+  from: { path: yol },
+  to: { path: katmanlar.slice(i + 1).map(([, y]) => y) },
+}));
+
 module.exports = {
   forbidden: [
+    ...katmanKurallari,
     {
       name: 'kisir-dongu',
       comment: 'Modules that import each other, directly or through others.',

@@ -1,7 +1,5 @@
 import { Platform } from 'react-native';
 
-import type { PushSecenekleri } from './platform/portlar';
-
 // Build settings. Expo inlines EXPO_PUBLIC_* variables when the bundle is built, so each one has
 // to be read by its full name here.
 function tarayiciKokeni(): string {
@@ -61,8 +59,11 @@ export const Surum = {
   ISistem: 'Android',
 } as const;
 
-/** The push project's options; the deployment's build sets them, the repository holds none. */
-export const PushAyari: PushSecenekleri = {
+/**
+ * The push project's options; the deployment's build sets them, the repository holds none. The
+ * settings import nothing of the app, so their shape is the push port's by structure alone.
+ */
+export const PushAyari = {
   apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY ?? '',
   appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID ?? '',
   messagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_SENDER_ID ?? '',

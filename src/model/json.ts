@@ -53,9 +53,10 @@ export const JsonOku = {
 /** Absent values are written as null, as the survey answers expect. */
 export const nullYaz = <T>(v: T | undefined): T | null => (v === undefined ? null : v);
 
-/** A text the screen needs: absent or anything but a text fails. */
+/** A text the screen needs: absent (or null) fails, and so does anything but a text, each saying which. */
 export function zorunluMetin(j: JsonNesne, anahtar: string): string {
   const v = j[anahtar];
-  if (typeof v !== 'string') throw new JsonOkumaHatasi(`Yanıtta "${anahtar}" bilgisi yok.`);
+  if (v === undefined || v === null) throw new JsonOkumaHatasi(`Yanıtta "${anahtar}" bilgisi yok.`);
+  if (typeof v !== 'string') throw new JsonOkumaHatasi(`Yanıtta "${anahtar}" bilgisi beklenen türde değil.`);
   return v;
 }

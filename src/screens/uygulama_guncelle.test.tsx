@@ -56,8 +56,8 @@ describe('the update screen', () => {
     expect(screen.queryByTestId('mesaj-diyalogu')).toBeNull();
   });
 
-  it.each<[string, SimCevap, RegExp]>([
-    ['a body that is not JSON', { ham: '<html>bakım</html>' }, /JSON/],
+  it.each<[string, SimCevap, string | RegExp]>([
+    ['a body that is not JSON', { ham: '<html>bakım</html>' }, 'Sunucunun yanıtı okunamadı.'],
     ['a version that is not a text', { govde: { AktifSurum: 241, Durum: 'OK' } }, /sürüm bilgisi/],
   ])('shows "-" and the failure dialog for %s', async (_ad, cevap, metin) => {
     await ac(cevap);

@@ -1,5 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createServer } from 'node:net';
 
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { Ayar } from '../config';
 import { simCihaz } from '../platform/sim';
 import { diyalogSuresi, gitVeBekle, uygulamayiAc, yigin } from '../../test/yardimci';
 import type { Baglam } from '../utils/baglam';
@@ -7,12 +10,15 @@ import { Ekranlar, navigatorKey } from '../utils/ekranlar';
 import { Tercihler } from '../utils/tercihler';
 import {
   durumMetni,
+  govdeCozuldu,
   istekGonder,
   istekYap,
   OTURUM_KURALLARI,
   sonucuGoster,
+  YanitHatasi,
   yanitiYargila,
   type DiyalogTablosu,
+  type HataAsamasi,
   type Istek,
   type OturumKurali,
   type Sonuc,
@@ -104,6 +110,52 @@ describe('the request as a value', () => {
   });
 });
 
+/** An address on 127.0.0.1 where nothing listens: a port that was just given up. */
+async function kapaliAdres(): Promise<string> {
+  const sunucu = createServer();
+  await new Promise<void>((r) => sunucu.listen(0, '127.0.0.1', r));
+  const { port } = sunucu.address() as { port: number };
+  await new Promise((r) => sunucu.close(r));
+  return `http://127.0.0.1:${port}`;
+}
+
+describe("a failed request in the user's words", () => {
+  const TABLO: DiyalogTablosu = { basarisiz: { baslik: 'İşlem Başarısız!' } };
+  // The form post goes through fetch, the upload through the XMLHttpRequest with its progress.
+  const YOLLAR: Record<string, Partial<Istek>> = {
+    'a form post': {},
+    'an upload': { parcalar: (o) => [['tCepTel', o.CepTel]], yukleme: { yalniz2xx: true } },
+  };
+  const kendiHatasi: Partial<Istek> = {
+    yargila: () => {
+      throw new YanitHatasi('Liste alınamadı.');
+    },
+  };
+  let adres = '';
+  beforeEach(() => (adres = Ayar.servisAdresi));
+  afterEach(() => (Ayar.servisAdresi = adres));
+
+  it.each<[string, string, () => unknown, Partial<Istek>, string, HataAsamasi, boolean]>(
+    (['a form post', 'an upload'] as const).flatMap((yol) => [
+      [yol, 'a closed port', async () => (Ayar.servisAdresi = await kapaliAdres()), {}, 'Sunucuya bağlanılamadı.', 'gonderim', false],
+      [yol, 'an HTML body', () => sim.siradaki(YOL, { ham: '<!doctype html><p>bakım</p>' }), {}, 'Sunucunun yanıtı okunamadı.', 'cozum', false],
+      [yol, 'an empty body', () => sim.siradaki(YOL, { ham: '' }), {}, 'Sunucunun yanıtı okunamadı.', 'cozum', false],
+      [yol, 'a JSON body with a bad envelope', () => sim.siradaki(YOL, { govde: [] }), {}, 'Sunucudan beklenmeyen bir yanıt geldi.', 'okuma', true],
+      yol === 'a form post'
+        ? [yol, "the app's own error", () => sim.siradaki(YOL, { govde: {} }), kendiHatasi, 'Liste alınamadı.', 'okuma', true]
+        : [yol, "the app's own error", () => sim.siradaki(YOL, { durum: 500, govde: {} }), {}, 'Sunucu 500 durum koduyla yanıt verdi.', 'gonderim', false],
+    ]),
+  )('%s after %s shows its text and says how far it got', async (yol, _ad, hazirla, istek, metin, asama, cozuldu) => {
+    await hazirla();
+    const sonuc = await act(() => istekYap(baglam(), { istek: { ...ISTEK, ...YOLLAR[yol], ...istek }, diyaloglar: TABLO }));
+    expect(sonuc).toEqual({ tur: 'hata', metin, asama });
+    expect(govdeCozuldu(sonuc)).toBe(cozuldu);
+    const d = within(screen.getByTestId('mesaj-diyalogu'));
+    expect(d.getByText('İşlem Başarısız!')).toBeTruthy();
+    expect(d.getByText(metin)).toBeTruthy();
+  });
+});
+
 describe('the sign-in rules', () => {
   const o = (CepTel: string, Token: string, Tip: string) => ({ CepTel, Token, Tip });
   it.each<[OturumKurali, ReturnType<typeof o>, boolean]>([
@@ -160,7 +212,7 @@ describe('the standard dialogs', () => {
   it.each<[string, Sonuc, string, string, number]>([
     ['a refusal on 200', yanit({ tur: 'Basarisiz', zarf: {}, durum: 'Hayır', status: 200 }), 'İşlem Başarısız!!', 'Hayır', 10],
     ['another status', yanit({ tur: 'Basarisiz', zarf: {}, durum: 'Çöktü', status: 500 }), 'İşlem Başarısız!', 'Çöktü', 3],
-    ['an exception', { tur: 'hata', metin: 'Bağlantı hatası' }, 'Hata Oldu', 'Önce: Bağlantı hatası', 5],
+    ['an exception', { tur: 'hata', metin: 'Sunucuya bağlanılamadı.' }, 'Hata Oldu', 'Önce: Sunucuya bağlanılamadı.', 5],
     ['no sign-in', { tur: 'oturumYok', oturum: { CepTel: '', Token: '', Tip: '' } }, 'Hata', 'Lütfen Giriş Yapınız!', 3],
     ['Giris true', yanit({ tur: 'Giris', zarf: {}, durum: 'Süre doldu' }), 'Uyarı', 'Süre doldu', 3],
   ])('shows %s under its own row', async (_ad, sonuc, baslik, metin, saniye) => {
@@ -220,7 +272,7 @@ describe('the list load', () => {
     ['"OK"', { govde: { Durum: 'OK', Liste: ['a'] } }, { durum: 'hazir', veri: ['a'] }, null],
     ['"Veri Yok"', { govde: { Durum: 'Veri Yok' } }, { durum: 'hata', metin: 'Veri Yok' }, null],
     ['a refusal', { govde: { Durum: 'Yetkiniz yok' } }, { durum: 'hata', metin: 'Yetkiniz yok' }, 'Yetkiniz yok'],
-    ['an exception', { ham: 'bozuk' }, { durum: 'hata', metin: LISTE_HATA_SATIRI }, /JSON/],
+    ['an exception', { ham: 'bozuk' }, { durum: 'hata', metin: LISTE_HATA_SATIRI }, 'Sunucunun yanıtı okunamadı.'],
   ] as const)('ends %s in its state and dialog', async (_ad, cevap, beklenen, metin) => {
     sim.siradaki(YOL, cevap);
     const y = await act(() =>

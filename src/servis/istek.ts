@@ -1,15 +1,27 @@
 import { portlar } from '../platform';
 import type { Baglam } from '../utils/baglam';
+import { diyalogGoster, hataMetni, type Diyalog } from '../utils/diyalog';
 import { Ekranlar, type Ekran } from '../utils/ekranlar';
 import { sayfayaGit } from '../utils/gezinti';
-import { mesajGoster, type MesajModu, type MesajTuru } from '../utils/mesaj';
 import { Tercihler } from '../utils/tercihler';
-import { formGonder, getir, yukle, type FormAlanlari, type Parca, type Yanit, type YuklemeAyari } from './istemci';
+import {
+  formGonder,
+  getir,
+  GovdeHatasi,
+  yukle,
+  type FormAlanlari,
+  type Parca,
+  type Yanit,
+  type YuklemeAyari,
+} from './istemci';
 
 // The request kit. A screen describes its request as data (where it goes, what it sends, which
 // sign-in it needs and how the reply is read) and gets back what happened as a value; one more
 // function shows the standard dialogs for that value, with the screen's own titles and seconds.
 // This is the only way a screen talks to the service.
+
+// The dialog rows of a screen's table are the shared dialog's own, offered here with the rest.
+export { diyalogGoster, hataMetni, type Diyalog };
 
 /** The reply envelope: `Durum`, `Hata` (never acted on), `Giris` and the screen's own keys. */
 export type Zarf = Record<string, unknown>;
@@ -20,11 +32,6 @@ export class YanitHatasi extends Error {
     super(mesaj);
     this.name = 'YanitHatasi';
   }
-}
-
-export function hataMetni(e: unknown): string {
-  if (e instanceof Error) return e.message || e.name;
-  return String(e);
 }
 
 /** The stored sign-in, as texts ("null" for a key never written). */
@@ -127,15 +134,30 @@ export type Karar =
   | { tur: 'Giris'; zarf: Zarf; durum: string }
   | { tur: 'Basarisiz'; zarf: Zarf; durum: string; status: number };
 
+/**
+ * How far a failed request got:
+ * - `gonderim`: no reply was in hand (no connection, a failed transfer, an unreadable store);
+ * - `cozum`: a reply came, but its body is not JSON;
+ * - `okuma`: the body was decoded, but the reply can't be used (its envelope, or what the screen
+ *   reads from it).
+ * A screen whose steps follow the decoding, whatever the reply says, tells the last apart.
+ */
+export type HataAsamasi = 'gonderim' | 'cozum' | 'okuma';
+
 /** What one request came to. */
 export type Sonuc =
   | { tur: 'agYok'; yeniden?: Ekran }
   | { tur: 'oturumYok'; oturum: Oturum }
   | { tur: 'yanit'; karar: Karar; oturum: Oturum }
-  /** `okunamadi`: a reply came, but its body could not be read (not JSON, not an envelope). */
-  | { tur: 'hata'; metin: string; okunamadi?: boolean }
+  /** The exception path; `asama` says where it stopped, when the kit knows. */
+  | { tur: 'hata'; metin: string; asama?: HataAsamasi }
   /** The screen was removed before the reply came: nothing is shown, nothing is written. */
   | { tur: 'ayrildi' };
+
+/** Whether the reply's body was decoded: a judged reply, or one that failed only after decoding. */
+export function govdeCozuldu(sonuc: Sonuc): boolean {
+  return sonuc.tur === 'yanit' || (sonuc.tur === 'hata' && sonuc.asama === 'okuma');
+}
 
 /** The body as an envelope; anything but a JSON object is a fault of the reply. */
 export function zarfAl(govde: unknown): Zarf {
@@ -257,10 +279,11 @@ export async function istekGonder(baglam: Baglam, istek: Istek, ayar: GonderAyar
       return baglam.takili() ? { tur: 'agYok', yeniden: istek.yeniden } : { tur: 'ayrildi' };
     }
   } catch (e) {
-    return { tur: 'hata', metin: hataMetni(e) };
+    return { tur: 'hata', metin: hataMetni(e), asama: 'gonderim' };
   }
   if (!baglam.takili()) return { tur: 'ayrildi' };
   ayar.yukleniyor?.(true);
+  let asama: HataAsamasi = 'gonderim';
   try {
     const o = await oturumOku(istek.ekAnahtarlar);
     if (!oturumGecerli(istek.oturum, o)) {
@@ -270,27 +293,14 @@ export async function istekGonder(baglam: Baglam, istek: Istek, ayar: GonderAyar
     ayar.gitti?.();
     const yanit = await gidiyor;
     if (!baglam.takili()) return { tur: 'ayrildi' };
+    asama = 'okuma';
     return { tur: 'yanit', karar: (istek.yargila ?? ((y) => yanitiYargila(y, istek)))(yanit), oturum: o };
   } catch (e) {
-    const okunamadi = e instanceof SyntaxError || e instanceof YanitHatasi;
-    return baglam.takili() ? { tur: 'hata', metin: hataMetni(e), ...(okunamadi && { okunamadi }) } : { tur: 'ayrildi' };
+    if (e instanceof GovdeHatasi) asama = 'cozum';
+    return baglam.takili() ? { tur: 'hata', metin: hataMetni(e), asama } : { tur: 'ayrildi' };
   } finally {
     if (baglam.takili()) ayar.yukleniyor?.(false);
   }
-}
-
-/** One dialog row of a screen's table: its title, seconds and kind, and where it leads. */
-export interface Diyalog {
-  baslik: string;
-  saniye?: number;
-  tur?: MesajTuru;
-  /** "" stays, "0" closes the screen, "1" replaces the stack with `sonraki`. */
-  mod?: MesajModu;
-  sonraki?: Ekran;
-  /** A fixed text in place of the reply's `Durum` or the exception's text. */
-  metin?: string;
-  /** A text put before the reply's `Durum` or the exception's text. */
-  onEk?: string;
 }
 
 /**
@@ -323,12 +333,6 @@ export const OTURUM_YOK_DIYALOGU: Diyalog = {
 };
 
 export const GIRIS_DIYALOGU: Diyalog = { baslik: 'Uyarı', saniye: 3, tur: 'Uyari', mod: '1', sonraki: Ekranlar.Giris() };
-
-/** Shows one row, with `metin` where the row has no fixed text of its own. */
-export function diyalogGoster(baglam: Baglam, d: Diyalog, metin = ''): void {
-  const yazi = d.metin ?? `${d.onEk ?? ''}${metin}`;
-  mesajGoster(baglam, d.saniye ?? 3, d.baslik, yazi, d.tur ?? 'Hata', d.mod ?? '', d.sonraki ?? null);
-}
 
 function girisDiyalogu(baglam: Baglam, satir: Diyalog | 'hemen' | 'sessiz' | undefined, metin: string, ilk: Diyalog) {
   if (satir === 'sessiz') return;
@@ -374,7 +378,7 @@ export function okuyarak<T>(sonuc: Sonuc, oku: (zarf: Zarf, oturum: Oturum) => T
   try {
     return { sonuc, veri: oku(sonuc.karar.zarf, sonuc.oturum) };
   } catch (e) {
-    return { sonuc: { tur: 'hata', metin: hataMetni(e) }, veri: null };
+    return { sonuc: { tur: 'hata', metin: hataMetni(e), asama: 'okuma' }, veri: null };
   }
 }
 
@@ -400,7 +404,7 @@ export async function istekYap(baglam: Baglam, a: IstekAyari): Promise<Sonuc> {
       if (sonuc.karar.tur === 'OK') await a.tamam?.(sonuc.karar.zarf, sonuc.oturum);
       else if (sonuc.karar.tur === 'VeriYok') await a.veriYok?.(sonuc.karar.zarf);
     } catch (e) {
-      sonuc = { tur: 'hata', metin: hataMetni(e) };
+      sonuc = { tur: 'hata', metin: hataMetni(e), asama: 'okuma' };
     }
   }
   sonucuGoster(baglam, sonuc, a.diyaloglar);

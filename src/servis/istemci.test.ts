@@ -1,5 +1,7 @@
 import { ornekJpeg, simCihaz } from '../platform/sim';
-import { formKodla, ilerlemeMetni, yukle, yuklemeYaniti } from './istemci';
+import { runInNewContext } from 'node:vm';
+
+import { aktarimHatasi, BaglantiHatasi, formKodla, GovdeHatasi, ilerlemeMetni, yukle, yuklemeYaniti } from './istemci';
 
 describe('the upload client', () => {
   it.each([
@@ -17,8 +19,25 @@ describe('the upload client', () => {
     expect(yuklemeYaniti(500, metin)).toEqual({ durum: 500, govde: beklenen });
   });
 
-  it('fails a body that is not JSON', () => {
-    expect(() => yuklemeYaniti(200, '<html>bakım</html>')).toThrow(SyntaxError);
+  it.each(['<html>bakım</html>', ''])('fails a body that is not JSON (%j) as an unreadable reply', (metin) => {
+    expect(() => yuklemeYaniti(200, metin)).toThrow(GovdeHatasi);
+    expect(() => yuklemeYaniti(200, metin)).toThrow('Sunucunun yanıtı okunamadı.');
+  });
+});
+
+describe('the transfer failures in the user\'s words', () => {
+  it.each<[string, unknown, typeof BaglantiHatasi | typeof GovdeHatasi, string]>([
+    ['a browser fetch that found no server', new TypeError('Failed to fetch'), BaglantiHatasi, 'Sunucuya bağlanılamadı.'],
+    ['the phone\'s fetch that found no server', new TypeError('Network request failed'), BaglantiHatasi, 'Sunucuya bağlanılamadı.'],
+    ['a body cut off while read', new TypeError('terminated'), BaglantiHatasi, 'Sunucuya bağlanılamadı.'],
+    ['an HTML body', new SyntaxError('Unexpected token \'<\', "<!doctype "... is not valid JSON'), GovdeHatasi, 'Sunucunun yanıtı okunamadı.'],
+    // Node's own fetch reads JSON in its realm, not in the one the app runs in.
+    ['an empty body read in another realm', runInNewContext('new SyntaxError("Unexpected end of JSON input")'), GovdeHatasi, 'Sunucunun yanıtı okunamadı.'],
+  ])('gives %s its own text', (_ad, hata, tur, metin) => {
+    const e = aktarimHatasi(hata);
+    expect(e).toBeInstanceOf(tur);
+    expect(e.message).toBe(metin);
+    expect(e.cause).toBe(hata);
   });
 });
 

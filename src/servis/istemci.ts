@@ -3,6 +3,44 @@ import { portlar, type Dosya } from '../platform';
 
 // The web-service client: one path per operation, form posts whose fields keep their order,
 // plain GETs and multipart uploads. No time limits and no headers beyond the body's own type.
+// Its own failures reach the caller in the user's words: what the engine says ("Failed to
+// fetch", "Unexpected token '<'...") differs from one platform to the next and helps nobody.
+
+/** No reply came: the service could not be reached, or the connection broke before the reply was in. */
+export class BaglantiHatasi extends Error {
+  constructor(neden?: unknown) {
+    super('Sunucuya bağlanılamadı.', { cause: neden });
+    this.name = 'BaglantiHatasi';
+  }
+}
+
+/** A reply came, but its body is not JSON. */
+export class GovdeHatasi extends Error {
+  constructor(neden?: unknown) {
+    super('Sunucunun yanıtı okunamadı.', { cause: neden });
+    this.name = 'GovdeHatasi';
+  }
+}
+
+/**
+ * A transfer's failure as the user reads it: a body that does not parse is an unreadable reply,
+ * anything else on the way (refused, cut off, reset) is no connection.
+ */
+export function aktarimHatasi(e: unknown): BaglantiHatasi | GovdeHatasi {
+  if (e instanceof BaglantiHatasi || e instanceof GovdeHatasi) return e;
+  // By name: the JSON reader's error may come from another realm (a fetch not of this window's
+  // making), where `instanceof SyntaxError` does not hold.
+  const ad = typeof e === 'object' && e !== null ? (e as { name?: unknown }).name : undefined;
+  return ad === 'SyntaxError' ? new GovdeHatasi(e) : new BaglantiHatasi(e);
+}
+
+async function gelen(istek: Promise<Response>): Promise<Response> {
+  try {
+    return await istek;
+  } catch (e) {
+    throw aktarimHatasi(e);
+  }
+}
 
 export type FormAlanlari = readonly (readonly [string, string])[];
 
@@ -23,20 +61,26 @@ export function formKodla(alanlar: FormAlanlari): string {
 async function coz(cevap: Response): Promise<Yanit> {
   // A body that is not JSON throws here, whatever the status, and ends in the caller's
   // exception dialog. Read as JSON straight from the body, a long list skips a copy as text.
-  return { durum: cevap.status, govde: await cevap.json() };
+  try {
+    return { durum: cevap.status, govde: await cevap.json() };
+  } catch (e) {
+    throw aktarimHatasi(e);
+  }
 }
 
 export async function formGonder(alan: string, betik: string, alanlar: FormAlanlari): Promise<Yanit> {
-  const cevap = await fetch(servisYolu(alan, betik), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
-    body: formKodla(alanlar),
-  });
+  const cevap = await gelen(
+    fetch(servisYolu(alan, betik), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
+      body: formKodla(alanlar),
+    }),
+  );
   return coz(cevap);
 }
 
 export async function getir(alan: string, betik: string): Promise<Yanit> {
-  return coz(await fetch(servisYolu(alan, betik)));
+  return coz(await gelen(fetch(servisYolu(alan, betik))));
 }
 
 /** The shared upload progress text. */
@@ -47,7 +91,11 @@ export function ilerlemeMetni(gonderilen: number, toplam: number): string {
 
 /** An upload's reply, read like a form post's: the body is JSON whatever its label says. */
 export function yuklemeYaniti(durum: number, metin: string): Yanit {
-  return { durum, govde: JSON.parse(metin) };
+  try {
+    return { durum, govde: JSON.parse(metin) };
+  } catch (e) {
+    throw aktarimHatasi(e);
+  }
 }
 
 export interface YuklenecekDosya {
@@ -98,7 +146,7 @@ export async function yukle(
         ret(e);
       }
     };
-    xhr.onerror = () => ret(new Error('Bağlantı hatası'));
+    xhr.onerror = () => ret(new BaglantiHatasi());
     xhr.send(form);
   });
 }

@@ -367,7 +367,7 @@ describe('fakeGPS', () => {
     sim.siradaki(PERSONEL, { durum: 200, ham: '<html>bakım</html>' });
     await rapor('AnaSayfa');
     expect(screen.getByText('GPS Kontrol!')).toBeTruthy();
-    expect(screen.getByText(/JSON/)).toBeTruthy();
+    expect(screen.getByText('Sunucunun yanıtı okunamadı.')).toBeTruthy();
     await ilerlet(3_000);
     expect(screen.queryByText('GPS Kontrol!')).toBeNull();
     expect(yigin()).toEqual(['YemekListesi']);

@@ -1,6 +1,6 @@
-import { diyalogGoster, type Diyalog } from '../servis/istek';
 import type { Baglam } from './baglam';
 import { imeiKontrol, simKartOku2 } from './cihaz_kontrol';
+import { diyalogGoster, type Diyalog } from './diyalog';
 import { Ekranlar, type Ekran } from './ekranlar';
 import { sayfayaGit } from './gezinti';
 import { Tercihler } from './tercihler';

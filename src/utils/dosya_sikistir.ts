@@ -1,6 +1,6 @@
 import { portlar, type Dosya } from '../platform';
-import { hataMetni } from '../servis/istek';
 import type { Baglam } from './baglam';
+import { hataMetni } from './diyalog';
 import { mesajGoster } from './mesaj';
 import { OrtakAraclar } from './ortak_araclar';
 

@@ -1,15 +1,9 @@
-import { Ayar } from '../config';
+import { servisAltindaki, WEB_ADRESI } from '../platform/baglanti_adresi';
 
 // Picture addresses come from the service's replies and from push messages, and so do the
 // manual's video addresses, which the player loads the same way. Only web addresses are loaded,
 // and paths below the service's own address (the simulated service sends those): a reply must
 // not make the app open a local file, a data blob or another scheme.
-export const WEB_ADRESI = /^https?:\/\/[^/\s]/i;
-
-/** A path below the service ("/…", not "//…", which names another host) made whole; null for any other text. */
-export function servisAltindaki(adres: string): string | null {
-  return adres.startsWith('/') && !adres.startsWith('//') ? `${Ayar.servisAdresi}${adres}` : null;
-}
 
 /** The address to load, or "" (nothing to draw) for one that is neither http(s) nor below the service. */
 export function resimAdresi(resim: string): string {

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { baglantiyiSuz } from '../../utils/baglanti_adresi';
+import { baglantiyiSuz } from '../baglanti_adresi';
 import type { BaglantiPortu } from '../portlar';
 
 export const baglanti: BaglantiPortu = {

@@ -17,8 +17,8 @@ import {
   type TarihSecmeAyari,
   type TaramaSonucu,
 } from '../portlar';
-import { baglantiyiSuz } from '../../utils/baglanti_adresi';
-import { ALTBEACON_DUZENI, beaconCercevesi } from '../../utils/beacon_cercevesi';
+import { baglantiyiSuz } from '../baglanti_adresi';
+import { ALTBEACON_DUZENI, beaconCercevesi } from '../beacon_cercevesi';
 import { SimHaritaGorunumu } from './harita';
 import { tarayicidaTarihSec } from './tarih_alani';
 import { simVideoPortu, yeniVideoAyari } from './video';

@@ -90,7 +90,7 @@ describe("the supervisor's leave approvals", () => {
   it.each<[string, SimCevap, number, string, string | RegExp]>([
     ['a refusal on 200', { govde: { Durum: 'Karar verilmiş' } }, 10, 'İzin İşlemi Başarısız!', 'Karar verilmiş'],
     ['status 500', { durum: 500, govde: { Durum: 'Sunucu hatası' } }, 3, 'İzin İşlemi Başarısız!', 'Sunucu hatası'],
-    ['a body that is not JSON', { ham: 'x' }, 3, 'İzin İşlemi Başarısız!', /JSON/],
+    ['a body that is not JSON', { ham: 'x' }, 3, 'İzin İşlemi Başarısız!', 'Sunucunun yanıtı okunamadı.'],
     ['Giris true', { govde: { Durum: 'Oturum sona erdi', Giris: true } }, 3, 'Uyarı', 'Oturum sona erdi'],
   ])('a decision on %s shows its dialog for its own seconds', async (_ad, cevap, saniye, baslik, metin) => {
     await ac([kayit('OnayRet')]);

@@ -30,7 +30,7 @@ const durumlar: [string, (a: (typeof EKRANLAR)[number]) => SimCevap, (a: (typeof
   ['"Veri Yok"', () => ({ govde: { Durum: 'Veri Yok', Hata: false, Giris: false } }), (a) => ({ satir: a.bos, diyalog: null })],
   ['another Durum', () => ({ govde: { Durum: 'Yetkiniz yok', Giris: false } }), () => ({ satir: 'Yetkiniz yok', diyalog: 'Yetkiniz yok' })],
   ['status 500', () => ({ durum: 500, govde: { Durum: 'Sunucu hatası' } }), () => ({ satir: 'Sunucu hatası', diyalog: 'Sunucu hatası' })],
-  ['a body that is not JSON', () => ({ ham: '<html>bakım</html>' }), () => ({ satir: LISTE_HATA_SATIRI, diyalog: /JSON/ })],
+  ['a body that is not JSON', () => ({ ham: '<html>bakım</html>' }), () => ({ satir: LISTE_HATA_SATIRI, diyalog: 'Sunucunun yanıtı okunamadı.' })],
   ['"OK" without the list', () => ({ govde: { Durum: 'OK' } }), () => ({ satir: LISTE_HATA_SATIRI, diyalog: /listesi alınamadı/ })],
   ['a text of the wrong type', (a) => ({ govde: { Durum: 'OK', [a.anahtar]: [{ PerAdSoyad: 5 }] } }), () => ({ satir: LISTE_HATA_SATIRI, diyalog: /PerAdSoyad/ })],
   // The lists don't read Giris: the refusal shows like any other and the screen stays.

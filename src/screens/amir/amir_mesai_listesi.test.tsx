@@ -126,7 +126,7 @@ describe('the shift list', () => {
     ['a refusal', { govde: { Durum: 'Kayıt onaylanamadı', Giris: false } }, 'Mesai Onayı Başarısız!', 'Kayıt onaylanamadı'],
     ['"Veri Yok"', { govde: { Durum: 'Veri Yok' } }, 'Mesai Onayı Başarısız!', 'Veri Yok'],
     ['status 500', { durum: 500, govde: { Durum: 'Sunucu hatası', Giris: true } }, 'Mesai Onayı Başarısız!', 'Sunucu hatası'],
-    ['a body that is not JSON', { ham: 'hata' }, 'Mesai Onayı Başarısız!', /JSON/],
+    ['a body that is not JSON', { ham: 'hata' }, 'Mesai Onayı Başarısız!', 'Sunucunun yanıtı okunamadı.'],
   ])('on %s shows the failure, stays, and keeps the reason for the next dialog', async (_ad, cevap, baslik, metin) => {
     await ac();
     await rozeteBas(0);

@@ -122,7 +122,7 @@ describe('the delegation', () => {
   it.each<[string, SimCevap, string, string | RegExp]>([
     ['a refusal', { govde: { Durum: 'Personel bulunamadı' } }, 'Vekalet Talebi Kaydetme Başarısız!', 'Personel bulunamadı'],
     ['status 500', { durum: 500, govde: { Durum: 'Sunucu hatası' } }, 'Vekalet Talebi Kaydetme Başarısız!', 'Sunucu hatası'],
-    ['a body that is not JSON', { ham: 'x' }, 'Vekalet Talebi Başarısız!', /JSON/],
+    ['a body that is not JSON', { ham: 'x' }, 'Vekalet Talebi Başarısız!', 'Sunucunun yanıtı okunamadı.'],
     ['Giris true', { govde: { Durum: 'Oturum sona erdi', Giris: true } }, 'Uyarı', 'Oturum sona erdi'],
   ])('a delegation on %s', async (_ad, cevap, baslik, metin) => {
     await ac();

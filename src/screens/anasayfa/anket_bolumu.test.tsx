@@ -220,7 +220,7 @@ describe.each([
   it.each([
     ['another Durum', { govde: { Durum: 'Bakım çalışması var', Hata: true, Giris: false } }, 'Veri Getirme Başarısız! Bakım çalışması var'],
     ['another status, even with Giris true', { durum: 500, govde: { Durum: 'Sunucu hatası', Giris: true } }, 'Veri Getirme Başarısız! Sunucu hatası'],
-    ['a body that is not JSON', { ham: '<html>bakım</html>' }, /JSON/],
+    ['a body that is not JSON', { ham: '<html>bakım</html>' }, 'Sunucunun yanıtı okunamadı.'],
     ['"OK" without its list', { govde: { Durum: 'OK', DDESaati: '12 Saat', Hata: false, Giris: false } }, /listesi yok/],
     ['a field of the wrong type', { govde: { Durum: 'OK', Hata: 'hayır' } }, '"Hata" alanı doğru/yanlış değil.'],
   ])('shows a dialog on %s and keeps the page', async (_durum, cevap, metin) => {

@@ -102,7 +102,7 @@ describe('the news and events load', () => {
 
   it.each<[string, SimCevap, string | RegExp]>([
     ['a status other than 200', yanit({ Durum: 'Servis geçici olarak hizmet dışıdır.' }, 503), 'Servis geçici olarak hizmet dışıdır.'],
-    ['a body that is not JSON', { durum: 200, ham: '<html>bakım</html>' }, /JSON/],
+    ['a body that is not JSON', { durum: 200, ham: '<html>bakım</html>' }, 'Sunucunun yanıtı okunamadı.'],
     ['a reply without the text AndroidSurum', yanit({ AndroidSurum: 2 }), 'Yanıtta "AndroidSurum" metni yok.'],
   ])('%s empties the strip and the section under "Haber ve Etkinlik"', async (_ad, cevap, metin) => {
     await hazirla();
@@ -298,8 +298,10 @@ describe('the event participation', () => {
     ['Giris true', 'Katılım Başarısız!', { govde: { Durum: 'Oturumunuz sona erdi.', Hata: true, Giris: true } }, 'Oturumunuz sona erdi.', true],
     ['another refusal', 'Katılım Başarısız!!', { govde: { Durum: 'Etkinlik sona ermiştir.', Hata: true, Giris: false } }, 'Etkinlik sona ermiştir.', false],
     ['a status other than 200', 'Katılım Başarısız!', { durum: 500, govde: { Durum: 'Sunucu hatası', Giris: true } }, 'Sunucu hatası', false],
-    ['a body that is not JSON', 'Veri Gönderme Başarısız!', { durum: 200, ham: '<html>bakım</html>' }, /JSON/, false],
-  ])('%s shows "%s"', async (_ad, baslik, cevap, metin, yeniSayfa) => {
+    ['a body that is not JSON', 'Veri Gönderme Başarısız!', { durum: 200, ham: '<html>bakım</html>' }, 'Sunucunun yanıtı okunamadı.', false],
+    ['a 200 of {}', 'Veri Gönderme Başarısız!', { govde: {} }, 'Sunucudan beklenmeyen bir yanıt geldi.', false],
+    ['a 200 of []', 'Veri Gönderme Başarısız!', { govde: [] }, 'Sunucudan beklenmeyen bir yanıt geldi.', false],
+  ])('%s shows "%s" and ends the busy state', async (_ad, baslik, cevap, metin, yeniSayfa) => {
     await hazirla();
     sim.siradaki(KATIL, cevap);
     await evAc();
@@ -310,6 +312,8 @@ describe('the event participation', () => {
     await gercekBekle(50);
     expect(sim.istekler(HABER)).toHaveLength(yeniSayfa ? 2 : 1);
     expect(!!screen.queryByTestId('etkinlik-sayfasi')).toBe(!yeniSayfa);
+    // The sheet that stays offers the button again.
+    if (!yeniSayfa) expect(screen.getByTestId('etkinlige-katildim')).toBeTruthy();
     // Giris true keeps the stored sign-in.
     expect(await Tercihler.oku('Token')).toBe('tkn');
   });

@@ -87,7 +87,7 @@ describe('the partner categories', () => {
   it.each([
     ['another Durum, Giris true too', { govde: { Durum: 'Servis bakımda.', Hata: true, Giris: true } }, 'Servis bakımda.', 'Servis bakımda.'],
     ['status 500', { durum: 500, govde: { Durum: 'Sunucu hatası', Hata: true } }, 'Sunucu hatası', 'Sunucu hatası'],
-    ['a body that is not JSON', { ham: '<html>bakım</html>' }, LISTE_HATA_SATIRI, /JSON/],
+    ['a body that is not JSON', { ham: '<html>bakım</html>' }, LISTE_HATA_SATIRI, 'Sunucunun yanıtı okunamadı.'],
     ['"OK" without the list', { govde: { Durum: 'OK', Hata: false, Giris: false } }, LISTE_HATA_SATIRI, 'Yanıtta kategori listesi yok.'],
   ])('after %s the page tells it and the dialog stands 3 s', async (_ad, cevap, satir, diyalog) => {
     jest.useFakeTimers();

@@ -119,7 +119,7 @@ describe('the institution list', () => {
   it.each([
     ['"Veri Yok"', { govde: { Durum: 'Veri Yok', Hata: false, Giris: false } }, 'kurum-yok', 'Kayıtlı Anlaşmalı Kurum Yok!', null],
     ['another Durum', { govde: { Durum: 'Kategori kapalı.', Hata: true, Giris: false } }, 'kurum-hata', 'Kategori kapalı.', 'Kategori kapalı.'],
-    ['a body that is not JSON', { ham: 'bakım' }, 'kurum-hata', LISTE_HATA_SATIRI, /JSON/],
+    ['a body that is not JSON', { ham: 'bakım' }, 'kurum-hata', LISTE_HATA_SATIRI, 'Sunucunun yanıtı okunamadı.'],
     ['a Puan that is a text', { govde: { Durum: 'OK', AnlasmaliKurumMdl: [kurum({ Puan: '3' })] } }, 'kurum-hata', LISTE_HATA_SATIRI, /Puan/],
   ])('after %s the page tells it', async (_ad, cevap, sayfa, metin, diyalog) => {
     jest.useFakeTimers();
@@ -312,7 +312,7 @@ describe('the discount use', () => {
   it.each([
     ['another Durum', { govde: { Durum: 'Bu kurumda indirim kullanımı kapalıdır.', Hata: true, Giris: false } }, 'Bu kurumda indirim kullanımı kapalıdır.'],
     ['status 500', { durum: 500, govde: { Durum: 'Sunucu hatası', Hata: true, Giris: true } }, 'Sunucu hatası'],
-    ['a body that is not JSON', { ham: 'bakım' }, /JSON/],
+    ['a body that is not JSON', { ham: 'bakım' }, 'Sunucunun yanıtı okunamadı.'],
     ['"OK" without KullanimID', { govde: { Durum: 'OK', Hata: false, Giris: false } }, 'Yanıtta kullanım numarası yok.'],
   ])('after %s: "İndirim Kullanımı" for 3 s, no page, the list stays', async (_ad, cevap, metin) => {
     jest.useFakeTimers();

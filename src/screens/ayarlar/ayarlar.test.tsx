@@ -64,7 +64,7 @@ describe('the settings', () => {
     ['"Veri Yok"', { govde: { Durum: 'Veri Yok' } }, 'Veri Yok'],
     ['another status', { durum: 500, govde: { Durum: 'Sunucu bakımda' } }, 'Sunucu bakımda'],
     ['"OK" without a list', { govde: { Durum: 'OK' } }, /Link listesi alınamadı/],
-    ['a body that is not JSON', { ham: '<html>bakım</html>' }, /JSON/],
+    ['a body that is not JSON', { ham: '<html>bakım</html>' }, 'Sunucunun yanıtı okunamadı.'],
   ])('shows the failure dialog for %s and keeps the fixed rows working', async (_ad, cevap, metin) => {
     await ac(cevap);
     const diyalog = within(screen.getByTestId('mesaj-diyalogu'));

@@ -145,8 +145,8 @@ describe('the list', () => {
     expect(yigin()).toEqual(['BildirimListesi']);
   });
 
-  it.each<[string, SimCevap, RegExp]>([
-    ['a body that is not JSON', { ham: '<html>bakım</html>' }, /JSON/],
+  it.each<[string, SimCevap, string | RegExp]>([
+    ['a body that is not JSON', { ham: '<html>bakım</html>' }, 'Sunucunun yanıtı okunamadı.'],
     ['"OK" without a list', { govde: { Durum: 'OK' } }, /Bildirim listesi alınamadı/],
     ['a Durum that is not a text', { durum: 500, govde: { Durum: 7 } }, /beklenmeyen/],
   ])('ends %s in the exception dialog with an empty screen', async (_ad, cevap, metin) => {

@@ -177,7 +177,7 @@ describe('the sign-in', () => {
     sim.siradaki(YOL, { ham: '<html>Bakım</html>' });
     await ac();
     await girisYap('05334445566', 'akademik123');
-    expect(screen.getByText(/JSON/)).toBeTruthy();
+    expect(screen.getByText('Sunucunun yanıtı okunamadı.')).toBeTruthy();
     await diyalogSuresi('Giriş Başarısız!_', 3);
   });
 

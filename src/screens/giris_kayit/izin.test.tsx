@@ -67,8 +67,8 @@ describe('the consent text', () => {
     expect(screen.queryByTestId('izin-veriyorum')).toBeNull();
   });
 
-  it.each<[string, SimCevap, RegExp]>([
-    ['a body that is not JSON', { ham: '<html>bakım</html>' }, /JSON/],
+  it.each<[string, SimCevap, string | RegExp]>([
+    ['a body that is not JSON', { ham: '<html>bakım</html>' }, 'Sunucunun yanıtı okunamadı.'],
     ['a reply without Izin', { govde: { Baslik: 'Aydınlatma', Durum: 'OK' } }, /İzin metni alınamadı/],
     ['a Baslik that is not a text', { govde: { Baslik: 7, Izin: 'Metin', Durum: 'OK' } }, /İzin metni alınamadı/],
   ])('ends %s in the exception dialog with nothing on the screen', async (_ad, cevap, metin) => {

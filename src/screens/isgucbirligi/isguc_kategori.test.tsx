@@ -108,7 +108,7 @@ describe('the board categories', () => {
     ['"Veri Yok"', { govde: { Durum: 'Veri Yok', Hata: false, Giris: false } }, 'Kayıtlı İlan Yok!', null],
     ['an expired sign-in', OTURUM_YOK, 'Oturumunuz sona erdi. Lütfen yeniden giriş yapınız.', 'Oturumunuz sona erdi. Lütfen yeniden giriş yapınız.'],
     ['status 500', { durum: 500, govde: { Durum: 'Sunucu hatası', Hata: true } }, 'Sunucu hatası', 'Sunucu hatası'],
-    ['a body that is not JSON', { ham: '<html>bakım</html>' }, LISTE_HATA_SATIRI, /JSON/],
+    ['a body that is not JSON', { ham: '<html>bakım</html>' }, LISTE_HATA_SATIRI, 'Sunucunun yanıtı okunamadı.'],
     ['"OK" without the list', { govde: { Durum: 'OK' } }, LISTE_HATA_SATIRI, 'Yanıtta kategori listesi yok.'],
     ['a Durum that is not text', { govde: { Durum: 5 } }, LISTE_HATA_SATIRI, 'Sunucudan beklenmeyen bir yanıt geldi.'],
   ])('after %s the notice page tells it and the screen stays', async (_ad, cevap, satir, metin) => {

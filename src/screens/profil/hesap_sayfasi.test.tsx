@@ -170,7 +170,7 @@ describe('the account pages', () => {
       'a body that is not JSON',
       (s: Sayfa) => sim.siradaki(SAYFALAR[s].yol, { ham: '<html>bakım</html>' }),
       'Hata',
-      /JSON/,
+      'Sunucunun yanıtı okunamadı.',
       5,
       'Giris',
       'stays',

@@ -67,7 +67,7 @@ describe('the own leave list', () => {
     ['"Veri Yok"', { govde: { Durum: 'Veri Yok' } }, 'Kayıtlı İzin Yok!', null],
     ['another Durum', { govde: { Durum: 'Liste kapalı' } }, 'Liste kapalı', 'Liste kapalı'],
     ['status 500', { durum: 500, govde: { Durum: 'Sunucu hatası' } }, 'Sunucu hatası', 'Sunucu hatası'],
-    ['a body that is not JSON', { ham: 'x' }, LISTE_HATA_SATIRI, /JSON/],
+    ['a body that is not JSON', { ham: 'x' }, LISTE_HATA_SATIRI, 'Sunucunun yanıtı okunamadı.'],
     ['"OK" without the list', { govde: { Durum: 'OK' } }, LISTE_HATA_SATIRI, /alınamadı/],
     ['a wrong type', { govde: { Durum: 'OK', IzinListesiMdl: [{ IzinDurum: 0 }] } }, LISTE_HATA_SATIRI, /IzinDurum/],
   ])('on %s shows the line under the heading', async (_ad, cevap, satir, diyalog) => {
@@ -106,7 +106,7 @@ describe('the own leave list', () => {
   it.each<[string, SimCevap, string, string | RegExp]>([
     ['a refusal', { govde: { Durum: 'Silinemez' } }, 'İzin Silme Başarısız!', 'Silinemez'],
     ['status 500', { durum: 500, govde: { Durum: 'Sunucu hatası' } }, 'İzin Silme Başarısız!', 'Sunucu hatası'],
-    ['a body that is not JSON', { ham: 'x' }, 'İzin Silme Başarısız!', /JSON/],
+    ['a body that is not JSON', { ham: 'x' }, 'İzin Silme Başarısız!', 'Sunucunun yanıtı okunamadı.'],
     ['Giris true', { govde: { Durum: 'Oturum sona erdi', Giris: true } }, 'Uyarı', 'Oturum sona erdi'],
   ])('a deletion on %s', async (_ad, cevap, baslik, metin) => {
     await ac({ govde: { Durum: 'OK', IzinListesiMdl: [kayit('0')] } });

@@ -110,7 +110,7 @@ describe('the leave request form', () => {
   it.each<[string, SimCevap, string, string | RegExp]>([
     ['another Durum', { govde: { Durum: 'Bu tarihte izniniz var', Giris: false } }, 'İzin Talebi', 'Bu tarihte izniniz var'],
     ['status 500', { durum: 500, govde: { Durum: 'Sunucu hatası' } }, 'İzin Talebi', 'Sunucu hatası'],
-    ['a body that is not JSON', { ham: 'x' }, 'İzin Talebi', /JSON/],
+    ['a body that is not JSON', { ham: 'x' }, 'İzin Talebi', 'Sunucunun yanıtı okunamadı.'],
     ['a reply without Durum', { govde: { Hata: true } }, 'İzin Talebi', /beklenmeyen/],
     ['Giris true', { govde: { Durum: 'Oturum sona erdi', Giris: true } }, 'Uyarı', 'Oturum sona erdi'],
   ])('on %s shows one dialog', async (_ad, cevap, baslik, metin) => {

@@ -53,7 +53,7 @@ describe('the attendance record', () => {
     ['"Veri Yok"', { govde: { Durum: 'Veri Yok', Hata: false, Giris: false } }, 'Aktif Yoklama Yok', null],
     ['another Durum (its Giris not read)', RED('Öğrenci kaydı bulunamadı.'), 'Öğrenci kaydı bulunamadı.', 'Öğrenci kaydı bulunamadı.'],
     ['status 500', RED('Sunucu hatası', 500), 'Sunucu hatası', 'Sunucu hatası'],
-    ['a body that is not JSON', { ham: '<html>bakım</html>' }, null, /JSON/],
+    ['a body that is not JSON', { ham: '<html>bakım</html>' }, null, 'Sunucunun yanıtı okunamadı.'],
     ['"OK" without the list key', { govde: { Durum: 'OK', Hata: false, Giris: false } }, null, 'Yanıtta ders listesi yok.'],
   ])('after %s the page and the dialog tell it', async (_ad, cevap, sayfaMetni, diyalog) => {
     jest.useFakeTimers();

@@ -110,7 +110,7 @@ describe('booking an appointment', () => {
     ['"Veri Yok"', { govde: { Durum: 'Veri Yok', Hata: false, Giris: false } }, 'Veri Yok'],
     ['another Durum', { govde: { Durum: 'Danışman listesi kapalı.', Hata: true, Giris: true } }, 'Danışman listesi kapalı.'],
     ['status 500', { durum: 500, govde: { Durum: 'Sunucu hatası', Hata: true } }, 'Sunucu hatası'],
-    ['a body that is not JSON', { ham: '<html>bakım</html>' }, /JSON/],
+    ['a body that is not JSON', { ham: '<html>bakım</html>' }, 'Sunucunun yanıtı okunamadı.'],
   ])('after %s of the advisors says so and leaves the picker disabled', async (_ad, cevap, metin) => {
     jest.useFakeTimers();
     sim.siradaki(AKADEMISYEN, cevap);

@@ -89,7 +89,7 @@ describe('the appointment list', () => {
     ['"Veri Yok"', { govde: { Durum: 'Veri Yok', Hata: false, Giris: false } }, 'randevu-yok', 'Randevu Talebiniz Yok', null],
     ['another Durum', { govde: { Durum: 'Öğrenci bulunamadı.', Hata: true, Giris: false } }, 'randevu-hata', 'Öğrenci bulunamadı.', 'Öğrenci bulunamadı.'],
     ['status 500', { durum: 500, govde: { Durum: 'Sunucu hatası', Hata: true, Giris: true } }, 'randevu-hata', 'Sunucu hatası', 'Sunucu hatası'],
-    ['a body that is not JSON', { ham: '<html>bakım</html>' }, 'randevu-hata', LISTE_HATA_SATIRI, /JSON/],
+    ['a body that is not JSON', { ham: '<html>bakım</html>' }, 'randevu-hata', LISTE_HATA_SATIRI, 'Sunucunun yanıtı okunamadı.'],
     ['"OK" without the list key', { govde: { Durum: 'OK', Hata: false, Giris: false } }, 'randevu-hata', LISTE_HATA_SATIRI, 'Yanıtta randevu listesi yok.'],
   ])('after %s the page offers the button and tells it', async (_ad, cevap, sayfa, metin, diyalog) => {
     jest.useFakeTimers();
@@ -168,7 +168,7 @@ describe('deleting a request', () => {
     ['another Durum', 'Randevu Silme Başarısız!', { govde: { Durum: 'Randevu silinemez.', Hata: true, Giris: false } }, 'Randevu silinemez.', false],
     ['status 500, its Giris not read', 'Randevu Silme Başarısız!', { durum: 500, govde: { Durum: 'Sunucu hatası', Hata: true, Giris: true } }, 'Sunucu hatası', false],
     ['Giris true', 'Uyarı', OTURUM_YOK, (OTURUM_YOK.govde as { Durum: string }).Durum, false],
-    ['a body that is not JSON', 'Randevu Silme Başarısız!', { ham: '<html>bakım</html>' }, /JSON/, true],
+    ['a body that is not JSON', 'Randevu Silme Başarısız!', { ham: '<html>bakım</html>' }, 'Sunucunun yanıtı okunamadı.', true],
   ])('after %s shows only "%s"', async (_ad, baslik, cevap, metin, soruAcik) => {
     jest.useFakeTimers();
     sim.siradaki(SIL, cevap);

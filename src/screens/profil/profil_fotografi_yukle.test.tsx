@@ -200,7 +200,7 @@ describe('the profile photo upload', () => {
     ['"Veri Yok"', cevap({ govde: { Durum: 'Veri Yok', Hata: true, Giris: false } }), YUKLE, 'Fotoğraf Güncelleme!', 'Veri Yok', 5, 'PersonelHesap'],
     // Many server scripts label their JSON as a page; the body decides, not the label.
     ['"OK" labelled as a page', cevap({ ham: '{"Durum":"OK","Hata":false,"Giris":false}', icerikTuru: 'text/html' }), YUKLE, 'Fotoğraf Güncelleme', 'Fotoğraf Güncelleme Başarıyla Tamamlanmıştır.', 5, 'PersonelHesap'],
-    ['a body that is not JSON', cevap({ ham: '<html>bakım</html>', icerikTuru: 'application/json' }), YUKLE, 'Dosya Yükleme!', /JSON/, 3, 'ProfilFotografiYukle'],
+    ['a body that is not JSON', cevap({ ham: '<html>bakım</html>', icerikTuru: 'application/json' }), YUKLE, 'Dosya Yükleme!', 'Sunucunun yanıtı okunamadı.', 3, 'ProfilFotografiYukle'],
     ['a reply without a text Durum', cevap({ govde: { Durum: 1, Hata: true } }), YUKLE, 'Dosya Yükleme!', 'Sunucudan beklenmeyen bir yanıt geldi.', 3, 'ProfilFotografiYukle'],
   ])('after %s shows its dialog and ends where the table says', async (_ad, hazirla, basilacaklar, baslik, metin, saniye, son) => {
     // son: the screen the user is left on once the dialog has closed.

@@ -129,7 +129,7 @@ describe('the earlier reports', () => {
     ['a report without isExpanded', liste(bildirim(), bildirim({ isExpanded: undefined })), 'Bildirim kaydında "isExpanded" bilgisi yok.'],
     ['a report without its date', liste(bildirim({ KTarih: null })), 'Bildirim kaydında "KTarih" bilgisi yok.'],
     ['an "OK" without a list', { govde: { Durum: 'OK' } }, 'Yanıtta "OncekiBildirim" bilgisi yok.'],
-    ['a body that is not JSON', { ham: '<html>bakım</html>' }, /JSON/],
+    ['a body that is not JSON', { ham: '<html>bakım</html>' }, 'Sunucunun yanıtı okunamadı.'],
   ])('after %s shows the failure text and dialog, and no list', async (_ad, cevap, beklenen) => {
     await ac(cevap);
     expect(screen.getByText('Önceki Bildirimler')).toBeTruthy();

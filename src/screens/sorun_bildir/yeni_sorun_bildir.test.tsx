@@ -183,7 +183,8 @@ describe('the problem report form', () => {
     ['a 500 with Durum', { durum: 500, govde: { Durum: 'Sunucu bakımda', Token: 'x' } }, 'Sorun Bildirme Başarısız!', 'Sunucu bakımda'],
     ['a 502 without Durum', { durum: 502, govde: {} }, 'Sorun Bildirme Başarısız!', 'Sunucu yanıtı açıklama içermiyor (HTTP 502).'],
     ['a body that is not JSON', { ham: '<html>bakım</html>' }, 'Sorun Bildirme Başarısız!', 'Sunucunun yanıtı okunamadı.'],
-    ['no reply at all', null, 'Dosya Yükleme Başarısız!', 'Bağlantı hatası'],
+    ['a JSON list', { govde: [1] }, 'Sorun Bildirme Başarısız!', 'Sunucudan beklenmeyen bir yanıt geldi.'],
+    ['no reply at all', null, 'Dosya Yükleme Başarısız!', 'Sunucuya bağlanılamadı.'],
   ])('after %s stores nothing, keeps the form and lets "Gönder" send again', async (_ad, cevap, baslik, metin) => {
     if (cevap) sim.siradaki(YOL, cevap);
     await ac();

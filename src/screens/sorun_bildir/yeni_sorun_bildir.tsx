@@ -118,8 +118,7 @@ async function raporSonucu(baglam: Baglam, sonuc: Sonuc, f: RaporFormu): Promise
       return sonucuGoster(baglam, sonuc, { basarisiz: { baslik: BASARISIZ } });
     case 'hata':
       // A reply that came but can't be read is the service's failure, not the transfer's.
-      if (sonuc.okunamadi) return hata(BASARISIZ, 'Sunucunun yanıtı okunamadı.');
-      return hata('Dosya Yükleme Başarısız!', sonuc.metin);
+      return hata(sonuc.asama === 'cozum' || sonuc.asama === 'okuma' ? BASARISIZ : 'Dosya Yükleme Başarısız!', sonuc.metin);
     case 'yanit': {
       const k = sonuc.karar;
       if (k.tur !== 'OK') return hata(BASARISIZ, k.tur === 'Basarisiz' ? k.durum : String(k.zarf.Durum));

@@ -72,8 +72,9 @@ describe('the meal of the day', () => {
     ['"Veri Yok"', { govde: { Durum: 'Veri Yok' } }, 'Veri Yok', 'Veri Yok'],
     ['another status', { durum: 503, govde: { Durum: 'Yemekhane sistemi kapalı' } }, 'Yemekhane sistemi kapalı', 'Yemekhane sistemi kapalı'],
     ['an "OK" without Tarih', menu({ Tarih: undefined }), null, 'Yanıtta "Tarih" bilgisi yok.'],
+    ['an "OK" whose Tarih is a number', menu({ Tarih: 5 }), null, 'Yanıtta "Tarih" bilgisi beklenen türde değil.'],
     ['an "OK" whose balance is missing beside a top-up page', menu({ KrediYuklemeUrl: 'https://k', Bakiye: undefined }), null, 'Yanıtta "Bakiye" bilgisi yok.'],
-    ['a body that is not JSON', { ham: '<html>bakım</html>' }, null, /JSON/],
+    ['a body that is not JSON', { ham: '<html>bakım</html>' }, null, 'Sunucunun yanıtı okunamadı.'],
   ])('after %s shows the failure dialog and its body text', async (_ad, cevap, govde, metin) => {
     await ac(cevap);
     const d = within(screen.getByTestId('mesaj-diyalogu'));

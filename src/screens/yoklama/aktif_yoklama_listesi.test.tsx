@@ -112,7 +112,7 @@ describe('the list load of the active and the past roll calls', () => {
     [ad, 'a refusal with Giris true', ekran, yol, { govde: { Durum: 'Yetkiniz yok', Giris: true } }, 'Yetkiniz yok', 'Yetkiniz yok', baslik],
     [ad, 'another status', ekran, yol, { durum: 500, govde: { Durum: 'Sunucu hatası' } }, 'Sunucu hatası', 'Sunucu hatası', baslik],
     [ad, '"OK" without its list', ekran, yol, { govde: { Durum: 'OK' } }, 'Kayıt Getirme Başarısız!', /liste/, baslik],
-    [ad, 'a body that is not JSON', ekran, yol, { ham: '<html>' }, 'Kayıt Getirme Başarısız!', /JSON/, baslik],
+    [ad, 'a body that is not JSON', ekran, yol, { ham: '<html>' }, 'Kayıt Getirme Başarısız!', 'Sunucunun yanıtı okunamadı.', baslik],
   ] as const))('%s list: %s', async (_ad, _durum, ekran, yol, cevap: SimCevap, satir, metin, ust) => {
     sim.siradaki(yol, cevap);
     await uygulamayiAc(ekran);
@@ -203,7 +203,7 @@ describe('deleting a roll call', () => {
     ['a refusal', { govde: { Durum: 'Silinemez', Giris: false } }, 'Yoklama Silme Başarısız!', 'Silinemez', false],
     ['"Veri Yok"', { govde: { Durum: 'Veri Yok' } }, 'Yoklama Silme Başarısız!', 'Veri Yok', false],
     ['another status', { durum: 503, govde: { Durum: 'Bakım' } }, 'Yoklama Silme Başarısız!', 'Bakım', false],
-    ['a body that is not JSON', { ham: 'hata' }, 'Yoklama Silme Başarısız!', /JSON/, true],
+    ['a body that is not JSON', { ham: 'hata' }, 'Yoklama Silme Başarısız!', 'Sunucunun yanıtı okunamadı.', true],
   ])('after %s shows one dialog', async (_ad, cevap, baslik, metin, onayKalir) => {
     await ac();
     sim.siradaki(SIL, cevap);

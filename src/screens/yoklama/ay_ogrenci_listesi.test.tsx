@@ -155,7 +155,7 @@ describe("a roll call's students", () => {
     ['Giris true', { govde: { Durum: 'Oturum kapandı', Giris: true } }, 'Uyarı', 'Oturum kapandı', 'Giris'],
     ['a refusal', { govde: { Durum: 'Yoklama kapalı' } }, 'Yoklama Onayı Başarısız!', 'Yoklama kapalı', 'AYOgrenciListesi'],
     ['another status', { durum: 500, govde: { Durum: 'Hata oluştu' } }, 'Yoklama Onayı Başarısız!', 'Hata oluştu', 'AYOgrenciListesi'],
-    ['a body that is not JSON', { ham: 'x' }, 'Yoklama Onayı Başarısız!', /JSON/, 'AYOgrenciListesi'],
+    ['a body that is not JSON', { ham: 'x' }, 'Yoklama Onayı Başarısız!', 'Sunucunun yanıtı okunamadı.', 'AYOgrenciListesi'],
   ])('after %s shows one dialog', async (_ad, cevap, baslik, metin, son) => {
     await ac();
     sim.siradaki(KARAR, cevap);

@@ -75,7 +75,7 @@ describe('opening a roll call: the course load', () => {
     ['"OK" without YoklamaTip', { govde: { Durum: 'OK', DersListesiMdl: [{ DersID: '1', DersKodu: 'A', DersAdi: 'B', DersSube: '1' }] } }, /YoklamaTip/, 1],
     ['a refusal', { govde: { Durum: 'Ders bulunamadı', Giris: true } }, 'Ders bulunamadı', 0],
     ['"Veri Yok"', { govde: { Durum: 'Veri Yok' } }, 'Veri Yok', 0],
-    ['a body that is not JSON', { ham: '<b>' }, /JSON/, 0],
+    ['a body that is not JSON', { ham: '<b>' }, 'Sunucunun yanıtı okunamadı.', 0],
   ])('after %s shows "Ders Getirme Başarısız!" and the form', async (_ad, cevap, metin, dersSayisi) => {
     await ac(cevap);
     expect(diyalog().getByText('Ders Getirme Başarısız!')).toBeTruthy();

@@ -57,7 +57,7 @@ describe('the roll-call password screen', () => {
     ['"Veri Yok"', { govde: { Durum: 'Veri Yok' } }, 'Veri Yok', 'Hata', 'YoklamaSifreEkrani'],
     ['a refusal', { govde: { Durum: 'Yoklama zaten kapalı' } }, 'Yoklama zaten kapalı', 'Hata', 'YoklamaSifreEkrani'],
     ['another status', { durum: 502, govde: { Durum: 'Ağ geçidi' } }, 'Ağ geçidi', 'Hata', 'YoklamaSifreEkrani'],
-    ['a body that is not JSON', { ham: 'x' }, /JSON/, 'Hata', 'YoklamaSifreEkrani'],
+    ['a body that is not JSON', { ham: 'x' }, 'Sunucunun yanıtı okunamadı.', 'Hata', 'YoklamaSifreEkrani'],
   ])('after %s shows one dialog under "Yoklama Kapatma"', async (_ad, cevap, metin, _tur, son) => {
     sim.siradaki(KAPAT, cevap);
     await ac();

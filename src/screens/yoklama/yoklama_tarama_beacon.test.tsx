@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { SimCevap } from '../../../sim/sunucu';
 import { diyalogSuresi, olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
 import { simCihaz } from '../../platform/sim';
-import { beaconCercevesi } from '../../utils/beacon_cercevesi';
+import { beaconCercevesi } from '../../platform/beacon_cercevesi';
 import { Ekranlar, navigatorKey } from '../../utils/ekranlar';
 import { Tercihler } from '../../utils/tercihler';
 

@@ -8,7 +8,7 @@ import { diyalogGoster, hataMetni, istekGonder, sonucuGoster, YanitHatasi, type 
 import { listeYukle } from '../../servis/liste_yukle';
 import { AltBarYoklama } from '../../utils/altbar_yoklama';
 import { useBaglam, type Baglam } from '../../utils/baglam';
-import { eslestir, sayimlar, listeKppyala, yoklamaListesiMetni, type SonucGirdisi } from '../../utils/beacon_cercevesi';
+import { eslestir, sayimlar, listeKppyala, yoklamaListesiMetni, type SonucGirdisi } from '../../platform/beacon_cercevesi';
 import { Cerceve } from '../../utils/cerceve';
 import { Ekranlar, type RootStackParamList } from '../../utils/ekranlar';
 import { useGeriEngelle } from '../../utils/geri_engeli';

@@ -105,16 +105,26 @@ describe('the redemption', () => {
     expect(yigin()).toEqual(['IndirimUygula']);
   });
 
-  it('after an exception before a decoded reply the code stays held and "QR TARA" does nothing', async () => {
+  // The code stays held only when no reply was decoded; a decoded one frees "QR TARA" whatever it held.
+  it.each<[string, 'keeps' | 'frees', object, string]>([
+    ['a body that is not JSON', 'keeps', { ham: '<html>bakım</html>' }, 'Sunucunun yanıtı okunamadı.'],
+    ['a 200 of {}', 'frees', { govde: {} }, 'Sunucudan beklenmeyen bir yanıt geldi.'],
+    ['a 200 of []', 'frees', { govde: [] }, 'Sunucudan beklenmeyen bir yanıt geldi.'],
+  ])('after %s %s the scanned code and shows the exception for 3 s', async (_ad, kod, cevap, metin) => {
     jest.useFakeTimers();
-    sim.siradaki(YOL, { ham: '<html>bakım</html>' });
+    sim.siradaki(YOL, cevap);
     await ac('kod', 'sonraki');
     await olunca(() => screen.queryByTestId('mesaj-diyalogu'));
-    expect(diyalog().getByText(/JSON/)).toBeTruthy();
+    expect(diyalog().getByText(metin)).toBeTruthy();
     await diyalogSuresi('İndirim Uygulama', 3);
     await bas('qr-tara');
-    expect(simCihaz.d.qr.cevaplar).toEqual(['sonraki']);
-    expect(sim.istekler(YOL)).toHaveLength(1);
+    if (kod === 'keeps') {
+      expect(simCihaz.d.qr.cevaplar).toEqual(['sonraki']);
+      expect(sim.istekler(YOL)).toHaveLength(1);
+    } else {
+      await olunca(() => sim.istekler(YOL).length === 2);
+      expect(kodlar()).toEqual(['kod', 'sonraki']);
+    }
   });
 
   it('signed out: "Lütfen Giriş Yapınız!", then Giris; nothing is posted', async () => {

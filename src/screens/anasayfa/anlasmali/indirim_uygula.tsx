@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { diyalogGoster, hataMetni, istekGonder, sonucuGoster, type Diyalog, type Istek, type Sonuc } from '../../../servis/istek';
+import { diyalogGoster, govdeCozuldu, hataMetni, istekGonder, sonucuGoster, type Diyalog, type Istek, type Sonuc } from '../../../servis/istek';
 import { useBaglam, type Baglam } from '../../../utils/baglam';
 import { Cerceve } from '../../../utils/cerceve';
 import { Ekranlar } from '../../../utils/ekranlar';
@@ -67,11 +67,9 @@ export async function qrGonder(
     veriYok: 'ret',
   };
   const sonuc = await istekGonder(baglam, istek, { yukleniyor: ayar.yukleniyor });
-  if (sonuc.tur === 'yanit') {
-    ayar.bosalt();
-    diyalogGoster(baglam, yanitDiyalogu(sonuc));
-    return;
-  }
+  // A decoded body spends the code, whether or not the reply could be used.
+  if (govdeCozuldu(sonuc)) ayar.bosalt();
+  if (sonuc.tur === 'yanit') return diyalogGoster(baglam, yanitDiyalogu(sonuc));
   sonucuGoster(baglam, sonuc, { basarisiz: { baslik: BASLIK } });
 }
 

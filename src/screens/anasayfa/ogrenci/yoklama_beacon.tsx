@@ -14,7 +14,7 @@ import {
   reklamModu,
   REKLAMCI_KIMLIGI,
   URETICI_KIMLIGI,
-} from '../../../utils/beacon_cercevesi';
+} from '../../../platform/beacon_cercevesi';
 import { useBaglam, type Baglam } from '../../../utils/baglam';
 import { Cerceve } from '../../../utils/cerceve';
 import { Ekranlar, type RootStackParamList } from '../../../utils/ekranlar';

@@ -84,15 +84,26 @@ describe('the QR check-in', () => {
     expect(simCihaz.d.qr.cevaplar).toEqual([]);
   });
 
-  it('keeps the scanned code after a broken reply, so "QR TARA" does nothing', async () => {
-    sim.siradaki(YOL, { ham: 'bağlantı koptu' });
+  // Only a reply that was never decoded keeps the code; a decoded one frees "QR TARA" whatever it held.
+  it.each<[string, 'keeps' | 'frees', SimCevap, string]>([
+    ['a body that is not JSON', 'keeps', { ham: 'bağlantı koptu' }, 'Sunucunun yanıtı okunamadı.'],
+    ['a 200 of {}', 'frees', { govde: {} }, 'Sunucudan beklenmeyen bir yanıt geldi.'],
+    ['a 200 of []', 'frees', { govde: [] }, 'Sunucudan beklenmeyen bir yanıt geldi.'],
+  ])('after %s %s the scanned code and shows the exception', async (_ad, kod, cevap, metin) => {
+    sim.siradaki(YOL, cevap);
     await ac(['KOD-1']);
     await olunca(() => screen.queryByText('Yoklama Kayıt'));
+    expect(screen.getByText(metin)).toBeTruthy();
     simCihaz.d.qr.cevaplar.push('KOD-2');
     await qrTara();
-    await bekle(20);
-    expect(simCihaz.d.qr.cevaplar).toEqual(['KOD-2']);
-    expect(sim.istekler(YOL)).toHaveLength(1);
+    if (kod === 'keeps') {
+      await bekle(20);
+      expect(simCihaz.d.qr.cevaplar).toEqual(['KOD-2']);
+      expect(sim.istekler(YOL)).toHaveLength(1);
+    } else {
+      await olunca(() => sim.istekler(YOL).length === 2);
+      expect(sim.istekler(YOL)[1]?.form.QRKod).toBe('KOD-2');
+    }
   });
 
   it('sends nothing when signed out and leads to Giris', async () => {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { alan } from '../../../model/ogrenci_yoklama_model';
-import { istekGonder, sonucuGoster, type DiyalogTablosu, type Istek } from '../../../servis/istek';
+import { govdeCozuldu, istekGonder, sonucuGoster, type DiyalogTablosu, type Istek } from '../../../servis/istek';
 import { useBaglam } from '../../../utils/baglam';
 import { Cerceve } from '../../../utils/cerceve';
 import { Ekranlar, type RootStackParamList } from '../../../utils/ekranlar';
@@ -60,9 +60,10 @@ export default function YoklamaQR({ route }: NativeStackScreenProps<RootStackPar
     gonderimde.current = true;
     try {
       const sonuc = await istekGonder(baglam, istek, { yukleniyor: setGonderiliyor });
-      // A decoded reply frees the scanner; after a broken connection the code stays held, and
-      // "QR TARA" with it, until the screen is opened anew.
-      if (sonuc.tur === 'yanit') tutulanKod.current = '';
+      // A decoded body frees the scanner, whether or not the reply could be used; after a broken
+      // connection or a body that is not JSON the code stays held, and "QR TARA" with it, until the
+      // screen is opened anew.
+      if (govdeCozuldu(sonuc)) tutulanKod.current = '';
       sonucuGoster(baglam, sonuc, TABLO);
     } finally {
       gonderimde.current = false;

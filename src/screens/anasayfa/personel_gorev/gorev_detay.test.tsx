@@ -155,16 +155,27 @@ describe('the answers', () => {
     expect(alanlar(QR, 1)).toContainEqual(['QRKod', MESAI_QR_KODU]);
   });
 
-  it('after an exception the scanned code stays held and "QR TARA" does nothing', async () => {
-    sim.siradaki(QR, { ham: 'bakım' });
+  // Only an exception before any decoded reply keeps the code; a decoded body clears it, whatever it held.
+  it.each<[string, 'keeps' | 'frees', SimCevap, string]>([
+    ['a body that is not JSON', 'keeps', { ham: 'bakım' }, 'Sunucunun yanıtı okunamadı.'],
+    ['a 200 of {}', 'frees', { govde: {} }, 'Sunucudan beklenmeyen bir yanıt geldi.'],
+    ['a 200 of []', 'frees', { govde: [] }, 'Sunucudan beklenmeyen bir yanıt geldi.'],
+  ])('after %s %s the scanned code and shows the exception dialog', async (_ad, kod, cevap, metin) => {
+    sim.siradaki(QR, cevap);
     simCihaz.d.qr.cevaplar.push('YANLIS-KOD');
     await ac(gorev('5103'));
     await olunca(() => screen.queryByText('Veri Gönderme Başarısız!'));
+    expect(screen.getByText(metin)).toBeTruthy();
     simCihaz.d.qr.cevaplar.push(MESAI_QR_KODU);
     await bas('qr-tara');
-    await gercekBekle(100);
-    expect(simCihaz.d.qr.cevaplar).toEqual([MESAI_QR_KODU]);
-    expect(sim.istekler(QR)).toHaveLength(1);
+    if (kod === 'keeps') {
+      await gercekBekle(100);
+      expect(simCihaz.d.qr.cevaplar).toEqual([MESAI_QR_KODU]);
+      expect(sim.istekler(QR)).toHaveLength(1);
+    } else {
+      await olunca(() => screen.queryByText('Görev Başarılı'));
+      expect(alanlar(QR, 1)).toContainEqual(['QRKod', MESAI_QR_KODU]);
+    }
   });
 
   it('signed out asks for a sign-in and sends nothing', async () => {

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 
 import type { GorevMdl } from '../../../model/gorev_model';
 import type { Dosya } from '../../../platform';
-import { diyalogGoster, istekGonder, sonucuGoster, type Diyalog, type Istek, type Sonuc } from '../../../servis/istek';
+import { diyalogGoster, govdeCozuldu, istekGonder, sonucuGoster, type Diyalog, type Istek, type Sonuc } from '../../../servis/istek';
 import { KONUM_VARYANTLARI, lokasyonBul } from '../../../servis/konum_akisi';
 import { useBaglam, type Baglam } from '../../../utils/baglam';
 import { Cerceve } from '../../../utils/cerceve';
@@ -167,8 +167,8 @@ interface CevapEkrani {
 
 async function cevapGonder(e: CevapEkrani, qrKod?: string): Promise<void> {
   const sonuc = await istekGonder(e.baglam, cevapIstegi(e.gorev, e.enlem, e.boylam, qrKod), { yukleniyor: e.mesgul });
-  // A decoded reply ends the scanned code's life, whatever it said.
-  if (sonuc.tur === 'yanit') e.qrTut('');
+  // A decoded body ends the scanned code's life, whatever it said and whether it could be used.
+  if (govdeCozuldu(sonuc)) e.qrTut('');
   cevapSonucunuGoster(e.baglam, sonuc);
 }
 

@@ -30,6 +30,8 @@ const GOREV_ISTEGI: Istek = {
     ['tToken', o.Token],
   ],
   oturum: 'telefonToken',
+  // Any 200 body is the list, whatever its `Durum` says or whether it has one.
+  durumOkunmaz: true,
 };
 
 const VERI_GETIRME = { baslik: 'Veri Getirme Başarısız', saniye: 3, tur: 'Hata' } as const;
@@ -58,8 +60,8 @@ export async function gorevGetir(baglam: Baglam): Promise<Yukleme<GorevKarti>> {
       return BASLIK;
     case 'yanit': {
       const k = sonuc.karar;
-      // The list is used on status 200 whatever `Durum` says; `Giris` only counts on a failed status.
-      if (k.tur === 'Basarisiz' && k.status !== 200) {
+      // Only another status is refused; `Giris` counts there alone.
+      if (k.tur === 'Basarisiz') {
         if (k.zarf.Giris === true) diyalogGoster(baglam, GIRIS_DIYALOGU, k.durum);
         else diyalogGoster(baglam, VERI_GETIRME, k.durum);
         return BASLIK;

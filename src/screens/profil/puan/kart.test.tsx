@@ -62,7 +62,7 @@ describe('the points card', () => {
     ['"Veri Yok"', CEVAP({ govde: { Durum: 'Veri Yok', Hata: false, ToplamPuan: '30', Kategori1: 'A' } }), null, null],
     ['another Durum', CEVAP({ govde: { Durum: 'Hesap kapalı', Hata: true } }), 'Veri Getirme Başarısız', 'Hesap kapalı'],
     ['status 500', CEVAP({ durum: 500, govde: { Durum: 'Sunucu hatası', Hata: true } }), 'Veri Getirme Başarısız', 'Sunucu hatası'],
-    ['a body that is not JSON', CEVAP({ ham: '<html>bakım</html>' }), 'Veri Getirme Başarısız', /JSON/],
+    ['a body that is not JSON', CEVAP({ ham: '<html>bakım</html>' }), 'Veri Getirme Başarısız', 'Sunucunun yanıtı okunamadı.'],
     [
       'a number where a text belongs',
       CEVAP({ govde: { Durum: 'OK', ToplamPuan: 250, KullaniciHareketleri: [] } }),

@@ -64,7 +64,7 @@ describe('a product page', () => {
     ['"Veri Yok"', CEVAP({ govde: { Durum: 'Veri Yok', Hata: false } }), 'Aktif Ürün Bulunamadı!', 'Ürün Getirme Başarısız!', 'Veri Yok'],
     ['another Durum', CEVAP({ govde: { Durum: 'Kategori kapalı' } }), 'Aktif Ürün Bulunamadı!', 'Ürün Getirme Başarısız!', 'Kategori kapalı'],
     ['status 500', CEVAP({ durum: 500, govde: { Durum: 'Sunucu hatası' } }), 'Aktif Ürün Bulunamadı!', 'Ürün Getirme Başarısız!', 'Sunucu hatası'],
-    ['a body that is not JSON', CEVAP({ ham: '<html>' }), 'Aktif Ürün Bulunamadı!', 'Ürün Getirme Başarısız!', /JSON/],
+    ['a body that is not JSON', CEVAP({ ham: '<html>' }), 'Aktif Ürün Bulunamadı!', 'Ürün Getirme Başarısız!', 'Sunucunun yanıtı okunamadı.'],
     ['a price "12a"', () => liste([urun('1', '5'), urun('2', '12a')]), 'Aktif Ürün Bulunamadı!', 'Ürün Getirme Başarısız!', /puanı okunamadı/],
     ['a product without Resim', () => liste([urun('1', '5', { Resim: undefined })]), 'Aktif Ürün Bulunamadı!', 'Ürün Getirme Başarısız!', /eksik/],
     ['a number for a name', () => liste([urun('1', '5', { UrunAdi: 7 })]), 'Aktif Ürün Bulunamadı!', 'Ürün Getirme Başarısız!', /metin değil/],
@@ -115,7 +115,7 @@ describe('a product page', () => {
     ['"OK"', null, 'Sepete Ekleme Başarılı', 'Ürün Sepetinize Eklenmiştir.', 3, 'OgrenciMarket'],
     ['a refusal', { govde: { Durum: 'Stokta yok!', Hata: true, Giris: false } }, 'Sepete Ekleme Başarısız!', 'Stokta yok!', 10, 'OgrenciMarket'],
     ['status 500', { durum: 500, govde: { Durum: 'x' } }, 'Sepete Ekleme Başarısız!', 'Ürün Sepetinize Eklenemedi!.', 3, 'OgrenciMarket'],
-    ['a body that is not JSON', { ham: '<html>' }, 'Sepete Ekleme Başarısız!', /JSON/, 3, 'OgrenciMarket'],
+    ['a body that is not JSON', { ham: '<html>' }, 'Sepete Ekleme Başarısız!', 'Sunucunun yanıtı okunamadı.', 3, 'OgrenciMarket'],
     ['Giris true', OTURUM_YOK, 'Uyarı', (OTURUM_YOK.govde as { Durum: string }).Durum, 3, 'Giris'],
   ])('an add answered with %s', async (_ad, cevap, baslik, metin, saniye, son) => {
     jest.useFakeTimers();

@@ -62,7 +62,7 @@ describe('the basket and the summary', () => {
     ['"OK" without a list', { govde: { Durum: 'OK', KPuan: '250' } }, 'bos', null, null],
     ['"Veri Yok"', { govde: { Durum: 'Veri Yok', Hata: false } }, 'bos', ['Uyarı', 'Veri Yok', 10], null],
     ['status 500 with JSON', { durum: 500, govde: { Durum: 'x' } }, 'bos', ['Veri Getirme Başarısız!', 'Sepet Veri Getirme Başarısız!.', 3], null],
-    ['status 500 not JSON', { durum: 500, ham: '<html>' }, 'hic', ['Sepet Veri Getirme Başarısız!', /JSON/, 3], null],
+    ['status 500 not JSON', { durum: 500, ham: '<html>' }, 'hic', ['Sepet Veri Getirme Başarısız!', 'Sunucunun yanıtı okunamadı.', 3], null],
     ['"OK" without KPuan', { govde: { Durum: 'OK', SepetListesi: [] } }, 'hic', ['Sepet Veri Getirme Başarısız!', 'Yanıtta "KPuan" bilgisi yok.', 3], null],
   ];
   it.each(DURUMLAR.flatMap(([d, ...r]) => (['OgrenciSepet', 'OgrenciSiparisOzeti'] as Ad[]).map((ad) => [d, ad, ...r] as const)))(
@@ -202,14 +202,14 @@ describe('confirming the order', () => {
     ['a refusal', { govde: { Durum: 'Puanınız yetersiz!', Hata: true, Giris: false } }, 'Puanınız yetersiz!', 10],
     ['Giris true, like any refusal', OTURUM_YOK, (OTURUM_YOK.govde as { Durum: string }).Durum, 10],
     ['status 500', { durum: 500, govde: { Durum: 'x' } }, 'Sipariş Onaylanamadı!.', 3],
-    ['a body that is not JSON', { ham: '<html>' }, 'JSON', 3],
+    ['a body that is not JSON', { ham: '<html>' }, 'Sunucunun yanıtı okunamadı.', 3],
   ])('%s shows "Sipariş Onaylama Başarısız!" and the summary stays', async (_ad, cevap, metin, saniye) => {
     jest.useFakeTimers();
     sim.siradaki(ONAY, cevap);
     await ozet();
     await bas('islem-onay-evet');
     await olunca(() => screen.queryByText('Sipariş Onaylama Başarısız!'));
-    expect(screen.getByText(metin === 'JSON' ? /JSON/ : metin)).toBeTruthy();
+    expect(screen.getByText(metin)).toBeTruthy();
     await diyalogSuresi('Sipariş Onaylama Başarısız!', saniye);
     expect(yigin()).toEqual(['OgrenciSiparisOzeti']);
     expect(screen.getAllByTestId('ozet-karti')).toHaveLength(2);

@@ -1,6 +1,6 @@
 import { Ayar } from '../config';
-import { portlar } from '../platform';
-import { simCihaz } from '../platform/sim';
+import { portlar } from '.';
+import { simCihaz } from './sim';
 import { acilacakBaglanti } from './baglanti_adresi';
 
 const PLAY = 'https://play.google.com/store/apps/details?id=com.torv';

@@ -1,5 +1,4 @@
 import { Ayar } from '../config';
-import { servisAltindaki, WEB_ADRESI } from './resim_adresi';
 
 // The URL launcher hands an address to whichever app claims its scheme, and most of the links
 // it gets come from replies and push messages: a notice's link, the settings' and the manual's
@@ -7,6 +6,14 @@ import { servisAltindaki, WEB_ADRESI } from './resim_adresi';
 // only what the app means to open: web pages, a mail, a phone call, and the store page in the
 // scheme its build setting gives (a build may name the store app's own scheme). A path below the
 // service opens on the service, as a picture's does.
+
+/** A web address with a host. */
+export const WEB_ADRESI = /^https?:\/\/[^/\s]/i;
+
+/** A path below the service ("/…", not "//…", which names another host) made whole; null for any other text. */
+export function servisAltindaki(adres: string): string | null {
+  return adres.startsWith('/') && !adres.startsWith('//') ? `${Ayar.servisAdresi}${adres}` : null;
+}
 
 const SEMA = /^([a-z][a-z0-9+.-]*):/i;
 

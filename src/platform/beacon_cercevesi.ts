@@ -1,8 +1,8 @@
-import type { TaramaSonucu } from '../platform/portlar';
+import type { TaramaSonucu } from './portlar';
 
 // The beacon a student's phone advertises and how the academic's scan reads it back. Both
-// phones must agree on every byte, so the frame, the read-back and the marks live here, apart
-// from the radios and the screens.
+// phones must agree on every byte, so the frame, the read-back and the marks live here, beside
+// the radio ports and apart from the screens: the simulated phone puts the same frame on air.
 
 /** The AltBeacon layout as the advertiser takes it. */
 export const ALTBEACON_DUZENI = 'm:2-3=beac,i:4-19,i:20-21,i:22-23,p:24-24,d:25-25';
