@@ -103,13 +103,24 @@ function expo(): ExpoGlobal {
 }
 
 /**
- * An Expo module, where requireNativeModule looks first. jest-expo answers some modules with its
- * own mocks before looking there (those that ship a `mocks` folder, such as expo-location); a test
- * of one of those puts the real lookup back:
- * `jest.mock('expo-modules-core', () => jest.requireActual('expo-modules-core'))`.
+ * An Expo module, where requireNativeModule looks first. jest-expo's stand-in for
+ * expo-modules-core answers a module that ships a `mocks` folder (expo-location) with that mock
+ * instead, and wraps the others in a copy; a test loads its adapter with `gercekExpoIle`.
  */
 export function expoModulKur<T extends object>(ad: string, yontemler: T): ExpoYerelModul & T {
   const modul = Object.assign(new (expo().NativeModule)(), yontemler);
   expo().modules[ad] = modul;
   return modul;
+}
+
+/**
+ * Loads modules with the real expo-modules-core under them, which hands a library the Expo module
+ * installed above as it is. The test file declares
+ * `jest.mock('expo-modules-core', () => jest.requireActual('expo-modules-core'))` too; jest-expo's
+ * stand-in has been loaded by the set-up already, so the module registry starts afresh here: the
+ * modules loaded are new copies, while the test's own imports stay as they were.
+ */
+export async function gercekExpoIle<T>(yukle: () => Promise<T>): Promise<T> {
+  jest.resetModules();
+  return yukle();
 }
