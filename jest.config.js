@@ -13,6 +13,6 @@ module.exports = {
     '^(.*)/platform/saglayici$': '<rootDir>/src/platform/saglayici.ts',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-maps|react-native-map-link|react-native-device-info|react-native-ble-plx|react-native-multi-ble-peripheral|@react-native-firebase/.*|@maplibre/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-map-link|react-native-device-info|react-native-ble-plx|react-native-multi-ble-peripheral|@react-native-firebase/.*|@maplibre/.*))',
   ],
 };

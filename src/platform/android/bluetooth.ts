@@ -1,16 +1,8 @@
-import { BleManager } from 'react-native-ble-plx';
+import { ScanCallbackType, ScanMode, type BleError } from 'react-native-ble-plx';
 
 import type { AdaptorDurumu, BluetoothPortu, TaramaSonucu } from '../portlar';
+import { ble } from './ble_yonetici';
 import { sar } from './hata';
-
-// One manager for the app: the library allows a single instance, and the beacon screens
-// share it. It is made on first use so that start-up does not wake the Bluetooth stack.
-let yonetici: BleManager | null = null;
-
-function ble(): BleManager {
-  if (!yonetici) yonetici = new BleManager();
-  return yonetici;
-}
 
 /**
  * The library hands the manufacturer-specific structure over as one base64 block: the id's
@@ -24,12 +16,18 @@ function ureticiVerisi(base64: string | null | undefined): TaramaSonucu['uretici
   return [[(baytlar[0] ?? 0) | ((baytlar[1] ?? 0) << 8), baytlar.slice(2)]];
 }
 
+// Low latency hears a phone that advertises every second, and every advertisement is reported,
+// not only a device's first. (allowDuplicates is the iOS setting; Android doesn't read it.)
+const TARAMA_AYARI = { scanMode: ScanMode.LowLatency, callbackType: ScanCallbackType.AllMatches };
+
 const sonucDinleyicileri = new Set<(s: TaramaSonucu[]) => void>();
 const durumDinleyicileri = new Set<(t: boolean) => void>();
 let gorulenler = new Map<string, TaramaSonucu['ureticiVerisi']>();
 let taraniyor = false;
 // The library has no time limit of its own, so the scan keeps its own timer.
 let zamanlayici: ReturnType<typeof setTimeout> | null = null;
+// Each scan's number: the listener of an earlier scan acts on nothing any more.
+let taramaNo = 0;
 
 function bildir() {
   const liste = [...gorulenler].map(([id, veri]) => ({ id, ureticiVerisi: veri }));
@@ -44,9 +42,46 @@ function durumAyarla(yeni: boolean) {
   durumDinleyicileri.forEach((fn) => fn(yeni));
 }
 
+/** Stops the native scan and removes the library's listener of it, which it keeps otherwise. */
 async function durdur() {
   durumAyarla(false);
   await ble().stopDeviceScan();
+}
+
+// When does a start fail? startDeviceScan resolves at once on Android and reports a failure
+// through the scan's listener. The native side subscribes to the scan inside startDeviceScan, and
+// the precondition checks run there (adapter on, scan permission, location services, too many
+// starts in 30 s): a failure calls the listener before the call resolves its promise. Events and
+// promise answers reach JavaScript through one scheduler, in the order the native side made them,
+// so that error always arrives before the start call's answer, however fast or slow the phone.
+// The rule: an error heard before the answer is a failed start, and the start rejects; one heard
+// after it (the radio refusing the scan a moment later) ends the scan as a stop does.
+async function baslat(sureSn: number): Promise<void> {
+  if ((await ble().state()) !== 'PoweredOn') throw new Error('Bluetooth kapalı');
+  await durdur();
+  const no = ++taramaNo;
+  let cevapGeldi = false;
+  let baslatmaHatasi: BleError | null = null;
+  gorulenler = new Map();
+  bildir();
+  await ble().startDeviceScan(null, TARAMA_AYARI, (hata, cihaz) => {
+    if (no !== taramaNo) return;
+    if (hata) {
+      if (cevapGeldi) void durdur().catch(() => {});
+      else baslatmaHatasi = hata;
+      return;
+    }
+    if (!cihaz) return;
+    gorulenler.set(cihaz.id, ureticiVerisi(cihaz.manufacturerData));
+    bildir();
+  });
+  cevapGeldi = true;
+  if (baslatmaHatasi) {
+    await durdur();
+    throw baslatmaHatasi;
+  }
+  durumAyarla(true);
+  zamanlayici = setTimeout(() => void durdur().catch(() => {}), sureSn * 1000);
 }
 
 export const bluetooth: BluetoothPortu = {
@@ -54,24 +89,7 @@ export const bluetooth: BluetoothPortu = {
     const abonelik = ble().onStateChange((durum) => fn(durum as AdaptorDurumu), true);
     return () => abonelik.remove();
   },
-  taramayiBaslat: (sureSn) =>
-    sar(async () => {
-      if ((await ble().state()) !== 'PoweredOn') throw new Error('Bluetooth kapalı');
-      if (taraniyor) await durdur();
-      gorulenler = new Map();
-      bildir();
-      await ble().startDeviceScan(null, { allowDuplicates: true }, (hata, cihaz) => {
-        if (hata) {
-          durumAyarla(false);
-          return;
-        }
-        if (!cihaz) return;
-        gorulenler.set(cihaz.id, ureticiVerisi(cihaz.manufacturerData));
-        bildir();
-      });
-      durumAyarla(true);
-      zamanlayici = setTimeout(() => void durdur().catch(() => {}), sureSn * 1000);
-    }),
+  taramayiBaslat: (sureSn) => sar(() => baslat(sureSn)),
   taramayiDurdur: () => sar(durdur),
   taraniyorMu: () => taraniyor,
   taramaDurumunuDinle(fn) {

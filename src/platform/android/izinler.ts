@@ -5,17 +5,23 @@ import { sar } from './hata';
 
 const P = PermissionsAndroid.PERMISSIONS;
 
-// Android 12 brought the Bluetooth permissions; before it a scan needs the fine location.
+/** Android 12 brought the Bluetooth runtime permissions. */
+const BLUETOOTH_IZINLI_SURUM = 31;
+
+// What each kind asks. The beacon advertiser opens a GATT server at every start, which needs
+// BLUETOOTH_CONNECT beside BLUETOOTH_ADVERTISE. A scan for beacons asks the location too: only a
+// scan that disavows location (neverForLocation) gets results without it, and such a scan has
+// beacon advertisements filtered out. Before Android 12 a scan needs the fine location alone.
 function istenecekler(tur: IzinTuru): Permission[] {
-  const yeni = Number(Platform.Version) >= 31;
+  const yeni = Number(Platform.Version) >= BLUETOOTH_IZINLI_SURUM;
   if (tur === 'telefon') return [P.READ_PHONE_STATE];
-  if (tur === 'bleReklam') return [P.BLUETOOTH_ADVERTISE];
-  return yeni ? [P.BLUETOOTH_SCAN, P.BLUETOOTH_CONNECT] : [P.ACCESS_FINE_LOCATION];
+  if (tur === 'bleReklam') return [P.BLUETOOTH_ADVERTISE, P.BLUETOOTH_CONNECT];
+  return yeni ? [P.BLUETOOTH_SCAN, P.BLUETOOTH_CONNECT, P.ACCESS_FINE_LOCATION] : [P.ACCESS_FINE_LOCATION];
 }
 
 // Before Android 12 advertising needs no runtime permission, so there is nothing to ask.
 function gerekmez(tur: IzinTuru): boolean {
-  return tur === 'bleReklam' && Number(Platform.Version) < 31;
+  return tur === 'bleReklam' && Number(Platform.Version) < BLUETOOTH_IZINLI_SURUM;
 }
 
 /** All of a kind's permissions must be granted; a permanent refusal of one wins over a plain one. */

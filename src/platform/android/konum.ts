@@ -25,18 +25,48 @@ export const konum: KonumPortu = {
   ayarlariAc: () => sar(() => Linking.sendIntent('android.settings.LOCATION_SOURCE_SETTINGS')),
   izinDurumu: () => sar(async () => izinden(await Location.getForegroundPermissionsAsync())),
   izinIste: () => sar(async () => izinden(await Location.requestForegroundPermissionsAsync())),
+  // A single fix (getCurrentPositionAsync) ignores the distance filter and can't be cancelled, so
+  // the fix is the first position of a watch, which takes the filter, and the watch is removed
+  // once that position comes, or when the caller gives up: the platform then stops looking.
   mevcutKonum(ayar, iptal) {
-    // expo-location can't cancel a single fix; on abort we just stop waiting for it.
     return new Promise<Konum>((coz, reddet) => {
-      const birak = () => reddet(new PlatformHatasi('İstek iptal edildi'));
-      if (iptal.aborted) return birak();
-      iptal.addEventListener('abort', birak, { once: true });
-      Location.getCurrentPositionAsync({
-        accuracy: ayar.yuksekDogruluk ? Location.Accuracy.Highest : Location.Accuracy.Balanced,
-        distanceInterval: ayar.mesafeFiltresiMetre,
-      })
-        .then((k) => coz(konumdan(k)), (e: unknown) => reddet(platformHatasi(e)))
-        .finally(() => iptal.removeEventListener('abort', birak));
+      let bitti = false;
+      let izleme: Location.LocationSubscription | null = null;
+      const bitir = () => {
+        bitti = true;
+        iptal.removeEventListener('abort', vazgec);
+        izleme?.remove();
+        izleme = null;
+      };
+      const vazgec = () => {
+        if (bitti) return;
+        bitir();
+        reddet(new PlatformHatasi('İstek iptal edildi'));
+      };
+      if (iptal.aborted) return vazgec();
+      iptal.addEventListener('abort', vazgec, { once: true });
+      Location.watchPositionAsync(
+        {
+          accuracy: ayar.yuksekDogruluk ? Location.Accuracy.Highest : Location.Accuracy.Balanced,
+          distanceInterval: ayar.mesafeFiltresiMetre,
+        },
+        (k) => {
+          if (bitti) return;
+          bitir();
+          coz(konumdan(k));
+        },
+      ).then(
+        (abonelik) => {
+          // A fix or a cancel that came first leaves the watch to be removed now.
+          if (bitti) abonelik.remove();
+          else izleme = abonelik;
+        },
+        (e: unknown) => {
+          if (bitti) return;
+          bitir();
+          reddet(platformHatasi(e));
+        },
+      );
     });
   },
   sonBilinenKonum: () =>
