@@ -11,7 +11,7 @@ import {
   REKLAMCI_KIMLIGI,
   URETICI_KIMLIGI,
   reklamModu,
-} from '../../utils/beacon_cercevesi';
+} from '../beacon_cercevesi';
 
 // The student's beacon on react-native-multi-ble-peripheral's own JavaScript, over a stand-in for
 // its Android module (ReactNativeMultiBlePeripheralModule.kt), quirks included: createPeripheral

@@ -10,7 +10,7 @@ import {
   OLCULEN_GUC,
   URETICI_KIMLIGI,
   beaconCercevesi,
-} from '../../utils/beacon_cercevesi';
+} from '../beacon_cercevesi';
 import { ble } from './ble_yonetici';
 import { sar } from './hata';
 import { izinler } from './izinler';
