@@ -19,6 +19,9 @@ adim() {
 adim "type check" npx tsc --noEmit -p .
 adim "lint" npx eslint . --max-warnings 0
 adim "dependency check" bash scripts/bagimlilik.sh
+# No phone here: the Android bundle and the native project a prebuild makes stand in for one.
+adim "Android bundle" npx tsx scripts/android_denetimi.ts paket
+adim "Android manifest" npx tsx scripts/android_denetimi.ts manifest
 
 echo "── unit and screen tests"
 npx jest --ci --json --outputFile=test-results/jest.json > test-results/jest.log 2>&1

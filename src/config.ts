@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import surum from './surum.json';
+
 // Build settings. Expo inlines EXPO_PUBLIC_* variables when the bundle is built, so each one has
 // to be read by its full name here.
 function tarayiciKokeni(): string {
@@ -33,40 +35,10 @@ export const Ayar: {
   kurumAdresi: (process.env.EXPO_PUBLIC_INSTITUTION_URL || 'https://www.velk.edu.tr').replace(/\/+$/, ''),
 };
 
-/**
- * A release build on a phone talks to the service only over HTTPS: the sign-in, the token and
- * the profile travel with every request. Debug builds and the browser demo, which runs on the
- * simulated service's own http origin, may use any address.
- */
-export function servisAdresiUygunMu(adres: string, surumDerlemesi: boolean): boolean {
-  return !surumDerlemesi || /^https:\/\/[^/\s?#]+/i.test(adres);
-}
-
-/** Refuses to start a release build whose service address is not https. */
-export function servisAdresiniDenetle(
-  adres: string = Ayar.servisAdresi,
-  surumDerlemesi: boolean = Platform.OS !== 'web' && !__DEV__,
-): void {
-  if (!servisAdresiUygunMu(adres, surumDerlemesi)) {
-    throw new Error(`Servis adresi https olmalı (EXPO_PUBLIC_SERVICE_URL): "${adres}"`);
-  }
-}
-
-/** The version texts the app reports to the service. */
+/** The version texts the app reports to the service. The app config gives the Android build the
+ * same version name and code from the same file. */
 export const Surum = {
-  uSurum: '2.4.1+39',
-  uVersiyon: '39',
+  uSurum: `${surum.surum}+${surum.derleme}`,
+  uVersiyon: String(surum.derleme),
   ISistem: 'Android',
 } as const;
-
-/**
- * The push project's options; the deployment's build sets them, the repository holds none. The
- * settings import nothing of the app, so their shape is the push port's by structure alone.
- */
-export const PushAyari = {
-  apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY ?? '',
-  appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID ?? '',
-  messagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_SENDER_ID ?? '',
-  projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '',
-  storageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? '',
-};

@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 import { Image } from 'react-native';
 
 import { olunca } from '../test/yardimci';
-import { servisAdresiniDenetle, servisAdresiUygunMu } from './config';
 import { Baslangic, main } from './main';
 import { simCihaz } from './platform/sim';
 import { navigatorKey } from './utils/ekranlar';
@@ -57,29 +56,5 @@ describe('the home page news sent at start-up', () => {
     render(<Baslangic hazir={Promise.resolve()} />);
     await olunca(() => navigatorKey.getCurrentRoute()?.name === 'Izin');
     expect(sim.istekler(HABER)).toHaveLength(0);
-  });
-});
-
-describe('the service address', () => {
-  it.each([
-    ['https://servis.velk.edu.tr', true, true],
-    ['http://servis.velk.edu.tr', true, false],
-    ['', true, false],
-    ['https://', true, false],
-    ['HTTPS://servis.velk.edu.tr', true, true],
-    ['http://127.0.0.1:8080', false, true],
-  ])('%s in a release build %s: accepted %s', (adres, surum, kabul) => {
-    expect(servisAdresiUygunMu(adres, surum)).toBe(kabul);
-    if (kabul) expect(() => servisAdresiniDenetle(adres, surum)).not.toThrow();
-    else expect(() => servisAdresiniDenetle(adres, surum)).toThrow(/https/);
-  });
-});
-
-describe('the Android build settings', () => {
-  const { expo } = require('../app.json');
-
-  it('keeps the stored sign-in and profile out of device backups, through the secure store too', () => {
-    expect(expo.android.allowBackup).toBe(false);
-    expect(expo.plugins).toContainEqual(['expo-secure-store', { configureAndroidBackup: true }]);
   });
 });

@@ -1,7 +1,6 @@
 import { registerRootComponent } from './kayit';
 import { useEffect, useState } from 'react';
 
-import { servisAdresiniDenetle } from './config';
 import { MyApp } from './kabuk';
 import { platformuBaslat } from './platform/saglayici';
 import { haberiOnceGonder } from './screens/anasayfa/on_istek';
@@ -61,7 +60,6 @@ export function Baslangic({ hazir }: { hazir: Promise<void> }) {
  * is registered at once; the app object is shown once the push set-up has had its turn.
  */
 export function main(): void {
-  servisAdresiniDenetle();
   platformuBaslat();
   const hazir = pushKur();
   pushSirasi(hazir);

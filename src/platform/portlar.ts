@@ -225,19 +225,12 @@ export interface PushMesaji {
   veri: Record<string, string>;
 }
 
-/** The cloud project's options, build settings of the deployment. */
-export interface PushSecenekleri {
-  apiKey: string;
-  appId: string;
-  messagingSenderId: string;
-  projectId: string;
-  storageBucket: string;
-}
-
 export interface PushPortu {
-  /** Initialises the messaging client with the project's options. */
-  baslat(secenekler: PushSecenekleri): Promise<void>;
-  /** Alerts, badges and sounds; not provisional. The answer is the platform's own word. */
+  /** Reaches the default project, which the platform set up from the build's push configuration;
+   * rejects when the build carried none. */
+  baslat(): Promise<void>;
+  /** Asks to show notifications where the platform asks at all. The answer is the platform's own
+   * word ("granted", "denied", ...). */
   izinIste(): Promise<string>;
   /** The device's push token; rejects when the platform gives none. */
   jetonAl(): Promise<string>;

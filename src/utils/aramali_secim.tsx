@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { portlar } from '../platform';
+import { Girdi } from './girdi';
 import { Ikon } from './ikon';
 import { Renk } from './renkler';
 
@@ -123,7 +124,7 @@ export function AramaliSecim(o: AramaliSecimOzellikleri) {
           <Pressable style={styles.perde} testID={`${id}-perde`} onPress={kapat}>
             <Pressable style={styles.diyalog} onPress={() => {}}>
               <Text style={styles.baslik}>Lütfen Seçiniz</Text>
-              <TextInput
+              <Girdi
                 testID={`${id}-arama`}
                 value={arama}
                 onChangeText={setArama}

@@ -1,4 +1,3 @@
-import { PushAyari } from '../config';
 import { portlar, type PushMesaji, type PushPortu } from '../platform';
 import { Ekranlar, navigatorKey } from './ekranlar';
 import { ustEkraniDegistir } from './gezinti';
@@ -41,7 +40,7 @@ export class FirebaseApi {
   /** Initialises the messaging client of the default project and returns its set-up. */
   static async varsayilan(): Promise<FirebaseApi> {
     const mesajlasma = portlar().push;
-    await mesajlasma.baslat(PushAyari);
+    await mesajlasma.baslat();
     return new FirebaseApi(mesajlasma);
   }
 

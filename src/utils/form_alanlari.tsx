@@ -7,12 +7,12 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
 
 import { portlar } from '../platform';
+import { Girdi } from './girdi';
 import { Ikon, type IkonAdi } from './ikon';
 import { Renk, Renkler } from './renkler';
 
@@ -69,7 +69,7 @@ export function CerceveliAlan(p: AlanOzellikleri) {
         {p.etiket}
       </Text>
       {p.ikon && <Ikon name={p.ikon} size={24} color={Renk.rKenarlik} />}
-      <TextInput
+      <Girdi
         testID={p.testID}
         value={p.deger}
         onChangeText={p.degisti}
@@ -303,7 +303,7 @@ const styles = StyleSheet.create({
     color: Renk.rIcerik,
     fontSize: 12,
   },
-  girdi: { flex: 1, fontSize: 16, paddingVertical: 14, paddingHorizontal: 12, color: '#000' },
+  girdi: { flex: 1, fontSize: 16, paddingVertical: 14, paddingHorizontal: 12 },
   dugme: {
     alignSelf: 'stretch',
     flexDirection: 'row',

@@ -22,4 +22,7 @@ export const Renkler = {
   mor: '#9C27B0',
   camgobegi: '#00BCD4',
   sari: '#FFEB3B',
+  /** What is typed into a text field, and a field's hint. */
+  girdiMetni: '#000000',
+  ipucu: '#757575',
 } as const;

@@ -1,14 +1,16 @@
-import { getApps, initializeApp } from '@react-native-firebase/app';
+import { getApp } from '@react-native-firebase/app';
 import {
+  AuthorizationStatus,
   getInitialNotification,
   getMessaging,
   getToken,
+  hasPermission,
   onMessage,
   onNotificationOpenedApp,
-  requestPermission,
   setAutoInitEnabled,
   subscribeToTopic,
 } from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { PushMesaji, PushPortu } from '../portlar';
 import { sar } from './hata';
@@ -24,14 +26,26 @@ function mesajdan(m: UzakMesaj): PushMesaji {
   };
 }
 
+// Android 13 made showing notifications a runtime permission. The push library answers
+// "authorised" on Android without asking anyone, so the platform is asked here.
+const BILDIRIM_IZNI_SURUMU = 33;
+
 export const push: PushPortu = {
-  baslat: (s) =>
+  // The platform creates the default app at launch from the push project's configuration file,
+  // which the build carries; a build without one has no app and every set-up fails here.
+  baslat: () =>
     sar(async () => {
-      // The options come from the build, so there is no google-services file to read them from.
-      if (getApps().length === 0) await initializeApp(s);
+      getApp();
     }),
   izinIste: () =>
-    sar(async () => String(await requestPermission(getMessaging(), { alert: true, badge: true, sound: true, provisional: false }))),
+    sar(async () => {
+      if (Number(Platform.Version) >= BILDIRIM_IZNI_SURUMU) {
+        return PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+      }
+      // Before it nothing is asked; notifications are on unless the user turned them off.
+      const durum = await hasPermission(getMessaging());
+      return durum === AuthorizationStatus.AUTHORIZED ? 'granted' : 'denied';
+    }),
   jetonAl: () => sar(() => getToken(getMessaging())),
   otomatikBaslatmayiAc: () => sar(() => setAutoInitEnabled(getMessaging(), true)),
   baslangicMesaji: () =>

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { AkademisyenListesiModel } from '../../model/akademisyen_listesi_model';
 import { AkademisyenTarihListesiModel } from '../../model/akademisyen_tarih_listesi_model';
@@ -11,6 +11,7 @@ import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
 import { Ekranlar } from '../../utils/ekranlar';
 import { sayfayaGit } from '../../utils/gezinti';
+import { Girdi } from '../../utils/girdi';
 import { GonderDugmesi, useGonderim } from '../../utils/gonderim';
 import { VeriYukleniyor } from '../../utils/gorunumler';
 import { Ikon } from '../../utils/ikon';
@@ -195,7 +196,7 @@ export default function OgrenciRandevuEkle() {
         yukleniyor={konuYukleniyor}
       />
       <Text style={styles.etiket}>Randevu Açıklamanız</Text>
-      <TextInput
+      <Girdi
         ref={aciklamaAlani}
         testID="randevu-aciklama"
         value={aciklama}

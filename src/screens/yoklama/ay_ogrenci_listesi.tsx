@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AktifYoklamaModel } from '../../model/aktif_yoklama_model';
 import { istekGonder, sonucuGoster, YanitHatasi, type Istek } from '../../servis/istek';
@@ -10,6 +10,7 @@ import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
 import { Ekranlar, type RootStackParamList } from '../../utils/ekranlar';
 import { GerekceAlani, gerekceMetni, type GerekceMetni } from '../../utils/gerekce_alani';
+import { Girdi } from '../../utils/girdi';
 import { VeriYukleniyor } from '../../utils/gorunumler';
 import { Ikon } from '../../utils/ikon';
 import { pencereAc } from '../../utils/mesaj';
@@ -189,7 +190,7 @@ export default function AYOgrenciListesi({ route }: Props) {
       <View style={{ flex: 1 }}>
         <View style={styles.arama}>
           <Ikon name="search" size={24} color={Renk.rKenarlik} />
-          <TextInput
+          <Girdi
             testID="ogrenci-ara"
             style={styles.aramaGirdi}
             placeholder="Öğrenci Ara"

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AnketCevaplari } from '../../../model/anket_cevaplari';
 import type { AnketMdl, AnketSoruMdl } from '../../../model/anket_listesi_model';
@@ -8,6 +8,7 @@ import { istekGonder, sonucuGoster, type Istek } from '../../../servis/istek';
 import { useBaglam, type Baglam } from '../../../utils/baglam';
 import { Cerceve } from '../../../utils/cerceve';
 import { Ekranlar, type RootStackParamList } from '../../../utils/ekranlar';
+import { Girdi } from '../../../utils/girdi';
 import { Cizgi, OranliResim } from '../../../utils/gorunumler';
 import { Ikon } from '../../../utils/ikon';
 import { Renk } from '../../../utils/renkler';
@@ -58,7 +59,7 @@ function MetinAlani(o: { etiket: string; ipucu: string; deger: string; degisti: 
       <Text style={styles.alanEtiketi}>{o.etiket}</Text>
       <View style={styles.alanSatiri}>
         <Ikon name="text-snippet" size={22} color={Renk.rKenarlik} />
-        <TextInput
+        <Girdi
           testID={o.testID}
           value={o.deger}
           onChangeText={o.degisti}
