@@ -1,4 +1,4 @@
-import type { TaramaSonucu } from './portlar';
+import type { BeaconAyari, TaramaSonucu } from './portlar';
 
 // The beacon a student's phone advertises and how the academic's scan reads it back. Both
 // phones must agree on every byte, so the frame, the read-back and the marks live here, beside
@@ -60,6 +60,21 @@ export function reklamModu(mesafe: string): ReklamModu {
   if (mesafe === 'kisa') return REKLAM_MODU.dusukGecikme;
   if (mesafe === 'orta') return REKLAM_MODU.dengeli;
   return REKLAM_MODU.dusukGuc;
+}
+
+/** What the student's phone gives its advertiser at every start: the UUID in upper case. */
+export function beaconAyari(uuid: string, mesafe: string): BeaconAyari {
+  return {
+    duzen: ALTBEACON_DUZENI,
+    ureticiKimligi: URETICI_KIMLIGI,
+    kimlik1: uuid.toUpperCase(),
+    kimlik2: MAJOR,
+    kimlik3: MINOR,
+    olculenGuc: OLCULEN_GUC,
+    ekVeri: null,
+    mod: reklamModu(mesafe),
+    tanimlayici: REKLAMCI_KIMLIGI,
+  };
 }
 
 /** Two hex digits per byte, no separator. */

@@ -3,15 +3,7 @@ import { Platform } from 'react-native';
 
 import { yerelModulKur, YerelKuyruk } from '../../../test/android/yerel';
 import { PlatformHatasi, type BeaconAyari, type BeaconReklamciPortu, type ReklamDestegi } from '../portlar';
-import {
-  ALTBEACON_DUZENI,
-  MAJOR,
-  MINOR,
-  OLCULEN_GUC,
-  REKLAMCI_KIMLIGI,
-  URETICI_KIMLIGI,
-  reklamModu,
-} from '../beacon_cercevesi';
+import { beaconAyari } from '../beacon_cercevesi';
 
 // The student's beacon on react-native-multi-ble-peripheral's own JavaScript, over a stand-in for
 // its Android module (ReactNativeMultiBlePeripheralModule.kt), quirks included: createPeripheral
@@ -109,18 +101,8 @@ yerelModulKur('PermissionsAndroid', {
 
 const UUID = '2f234454-cf6d-4a0f-adf2-f4911ba9ffa6';
 
-function ayar(mesafe = 'kisa', uuid = UUID.toUpperCase()): BeaconAyari {
-  return {
-    duzen: ALTBEACON_DUZENI,
-    ureticiKimligi: URETICI_KIMLIGI,
-    kimlik1: uuid,
-    kimlik2: MAJOR,
-    kimlik3: MINOR,
-    olculenGuc: OLCULEN_GUC,
-    ekVeri: null,
-    mod: reklamModu(mesafe),
-    tanimlayici: REKLAMCI_KIMLIGI,
-  };
+function ayar(mesafe = 'kisa', uuid = UUID): BeaconAyari {
+  return beaconAyari(uuid, mesafe);
 }
 
 let reklamci: BeaconReklamciPortu;

@@ -4,7 +4,8 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { yerelModulKur } from '../../../test/android/yerel';
-import type { HaritaGorunumuOzellikleri, HaritaKatmani } from '../portlar';
+import { OrtakAraclar } from '../../utils/ortak_araclar';
+import type { HaritaGorunumuOzellikleri } from '../portlar';
 
 // The map preview on @maplibre/maplibre-react-native's own components. Its native views are
 // React Native's test stand-ins, which keep the props the native side would get; the style is
@@ -36,15 +37,8 @@ function Isaret() {
   return <View testID="isaret" style={{ width: 30, height: 30 }} />;
 }
 
-const KATMAN: HaritaKatmani = {
-  adres: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
-  karoBoyutu: 256,
-  enAzYakinlik: 0,
-  enFazlaYerelYakinlik: 19,
-  yakinlikKaydirma: 0,
-  yuksekYogunluk: false,
-  gecisMs: 100,
-};
+// The layer every map preview of the app is given.
+const KATMAN = OrtakAraclar.haritaKatmani();
 
 function ciz(katman = KATMAN) {
   render(

@@ -6,15 +6,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { alan, type OgrenciYoklamaMdl } from '../../../model/ogrenci_yoklama_model';
 import { portlar, type BeaconAyari, type ReklamDestegi } from '../../../platform';
 import { diyalogGoster, hataMetni, istekGonder, sonucuGoster, type DiyalogTablosu, type Istek } from '../../../servis/istek';
-import {
-  ALTBEACON_DUZENI,
-  MAJOR,
-  MINOR,
-  OLCULEN_GUC,
-  reklamModu,
-  REKLAMCI_KIMLIGI,
-  URETICI_KIMLIGI,
-} from '../../../platform/beacon_cercevesi';
+import { beaconAyari } from '../../../platform/beacon_cercevesi';
 import { useBaglam, type Baglam } from '../../../utils/baglam';
 import { Cerceve } from '../../../utils/cerceve';
 import { Ekranlar, type RootStackParamList } from '../../../utils/ekranlar';
@@ -36,20 +28,6 @@ const DESTEK_MESAJLARI: Record<ReklamDestegi, string> = {
   bleYok: 'BLE Desteklenmiyor',
   reklamciYok: 'Chipset veya Sürücü Uyumsuz',
 };
-
-export function beaconAyari(uuid: string, mesafe: string): BeaconAyari {
-  return {
-    duzen: ALTBEACON_DUZENI,
-    ureticiKimligi: URETICI_KIMLIGI,
-    kimlik1: uuid.toUpperCase(),
-    kimlik2: MAJOR,
-    kimlik3: MINOR,
-    olculenGuc: OLCULEN_GUC,
-    ekVeri: null,
-    mod: reklamModu(mesafe),
-    tanimlayici: REKLAMCI_KIMLIGI,
-  };
-}
 
 /** Failures of the advertiser only go to the debug log: the student can do nothing about them. */
 export async function yayiniBaslat(uuid: string, mesafe: string): Promise<void> {
