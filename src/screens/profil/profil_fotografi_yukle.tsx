@@ -2,10 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { portlar, type Dosya } from '../../platform';
+import type { Dosya } from '../../platform';
 import { hataMetni, istekYap, oturumAlanlari, type DiyalogTablosu } from '../../servis/istek';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
+import { DosyaResmi } from '../../utils/dosya_resmi';
 import { dosyaSikistir } from '../../utils/dosya_sikistir';
 import { dosyaUzantisi } from '../../utils/dosya_uzantisi';
 import { Ekranlar, type RootStackParamList } from '../../utils/ekranlar';
@@ -152,7 +153,7 @@ export default function ProfilFotografiYukle({ route }: NativeStackScreenProps<R
           <>
             <View style={{ height: 30 }} />
             <View style={styles.onizleme}>
-              <Image key={hazir.no} source={{ uri: portlar().belgeler.goruntuAdresi(hazir.dosya) }} style={styles.onizlemeResmi} resizeMode="stretch" testID="onizleme" />
+              <DosyaResmi dosya={hazir.dosya} no={hazir.no} style={styles.onizlemeResmi} resizeMode="stretch" testID="onizleme" />
             </View>
             <View style={styles.orta}>
               <Dugme

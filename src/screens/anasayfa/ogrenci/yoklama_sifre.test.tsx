@@ -103,6 +103,8 @@ describe('the password check-in', () => {
     await ac();
     await fotografCek();
     await fotografCek();
+    // The box draws the newest photo from its bytes, not from the file's path.
+    await olunca(() => screen.getByTestId('foto').props.source.uri === `data:image/jpeg;base64,${Buffer.from([1, 2, 3, 4, 5, 6, 7]).toString('base64')}`);
     await sifreYaz('482913');
     await bas('gonder');
     await olunca(() => screen.queryByText('Yoklamanız Başarıyla Kaydedilmiştir.'));

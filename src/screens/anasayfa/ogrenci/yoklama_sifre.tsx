@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { alan, type OgrenciYoklamaMdl } from '../../../model/ogrenci_yoklama_model';
 import type { Dosya } from '../../../platform';
 import { istekGonder, sonucuGoster, type Diyalog, type Istek } from '../../../servis/istek';
 import { useBaglam, type Baglam } from '../../../utils/baglam';
 import { Cerceve } from '../../../utils/cerceve';
+import { DosyaResmi } from '../../../utils/dosya_resmi';
 import { dosyaSikistir } from '../../../utils/dosya_sikistir';
 import { dosyaUzantisi } from '../../../utils/dosya_uzantisi';
 import { Ekranlar, type RootStackParamList } from '../../../utils/ekranlar';
@@ -135,7 +136,7 @@ export default function YoklamaSifre({ route }: NativeStackScreenProps<RootStack
           <Text style={styles.fotoBaslik}>Fotoğraf Çekiniz</Text>
           <Pressable testID="foto-kutusu" onPress={() => void fotografCek()} style={styles.fotoKutusu}>
             {foto ? (
-              <Image key={foto.no} testID="foto" source={{ uri: foto.dosya.yol }} style={styles.foto} resizeMode="cover" />
+              <DosyaResmi dosya={foto.dosya} no={foto.no} testID="foto" style={styles.foto} resizeMode="cover" />
             ) : (
               <Ikon name="add-a-photo" size={50} color={Renk.rKenarlik} />
             )}
