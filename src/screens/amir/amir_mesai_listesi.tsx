@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AmirMesaiModel, type AmirMesaiMdl } from '../../model/amir_mesai_model';
@@ -16,7 +16,7 @@ import {
   type DurumGorunumu,
 } from '../../utils/durum_karti';
 import { Ekranlar } from '../../utils/ekranlar';
-import { CerceveliAlan } from '../../utils/form_alanlari';
+import { GerekceAlani, gerekceMetni, type GerekceMetni } from '../../utils/gerekce_alani';
 import { useGeriEngelle } from '../../utils/geri_engeli';
 import { ListeSayfasi } from '../../utils/liste_sayfasi';
 import { onayIste } from '../../utils/mesaj';
@@ -82,25 +82,13 @@ export function geldiYapServis(baglam: Baglam, mesaiId: string, gerekce: string,
   });
 }
 
-/** The reason field of the dialog: it starts from what the screen kept and writes back to it. */
-function GerekceAlani({ ilk, yaz }: { ilk: string; yaz: (metin: string) => void }) {
-  const [metin, setMetin] = useState(ilk);
+/** The dialog's content: the reason field, which shows what the screen kept from the last one. */
+function OnayIcerigi({ gerekce }: { gerekce: GerekceMetni }) {
   return (
     <View style={styles.onayIcerik}>
       <Text style={styles.onayMetin}>Onay Gerekçesini Yazabilirsiniz.</Text>
       <View style={{ height: 12 }} />
-      <CerceveliAlan
-        testID="mesai-gerekce"
-        etiket="Açıklama"
-        ipucu="Açıklama Giriniz"
-        deger={metin}
-        degisti={(t) => {
-          yaz(t);
-          setMetin(t);
-        }}
-        enFazla={50}
-        satirlar={{ enAz: 4, enFazla: 4 }}
-      />
+      <GerekceAlani gerekce={gerekce} enFazla={50} />
       <View style={{ height: 12 }} />
       <Text style={styles.onayMetin}>Personelin Mesaisini Onaylamak İstediğinizden Emin misiniz?</Text>
     </View>
@@ -151,7 +139,7 @@ export default function AmirMesaiListesi() {
   const sayfa = useYukleme<AmirMesaiMdl[]>();
   const [mesgul, setMesgul] = useState(false);
   // The reason outlives a dialog: a refused confirmation leaves it for the next one.
-  const gerekce = useRef('');
+  const [gerekce] = useState(gerekceMetni);
 
   useEffect(() => {
     void sayfa.yukle((y) => mesaiListesiGetir(baglam, y));
@@ -164,16 +152,9 @@ export default function AmirMesaiListesi() {
       evet: 'Evet',
       hayir: 'İptal',
       testID: 'mesai-onay',
-      icerik: (
-        <GerekceAlani
-          ilk={gerekce.current}
-          yaz={(t) => {
-            gerekce.current = t;
-          }}
-        />
-      ),
+      icerik: <OnayIcerigi gerekce={gerekce} />,
     });
-    if (evet) void geldiYapServis(baglam, id, gerekce.current, setMesgul);
+    if (evet) void geldiYapServis(baglam, id, gerekce.oku(), setMesgul);
   };
 
   return (

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { SimCevap } from '../../../sim/sunucu';
 import { diyalogSuresi, gitVeBekle, olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
@@ -36,6 +37,21 @@ const yaz = (id: string, metin: string) => fireEvent.changeText(screen.getByTest
 const gonder = () => bas('izin-talep-et');
 
 describe('the leave request form', () => {
+  it('offers the kinds in a drop-down, each in size 12 on one line, with no search box or clear button', async () => {
+    await ac();
+    expect(screen.getByTestId('izin-turu-deger').props.children).toBe('');
+    await turSec('Görev İzni');
+    expect(screen.getByTestId('izin-turu-deger').props.children).toBe('Görev İzni');
+    expect(screen.queryByTestId('izin-turu-temizle')).toBeNull();
+    await bas('izin-turu');
+    expect(screen.queryByTestId('izin-turu-arama')).toBeNull();
+    const ogeler = IZIN_TURLERI.map((t) => within(screen.getByTestId(`izin-turu-oge-${IZIN_TURLERI.indexOf(t)}`)).getByText(t));
+    for (const oge of ogeler) {
+      expect(StyleSheet.flatten(oge.props.style).fontSize).toBe(12);
+      expect([oge.props.numberOfLines, oge.props.ellipsizeMode]).toEqual([1, 'tail']);
+    }
+  });
+
   it('swaps the days field for the hour fields only for "Saatlik İzin", and sends the hidden values', async () => {
     await ac();
     expect(screen.getByTestId('izin-suresi')).toBeTruthy();

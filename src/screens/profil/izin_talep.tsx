@@ -1,13 +1,12 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { portlar } from '../../platform';
 import { istekYap, OTURUM_YOK_DIYALOGU } from '../../servis/istek';
-import { AramaliSecim } from '../../utils/aramali_secim';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Baslik, Cerceve } from '../../utils/cerceve';
 import { Ekranlar } from '../../utils/ekranlar';
-import { CerceveliAlan, YesilDugme } from '../../utils/form_alanlari';
+import { AcilirSecim, CerceveliAlan, YesilDugme } from '../../utils/form_alanlari';
 import { VeriYukleniyor } from '../../utils/gorunumler';
 import { izinAraligi, tarihYaz } from '../../utils/izin_tarihi';
 import { mesajGoster } from '../../utils/mesaj';
@@ -22,6 +21,7 @@ export const IZIN_TURLERI = [
   'Diğer',
 ] as const;
 const SAATLIK = 'Saatlik İzin';
+const IZIN_SECENEKLERI = IZIN_TURLERI.map((t) => ({ deger: t, etiket: t }));
 
 export interface IzinFormu {
   tur: string;
@@ -93,15 +93,12 @@ export default function IzinTalep() {
     <Cerceve baglam={baglam} sayfa="profil" testID="ekran-IzinTalep">
       <ScrollView style={styles.govde} keyboardShouldPersistTaps="handled">
         <Baslik>İzin Talep Formu</Baslik>
-        <AramaliSecim
+        <AcilirSecim
           testID="izin-turu"
-          ipucu="İzin Türü"
-          ogeler={IZIN_TURLERI.map((t) => ({ deger: t, etiket: t }))}
-          degisti={(v) => {
-            Keyboard.dismiss();
-            // A cleared choice leaves no kind.
-            alan('tur')(v ?? '');
-          }}
+          etiket="İzin Türü"
+          deger={f.tur === '' ? '-' : f.tur}
+          secenekler={IZIN_SECENEKLERI}
+          degisti={alan('tur')}
         />
         <View style={styles.bosluk} />
         {!saatlik && (

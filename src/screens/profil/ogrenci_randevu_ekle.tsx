@@ -54,7 +54,7 @@ function SecimKutusu({
   ...secim
 }: Pick<AramaliSecimOzellikleri, 'testID' | 'ipucu' | 'ogeler' | 'deger' | 'degisti'> & { yukleniyor?: boolean }) {
   return (
-    <View style={styles.kutu}>{yukleniyor ? <VeriYukleniyor /> : <AramaliSecim {...secim} satirSayisi={2} />}</View>
+    <View style={styles.kutu}>{yukleniyor ? <VeriYukleniyor /> : <AramaliSecim {...secim} />}</View>
   );
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { MESAI_QR_KODU, bekleyenGorevler, gorevSonuclari } from '../../../../sim/uclar/anasayfa_gorev';
 import type { SimCevap } from '../../../../sim/sunucu';
@@ -7,6 +8,7 @@ import { GorevMdl } from '../../../model/gorev_model';
 import { ornekJpeg, simCihaz } from '../../../platform/sim';
 import { Ekranlar, navigatorKey } from '../../../utils/ekranlar';
 import { HaritaOnizleme } from '../../../utils/harita_onizleme';
+import { Renk } from '../../../utils/renkler';
 import { Tercihler } from '../../../utils/tercihler';
 
 const KONUM = 'anasayfa/gorev_konum_cevap';
@@ -238,6 +240,17 @@ describe('the photo proofs', () => {
     await ilerlet(200);
     await olunca(() => screen.queryByTestId('ekran-AnaSayfa'));
     expect(gorevSonuclari(sim.durum)[0]?.fotograflar).toEqual(['', '', expect.stringMatching(/^data:image\/jpeg;base64,/), '']);
+  });
+
+  it('draws the note field unfilled on the blue box, with white borders, and shows each photo through its picture address', async () => {
+    await ac(gorev('5105'));
+    const cerceve = StyleSheet.flatten(screen.getByTestId('gorev-aciklama-cerceve').props.style);
+    expect([cerceve.borderColor, cerceve.backgroundColor]).toEqual(['#fff', Renk.rIcerik]);
+    const alan = screen.getByTestId('gorev-aciklama');
+    expect([alan.props.numberOfLines, alan.props.maxLength]).toEqual([3, 250]);
+    await cek('2');
+    const resim = screen.getByTestId('slot-resim-2').props.source.uri as string;
+    expect(resim).toBe(`data:image/jpeg;base64,${Buffer.from(simCihaz.d.belgeler.dosyalar.get('/belgeler/2.jpg')!).toString('base64')}`);
   });
 
   it('sends the note and only the last of two photos of a slot', async () => {

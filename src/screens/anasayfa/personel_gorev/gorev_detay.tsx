@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { GorevMdl } from '../../../model/gorev_model';
 import type { Dosya } from '../../../platform';
@@ -8,6 +8,7 @@ import { diyalogGoster, istekGonder, sonucuGoster, type Diyalog, type Istek, typ
 import { KONUM_VARYANTLARI, lokasyonBul } from '../../../servis/konum_akisi';
 import { useBaglam, type Baglam } from '../../../utils/baglam';
 import { Cerceve } from '../../../utils/cerceve';
+import { DosyaResmi } from '../../../utils/dosya_resmi';
 import { dosyaSikistir } from '../../../utils/dosya_sikistir';
 import { dosyaUzantisi } from '../../../utils/dosya_uzantisi';
 import { Ekranlar, type RootStackParamList } from '../../../utils/ekranlar';
@@ -300,7 +301,9 @@ export default function GorevDetay({ route }: NativeStackScreenProps<RootStackPa
           degisti={setAciklama}
           enFazla={250}
           satirlar={{ enAz: 3, enFazla: 5 }}
+          // White borders on the blue answer box, the field itself unfilled.
           kenar={{ bos: '#fff', odak: '#fff' }}
+          zemin={Renk.rIcerik}
         />
       </View>
       <Text style={styles.formBaslik}>Fotoğraf Çekiniz</Text>
@@ -320,7 +323,7 @@ export default function GorevDetay({ route }: NativeStackScreenProps<RootStackPa
               >
                 {f ? (
                   // A retake writes the same path, so the picture is built anew for each one.
-                  <Image key={f.no} source={{ uri: f.dosya.yol }} style={styles.slotResmi} resizeMode="stretch" testID={`slot-resim-${s}`} />
+                  <DosyaResmi dosya={f.dosya} no={f.no} style={styles.slotResmi} resizeMode="stretch" testID={`slot-resim-${s}`} />
                 ) : (
                   <Ikon name="add-a-photo" size={50} color="#fff" />
                 )}
