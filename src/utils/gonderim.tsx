@@ -9,7 +9,8 @@ import { VeriYukleniyor } from './gorunumler';
 // runs (the top bar, the back key) finds the record busy too, and another record's send goes
 // on beside it. A guard without a key belongs to its own screen.
 
-const calisanlar = new Set<string>();
+/** The running sends by key; each holds its key until it ends, unless it was forgotten. */
+const calisanlar = new Map<string, object>();
 const dinleyiciler = new Set<() => void>();
 let ekranSayaci = 0;
 
@@ -35,14 +36,26 @@ export function gonderimde(anahtar: string): boolean {
  */
 export async function tekSeferde(anahtar: string, is: () => Promise<unknown>): Promise<void> {
   if (calisanlar.has(anahtar)) return;
-  calisanlar.add(anahtar);
+  const bu = {};
+  calisanlar.set(anahtar, bu);
   bildir();
   try {
     await is();
   } finally {
-    calisanlar.delete(anahtar);
-    bildir();
+    if (calisanlar.get(anahtar) === bu) {
+      calisanlar.delete(anahtar);
+      bildir();
+    }
   }
+}
+
+/**
+ * Forgets every running send, so that a send left running by a screen that has gone holds no
+ * key any more (a new test's app starts with none).
+ */
+export function gonderimleriUnut(): void {
+  calisanlar.clear();
+  bildir();
 }
 
 export interface Gonderim {

@@ -318,18 +318,30 @@ describe('the photo proofs', () => {
     expect(screen.queryByText('Dosya Yükleme Başarısız!')).toBeNull();
   });
 
-  it('posts a signed-out device\'s stored texts, and a second tap sends a second upload', async () => {
-    sim.siradaki(FOTO, { govde: { Durum: 'Oturum Bulunamadı' } });
+  it('posts a signed-out device\'s stored texts', async () => {
     sim.siradaki(FOTO, { govde: { Durum: 'Oturum Bulunamadı' } });
     await ac(gorev('5105'), '39.9207', '32.8547', { CepTel: '', Token: '' });
     await cek('1');
     await bas('foto-gonder');
+    await olunca(() => screen.queryByText('Oturum Bulunamadı'));
+    expect(sim.istekler(FOTO).map((i) => i.alanlar.slice(0, 2))).toEqual([[['tCepTel', ''], ['tToken', '']]]);
+  });
+
+  it('ignores "Gönder" while the upload runs, with the slots answering again, and sends once', async () => {
+    await ac(gorev('5105'));
+    await cek('1');
+    const birak = sim.tut(FOTO);
     await bas('foto-gonder');
-    await olunca(() => screen.queryAllByText('Oturum Bulunamadı').length === 2);
-    expect(sim.istekler(FOTO).map((i) => i.alanlar.slice(0, 2))).toEqual([
-      [['tCepTel', ''], ['tToken', '']],
-      [['tCepTel', ''], ['tToken', '']],
-    ]);
+    await olunca(() => sim.istekler(FOTO).length === 1 && !screen.queryByTestId('gorev-mesgul'));
+    await cek('2');
+    await bas('foto-gonder');
+    await gercekBekle(100);
+    expect(sim.istekler(FOTO)).toHaveLength(1);
+    birak();
+    await olunca(() => screen.queryByText('Görev Tamamlama Başarılı'));
+    await gercekBekle(100);
+    expect(sim.istekler(FOTO)).toHaveLength(1);
+    expect(screen.queryByText('Görev Bulunamadı veya Daha Önce Tamamlanmış!')).toBeNull();
   });
 
   it('without a network opens InternetYok, which re-creates the home page', async () => {

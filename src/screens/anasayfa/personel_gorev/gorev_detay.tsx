@@ -13,6 +13,7 @@ import { dosyaSikistir } from '../../../utils/dosya_sikistir';
 import { dosyaUzantisi } from '../../../utils/dosya_uzantisi';
 import { Ekranlar, type RootStackParamList } from '../../../utils/ekranlar';
 import { AMBER_400, CerceveliAlan } from '../../../utils/form_alanlari';
+import { useGonderim } from '../../../utils/gonderim';
 import { Cizgi, VeriYukleniyor } from '../../../utils/gorunumler';
 import { HaritaOnizleme } from '../../../utils/harita_onizleme';
 import { Ikon } from '../../../utils/ikon';
@@ -266,6 +267,9 @@ export default function GorevDetay({ route }: NativeStackScreenProps<RootStackPa
     setSlotlar((s) => s.map((x, j) => (j === i ? { dosya, no: (x?.no ?? 0) + 1 } : x)));
   };
 
+  // The slots answer again once the form is on its way, but the task's answer goes once at a
+  // time: a second "Gönder" before the reply would only be told the task is done already.
+  const fotoGonderimi = useGonderim(`anasayfa/gorev_fotograf#${gorev.ID ?? ''}`);
   const fotoGonder = async () => {
     const istek = fotoIstegi(
       gorev,
@@ -285,7 +289,7 @@ export default function GorevDetay({ route }: NativeStackScreenProps<RootStackPa
 
   const gonder = () => {
     if (slotlar.every((s) => s === null)) return diyalogGoster(baglam, FOTO_YOK);
-    void fotoGonder();
+    void fotoGonderimi.gonder(fotoGonder);
   };
 
   const kayitFormu = () => (
