@@ -148,6 +148,22 @@ describe('the shift list', () => {
     expect(screen.getByTestId('gerekce').props.value).toBe('Raporlu');
   });
 
+  it('takes no second confirmation of a shift while one runs, and lets another shift\'s go on', async () => {
+    await ac();
+    const birak = [sim.tut(ONAY), sim.tut(ONAY)];
+    await rozeteBas(1);
+    await act(async () => fireEvent.press(screen.getByTestId('mesai-onay-evet')));
+    await olunca(() => sim.istekler(ONAY).length === 1);
+    await rozeteBas(1);
+    expect(dialogAcik()).toBe(false);
+    await rozeteBas(0);
+    await act(async () => fireEvent.press(screen.getByTestId('mesai-onay-evet')));
+    await olunca(() => sim.istekler(ONAY).length === 2);
+    birak.forEach((b) => b());
+    await olunca(() => screen.queryAllByText('Mesai Onayı Başarılı!').length === 2);
+    expect(sim.istekler(ONAY).map((i) => i.form.MesaiID)).toEqual([MESAILER[1]!.ID, MESAILER[0]!.ID]);
+  });
+
   it('on Giris true shows only the warning, then the sign-in', async () => {
     await ac();
     await rozeteBas(0);

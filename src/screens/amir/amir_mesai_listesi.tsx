@@ -18,6 +18,7 @@ import {
 import { Ekranlar } from '../../utils/ekranlar';
 import { GerekceAlani, gerekceMetni, type GerekceMetni } from '../../utils/gerekce_alani';
 import { useGeriEngelle } from '../../utils/geri_engeli';
+import { gonderimde, tekSeferde } from '../../utils/gonderim';
 import { ListeSayfasi } from '../../utils/liste_sayfasi';
 import { onayIste } from '../../utils/mesaj';
 import { Renk, Renkler } from '../../utils/renkler';
@@ -50,8 +51,17 @@ export function mesaiListesiGetir(baglam: Baglam, yukleniyor: (acik: boolean) =>
   });
 }
 
-/** Sends one confirmation; a recorded one makes the list anew, which loads it again. */
+const onayAnahtari = (mesaiId: string) => `amir_islemleri/mesai_geldi_yap#${mesaiId}`;
+
+/**
+ * Sends one confirmation; a recorded one makes the list anew, which loads it again. A shift takes
+ * one confirmation at a time; another shift's goes on beside it.
+ */
 export function geldiYapServis(baglam: Baglam, mesaiId: string, gerekce: string, mesgul: (acik: boolean) => void) {
+  return tekSeferde(onayAnahtari(mesaiId), () => onayiGonder(baglam, mesaiId, gerekce, mesgul));
+}
+
+function onayiGonder(baglam: Baglam, mesaiId: string, gerekce: string, mesgul: (acik: boolean) => void) {
   return istekYap(baglam, {
     istek: {
       alan: 'amir_islemleri',
@@ -148,6 +158,8 @@ export default function AmirMesaiListesi() {
   }, [baglam]);
 
   const geldiYap = async (id: string) => {
+    // While this shift's confirmation is on its way its badge asks nothing.
+    if (gonderimde(onayAnahtari(id))) return;
     const evet = await onayIste(baglam, 'Mesai Amir Onayı', '', {
       evet: 'Evet',
       hayir: 'İptal',

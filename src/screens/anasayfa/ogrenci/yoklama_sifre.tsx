@@ -13,6 +13,7 @@ import { dosyaUzantisi } from '../../../utils/dosya_uzantisi';
 import { Ekranlar, type RootStackParamList } from '../../../utils/ekranlar';
 import { CerceveliAlan, RenkliDugme } from '../../../utils/form_alanlari';
 import { useGeriEngelle } from '../../../utils/geri_engeli';
+import { useGonderim } from '../../../utils/gonderim';
 import { VeriYukleniyor } from '../../../utils/gorunumler';
 import { Ikon } from '../../../utils/ikon';
 import { mesajGoster } from '../../../utils/mesaj';
@@ -21,7 +22,8 @@ import { Renk } from '../../../utils/renkler';
 import { YoklamaKarti } from './yoklama_karti';
 
 // The password check-in: the password the academic announces and a photo taken as directed,
-// uploaded together. The upload is not waited for, so "Gönder" is back while it runs.
+// uploaded together. The upload is not waited for, so "Gönder" is back while it runs; a tap on
+// it then is ignored until the reply, as a second check-in could only be refused.
 
 const FOTO_METNI = 'Lütfen Hocanızın Direktifleri Doğrultusunda Bir Fotoğraf Çekiniz';
 const KAYIT: Diyalog = { baslik: 'Yoklama Kayıt', saniye: 3, tur: 'Hata', mod: '' };
@@ -92,6 +94,7 @@ export default function YoklamaSifre({ route }: NativeStackScreenProps<RootStack
   const [foto, setFoto] = useState<{ dosya: Dosya; no: number } | null>(null);
   const [gonderiliyor, setGonderiliyor] = useState(false);
   const [ilerleme, setIlerleme] = useState('');
+  const yoklamaGonderimi = useGonderim(`anasayfa/yoklama_sifre_cevap#${alan(yoklama, 'ID')}`);
 
   const fotografCek = async () => {
     if (gonderiliyor) return;
@@ -110,11 +113,8 @@ export default function YoklamaSifre({ route }: NativeStackScreenProps<RootStack
   const gonder = () => {
     if (!foto) return mesajGoster(baglam, 3, 'Yoklama Kayıt', FOTO_METNI, 'Hata', '');
     if (sifre === '') return mesajGoster(baglam, 3, 'Yoklama Kayıt', 'Lütfen Hocanızın Verdiği Şifreyi Giriniz', 'Hata', '');
-    void fotoGonder(
-      baglam,
-      { enlem, boylam, ogrNo, yoklama, sifre, foto: foto.dosya },
-      { gonderiliyor: setGonderiliyor, ilerleme: setIlerleme },
-    );
+    const g = { enlem, boylam, ogrNo, yoklama, sifre, foto: foto.dosya };
+    void yoklamaGonderimi.gonder(() => fotoGonder(baglam, g, { gonderiliyor: setGonderiliyor, ilerleme: setIlerleme }));
   };
 
   return (
