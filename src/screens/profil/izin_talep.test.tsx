@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { SimCevap } from '../../../sim/sunucu';
-import { diyalogSuresi, gitVeBekle, olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
+import { diyalogSuresi, gercekBekle, gitVeBekle, olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
 import { simCihaz } from '../../platform/sim';
 import { izinAraligi } from '../../utils/izin_tarihi';
 import { Ekranlar } from '../../utils/ekranlar';
@@ -148,6 +148,23 @@ describe('the leave request form', () => {
       expect(yigin()).toEqual(['PersonelHesap', 'IzinTalep']);
       expect(screen.getByTestId('izin-aciklama').props.value).toBe('Kongre');
     }
+  });
+
+  it('sends one request for two taps before the form redraws', async () => {
+    await ac();
+    await turSec('Yıllık İzin');
+    await tarihSec();
+    const birak = sim.tut(YOL);
+    const dugme = screen.getByTestId('izin-talep-et');
+    await act(async () => {
+      fireEvent.press(dugme);
+      fireEvent.press(dugme);
+    });
+    await olunca(() => sim.istekler(YOL).length === 1);
+    await gercekBekle(100);
+    birak();
+    await olunca(() => screen.queryByText('Kayıt Başarılı'));
+    expect(sim.istekler(YOL)).toHaveLength(1);
   });
 
   it('signed out, asks for a sign-in for 5 seconds and sends nothing', async () => {

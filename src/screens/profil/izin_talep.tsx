@@ -7,6 +7,7 @@ import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Baslik, Cerceve } from '../../utils/cerceve';
 import { Ekranlar } from '../../utils/ekranlar';
 import { AcilirSecim, CerceveliAlan, YesilDugme } from '../../utils/form_alanlari';
+import { useGonderim } from '../../utils/gonderim';
 import { VeriYukleniyor } from '../../utils/gorunumler';
 import { izinAraligi, tarihYaz } from '../../utils/izin_tarihi';
 import { mesajGoster } from '../../utils/mesaj';
@@ -81,6 +82,9 @@ export default function IzinTalep() {
   const [aralik] = useState(() => izinAraligi(simdi));
   const [f, setF] = useState<IzinFormu>({ tur: '', gun: '', saatBas: '', saatBit: '', aciklama: '', tarih: '' });
   const [mesgul, setMesgul] = useState(false);
+  // The button gives way to the indicator only after the network check: a tap before the form
+  // has redrawn must not send the request again.
+  const talep = useGonderim();
   const saatlik = f.tur === SAATLIK;
   const alan = (k: keyof IzinFormu) => (v: string) => setF((o) => ({ ...o, [k]: v }));
 
@@ -159,7 +163,7 @@ export default function IzinTalep() {
             testID="izin-talep-et"
             metin="İzin Talep Et"
             ikon="send"
-            onPress={() => void izinTalepEt(baglam, f, setMesgul)}
+            onPress={() => void talep.gonder(() => izinTalepEt(baglam, f, setMesgul))}
           />
         )}
       </ScrollView>
