@@ -5,7 +5,7 @@ import type { Yolculuk } from './tarayici';
 
 export const yoklamaYolculuklari: Yolculuk[] = [
   {
-    ad: "the student's GPS check-in, from sign-in to a home page without that roll call",
+    ad: "the student's GPS check-in, from sign-in to a home page without that roll call, then the password check-in with its photo",
     tercihler: { Izin: '1' },
     async calistir(o) {
       const { sayfa, sim } = o;
