@@ -305,7 +305,7 @@ export default function GorevDetay({ route }: NativeStackScreenProps<RootStackPa
           degisti={setAciklama}
           enFazla={250}
           satirlar={{ enAz: 3, enFazla: 5 }}
-          // White borders on the blue answer box, the field itself unfilled.
+          // On the blue answer box: white borders and text, no white fill.
           kenar={{ bos: '#fff', odak: '#fff' }}
           zemin={Renk.rIcerik}
         />
