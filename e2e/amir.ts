@@ -17,7 +17,7 @@ export const amirYolculuklari: Yolculuk[] = [
       await sayfa.getByText('Mesailer', { exact: true }).waitFor();
       await sayfa.getByTestId('mesai-0-rozet').click();
       await sayfa.getByText('Mesai Amir Onayı', { exact: true }).waitFor();
-      await sayfa.getByTestId('mesai-gerekce').fill('Nöbet değişimi');
+      await sayfa.getByTestId('gerekce').fill('Nöbet değişimi');
       await sayfa.getByTestId('mesai-onay-evet').click();
       await sayfa.getByText('Mesai Onayı Başarılı!', { exact: true }).waitFor();
       await sayfa.getByTestId('mesaj-tamam').click();

@@ -1,5 +1,6 @@
 import { expect } from './beklenti';
 import { girisliAnasayfa } from './giris';
+import { resimYuklendi } from './resim';
 import type { Ortam, Yolculuk } from './tarayici';
 
 /** Taps a task twice: the first tap only fixes the position, the second opens the detail. */
@@ -31,7 +32,7 @@ export const gorevYolculuklari: Yolculuk[] = [
 
       await gorevAc(o, '5105');
       await sayfa.getByTestId('slot-1').click();
-      await sayfa.getByTestId('slot-resim-1').waitFor();
+      await resimYuklendi(sayfa.getByTestId('slot-resim-1'));
       await sayfa.getByTestId('foto-gonder').click();
       await sayfa.getByText('Görev Tamamlama Başarılı', { exact: true }).waitFor();
       expect(await sayfa.getByText(/^Veri Gönderme:/).count()).toBe(1);

@@ -1,10 +1,11 @@
 import { expect } from './beklenti';
 import { girisliAnasayfa } from './giris';
+import { resimYuklendi } from './resim';
 import type { Yolculuk } from './tarayici';
 
 export const yoklamaYolculuklari: Yolculuk[] = [
   {
-    ad: "the student's GPS check-in, from sign-in to a home page without that roll call",
+    ad: "the student's GPS check-in, from sign-in to a home page without that roll call, then the password check-in with its photo",
     tercihler: { Izin: '1' },
     async calistir(o) {
       const { sayfa, sim } = o;
@@ -24,6 +25,16 @@ export const yoklamaYolculuklari: Yolculuk[] = [
       await sayfa.getByTestId('ekran-AnaSayfa').waitFor();
       await sayfa.getByText('Bölüm Toplantısı', { exact: true }).waitFor();
       expect(await sayfa.getByText('Veri Yapıları', { exact: true }).count()).toBe(0);
+
+      // The password check-in: the photo taken draws in its box before it is sent.
+      await sayfa.getByText('Yazılım Mühendisliği', { exact: true }).click();
+      await sayfa.getByTestId('ekran-YoklamaSifre').waitFor();
+      await sayfa.getByTestId('foto-kutusu').click();
+      await resimYuklendi(sayfa.getByTestId('foto'));
+      await sayfa.getByTestId('yoklama-sifre').fill('482913');
+      await sayfa.getByTestId('gonder').click();
+      await sayfa.getByText('Yoklamanız Başarıyla Kaydedilmiştir.', { exact: true }).waitFor();
+      expect(sim.istekler('anasayfa/yoklama_sifre_cevap')[0]?.form.Fotograf?.startsWith('dosya:1.')).toBe(true);
     },
   },
 ];

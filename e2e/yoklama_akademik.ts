@@ -42,8 +42,12 @@ export const akademikYoklamaYolculuklari: Yolculuk[] = [
       const { sayfa, sim } = o;
       await aktifYoklamalar(o);
 
-      await sayfa.getByTestId('aktif-yoklama-kart-503').click();
+      // A mouse pull is not a tap: the question comes alone, and "Hayır" leaves the list in view.
+      await solaKaydir(sayfa, 'aktif-yoklama-502');
+      await sayfa.getByTestId('silme-onayi-hayir').click();
+      await sayfa.getByTestId('aktif-yoklama-kart-503').click({ timeout: 5_000 });
       await tamam(sayfa, 'Kayıt Yok');
+      expect(await sayfa.getByTestId('ekran-AYOgrenciListesi').count()).toBe(0);
 
       await solaKaydir(sayfa, 'aktif-yoklama-503');
       await sayfa.getByTestId('silme-onayi-hayir').click();

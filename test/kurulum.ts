@@ -4,6 +4,7 @@ import { Ayar } from '../src/config';
 import { portlariKur } from '../src/platform';
 import { simCihaz, simPortlari } from '../src/platform/sim';
 import { FirebaseApi } from '../src/utils/firebase_api';
+import { gonderimleriUnut } from '../src/utils/gonderim';
 import { altSayfayiKapat } from '../src/utils/harita_uygulama_listesi';
 import { diyaloglariTemizle } from '../src/utils/mesaj';
 import { Tercihler } from '../src/utils/tercihler';
@@ -50,4 +51,5 @@ beforeEach(() => {
   diyaloglariTemizle();
   altSayfayiKapat();
   FirebaseApi.sifirla();
+  gonderimleriUnut();
 });

@@ -38,6 +38,14 @@ describe('the searchable picker', () => {
     expect(screen.queryByTestId('s-temizle')).toBeNull();
   });
 
+  it('lets the chosen label and each item take up to 2 lines', async () => {
+    const user = userEvent.setup();
+    render(<Secim deger={OGELER[0]!.deger} />);
+    expect(screen.getByText(OGELER[0]!.etiket).props.numberOfLines).toBe(2);
+    await user.press(screen.getByTestId('s'));
+    expect(screen.getByText(OGELER[1]!.etiket).props.numberOfLines).toBe(2);
+  });
+
   it('follows the value the form holds, back to the prompt on a reset', async () => {
     const user = userEvent.setup();
     const degisti = jest.fn();

@@ -27,7 +27,7 @@ export interface AramaliSecimOzellikleri {
    * resets its choice to "-" shows the prompt again. Without it the field keeps its own choice.
    */
   deger?: string | null;
-  /** Lines of a label before it is cut with an ellipsis. */
+  /** Lines of a label before it is cut with an ellipsis; 2 unless given. */
   satirSayisi?: number;
   testID?: string;
 }
@@ -97,7 +97,7 @@ export function AramaliSecim(o: AramaliSecimOzellikleri) {
         >
           <Text
             style={gosterilen === null ? styles.ipucu : styles.degerMetni}
-            numberOfLines={o.satirSayisi ?? 1}
+            numberOfLines={o.satirSayisi ?? 2}
             ellipsizeMode="tail"
           >
             {gosterilen ?? o.ipucu}

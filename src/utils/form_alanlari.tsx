@@ -49,6 +49,11 @@ export interface AlanOzellikleri {
   klavye?: KeyboardTypeOptions;
   gizli?: boolean;
   kenar?: KenarRengi;
+  /**
+   * The colour the field stands on, behind its text and its label on the border; white unless
+   * given. On a coloured box the field takes the box's colour and white text.
+   */
+  zemin?: string;
   /** Drawn behind the text, such as the eye button. */
   sag?: ReactNode;
   /** A text of several lines: it opens at `enAz` lines and grows to `enFazla`, then scrolls. */
@@ -59,13 +64,22 @@ export interface AlanOzellikleri {
 // The line height of the field's text of 16, for fields of several lines.
 const SATIR_YUKSEKLIGI = 22;
 
+/** The height of a field of several lines that shows `satir` lines: theirs and its inner spacing of 16. */
+export function alanYuksekligi(satir: number): number {
+  return satir * SATIR_YUKSEKLIGI + 32;
+}
+
 /** An outlined text field: its label on the border, an icon in front, no character counter. */
 export function CerceveliAlan(p: AlanOzellikleri) {
   const [odakta, setOdakta] = useState(false);
   const kenar = p.kenar ?? VARSAYILAN_KENAR;
+  const renkli = p.zemin !== undefined && p.zemin !== '#fff';
   return (
-    <View style={[styles.alan, { borderColor: odakta ? kenar.odak : kenar.bos }]}>
-      <Text style={styles.etiket} numberOfLines={1}>
+    <View
+      testID={p.testID && `${p.testID}-cerceve`}
+      style={[styles.alan, { borderColor: odakta ? kenar.odak : kenar.bos }, renkli && { backgroundColor: p.zemin }]}
+    >
+      <Text style={[styles.etiket, renkli && { backgroundColor: p.zemin, color: '#fff' }]} numberOfLines={1}>
         {p.etiket}
       </Text>
       {p.ikon && <Ikon name={p.ikon} size={24} color={Renk.rKenarlik} />}
@@ -74,6 +88,7 @@ export function CerceveliAlan(p: AlanOzellikleri) {
         value={p.deger}
         onChangeText={p.degisti}
         placeholder={p.ipucu}
+        placeholderTextColor={renkli ? 'rgba(255,255,255,0.7)' : undefined}
         keyboardType={p.klavye ?? 'default'}
         maxLength={p.enFazla}
         secureTextEntry={p.gizli ?? false}
@@ -85,9 +100,10 @@ export function CerceveliAlan(p: AlanOzellikleri) {
         numberOfLines={p.satirlar?.enAz}
         style={[
           styles.girdi,
+          renkli && { color: '#fff' },
           p.satirlar && {
-            minHeight: p.satirlar.enAz * SATIR_YUKSEKLIGI + 32,
-            maxHeight: p.satirlar.enFazla * SATIR_YUKSEKLIGI + 32,
+            minHeight: alanYuksekligi(p.satirlar.enAz),
+            maxHeight: alanYuksekligi(p.satirlar.enFazla),
             lineHeight: SATIR_YUKSEKLIGI,
             padding: 16,
             textAlignVertical: 'top',
@@ -142,8 +158,9 @@ export interface AcilirSecimOzellikleri {
 }
 
 /**
- * A drop-down field: a filled box with its label that lists its entries as text on a tap. It
- * always shows the value it holds, also one the entries lack, so what is shown is what is sent.
+ * A drop-down field: a filled box with its label that lists its entries as text on a tap, each in
+ * size 12 on one line, cut with an ellipsis. It always shows the value it holds, also one the
+ * entries lack, so what is shown is what is sent.
  */
 export function AcilirSecim(p: AcilirSecimOzellikleri) {
   const id = p.testID ?? 'acilir-secim';
@@ -195,7 +212,7 @@ export function AcilirSecim(p: AcilirSecimOzellikleri) {
                     onPress={() => sec(item.deger)}
                     style={[styles.secimSatiri, item.deger === p.deger && styles.seciliSatir]}
                   >
-                    <Text style={styles.secimSatirMetni} numberOfLines={2}>
+                    <Text style={styles.secimSatirMetni} numberOfLines={1} ellipsizeMode="tail">
                       {item.etiket}
                     </Text>
                   </Pressable>
@@ -339,5 +356,5 @@ const styles = StyleSheet.create({
   secimListesi: { backgroundColor: '#fff', borderRadius: 4, width: '100%', maxWidth: 480, maxHeight: '80%', paddingVertical: 8 },
   secimSatiri: { paddingVertical: 12, paddingHorizontal: 16 },
   seciliSatir: { backgroundColor: '#E3F2FD' },
-  secimSatirMetni: { fontSize: 14, color: Renk.rIcerik },
+  secimSatirMetni: { fontSize: 12, color: Renk.rIcerik },
 });

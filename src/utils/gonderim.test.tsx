@@ -36,6 +36,33 @@ describe('the submit guard', () => {
     expect(calisan).toBe(2);
   });
 
+  it('keeps a record busy for every screen until its send ends, and lets another record go on', async () => {
+    const ilkEkran = renderHook(() => useGonderim('kayit#1'));
+    const ikinciEkran = renderHook(() => useGonderim('kayit#1'));
+    const baskaKayit = renderHook(() => useGonderim('kayit#2'));
+    const is = acik<void>();
+    let ilk: Promise<void> = Promise.resolve();
+    act(() => {
+      ilk = ilkEkran.result.current.gonder(() => is.soz);
+    });
+    expect(ikinciEkran.result.current.mesgul).toBe(true);
+    expect(baskaKayit.result.current.mesgul).toBe(false);
+    const calisan: string[] = [];
+    await act(() => ikinciEkran.result.current.gonder(async () => void calisan.push('ikinci')));
+    await act(() => baskaKayit.result.current.gonder(async () => void calisan.push('baska')));
+    expect(calisan).toEqual(['baska']);
+    // The first screen goes; its send runs on and holds the record until it ends.
+    ilkEkran.unmount();
+    expect(ikinciEkran.result.current.mesgul).toBe(true);
+    await act(async () => {
+      is.coz();
+      await ilk;
+    });
+    expect(ikinciEkran.result.current.mesgul).toBe(false);
+    await act(() => ikinciEkran.result.current.gonder(async () => void calisan.push('ikinci')));
+    expect(calisan).toEqual(['baska', 'ikinci']);
+  });
+
   it('is free again after a submission that throws', async () => {
     const { result } = renderHook(() => useGonderim());
     await act(() => result.current.gonder(() => Promise.reject(new Error('x'))).catch(() => {}));

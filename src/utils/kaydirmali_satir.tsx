@@ -1,6 +1,7 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
+  Platform,
   StyleSheet,
   Text,
   View,
@@ -14,7 +15,10 @@ import { Ikon } from './ikon';
 // A list row that can be swiped from right to left to ask about deleting it (the active roll
 // calls, the appointment requests). The row never goes
 // by itself: it stays pulled aside while the question is open and slides back when it closes.
-// Built on the responder system, so it runs alike on the phone and in the browser build.
+// Built on the responder system, so it runs alike on the phone and in the browser build. A pull
+// is never a tap of the row: on the phone the row takes the gesture from the card's press, and
+// in the browser, where a press comes from the click that follows a mouse button let go over the
+// card, the click of a pull is stopped before it reaches the card.
 
 /** How far the row must be pulled, as a share of its width, before the question is asked. */
 const ESIK_ORANI = 0.4;
@@ -35,6 +39,23 @@ export function KaydirmaliSatir(o: {
   const genislik = useRef(0);
   const bas = useRef({ x: 0, y: 0 });
   const soruAcik = useRef(false);
+  const kap = useRef<View>(null);
+  /** Set once the row has taken the gesture, until the next one starts. */
+  const cekildi = useRef(false);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const dugum = kap.current as unknown as HTMLElement | null;
+    if (!dugum) return;
+    const tik = (e: MouseEvent) => {
+      if (!cekildi.current) return;
+      cekildi.current = false;
+      e.stopPropagation();
+      e.preventDefault();
+    };
+    dugum.addEventListener('click', tik, true);
+    return () => dugum.removeEventListener('click', tik, true);
+  }, []);
 
   const fark = (e: GestureResponderEvent) => ({
     dx: e.nativeEvent.pageX - bas.current.x,
@@ -55,17 +76,21 @@ export function KaydirmaliSatir(o: {
 
   return (
     <View
+      ref={kap}
       style={styles.kap}
       testID={o.testID}
       onLayout={(e) => (genislik.current = e.nativeEvent.layout.width)}
       onStartShouldSetResponderCapture={(e) => {
         bas.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };
+        cekildi.current = false;
         return false;
       }}
       onMoveShouldSetResponderCapture={(e) => {
         const { dx, dy } = fark(e);
         // Only a pull to the left; one to the right or up and down is left to the list.
-        return !soruAcik.current && dx < -BASLAMA && Math.abs(dx) > Math.abs(dy);
+        const al = !soruAcik.current && dx < -BASLAMA && Math.abs(dx) > Math.abs(dy);
+        if (al) cekildi.current = true;
+        return al;
       }}
       onResponderTerminationRequest={() => false}
       onResponderMove={(e) => x.setValue(Math.min(0, fark(e).dx))}

@@ -106,6 +106,25 @@ describe("the supervisor's leave approvals", () => {
     else expect(screen.getByTestId('amir-izin-0-onay')).toBeTruthy();
   });
 
+  it('takes no second decision on a request while one runs, and lets another request\'s go on', async () => {
+    await ac([kayit('OnayRet', '42'), kayit('OnayRet', '43')]);
+    const birak = [sim.tut(KARAR), sim.tut(KARAR)];
+    await bas('amir-izin-0-onay');
+    await bas('izin-onay-evet');
+    await olunca(() => sim.istekler(KARAR).length === 1);
+    await bas('amir-izin-0-ret');
+    expect(screen.queryByTestId('izin-onay-diyalogu')).toBeNull();
+    await bas('amir-izin-1-ret');
+    await bas('izin-onay-evet');
+    await olunca(() => sim.istekler(KARAR).length === 2);
+    birak.forEach((b) => b());
+    await olunca(() => screen.queryAllByTestId('mesaj-diyalogu').length === 2);
+    expect(sim.istekler(KARAR).map((i) => [i.form.IzinID, i.form.Durum])).toEqual([
+      ['42', '5'],
+      ['43', '8'],
+    ]);
+  });
+
   it('drops a decision without a word when signed out', async () => {
     await ac([kayit('OnayRet')]);
     await bas('amir-izin-0-onay');

@@ -10,6 +10,7 @@ import { Cerceve } from '../../utils/cerceve';
 import { DurumKarti, KartAdi, KartSatiri, KartSutunu } from '../../utils/durum_karti';
 import { Ekranlar } from '../../utils/ekranlar';
 import { useGeriEngelle } from '../../utils/geri_engeli';
+import { gonderimde, tekSeferde } from '../../utils/gonderim';
 import { ListeSayfasi } from '../../utils/liste_sayfasi';
 import { onayIste } from '../../utils/mesaj';
 import { useYukleme } from '../../utils/yukleme';
@@ -45,8 +46,17 @@ const KARAR_DIYALOGLARI: DiyalogTablosu = {
   tamam: { baslik: 'İzin İşlemi', metin: 'İzin İşlemi Başarılı!', tur: 'Bilgi', mod: '1', sonraki: Ekranlar.AmirIzinListesi() },
 };
 
-/** Sends a decision; a recorded one makes the list anew. */
-export async function onayRetServis(baglam: Baglam, izinId: string, kod: string, mesgul: (acik: boolean) => void) {
+const kararAnahtari = (izinId: string) => `amir_islemleri/izin_onayret#${izinId}`;
+
+/**
+ * Sends a decision; a recorded one makes the list anew. A request takes one decision at a time;
+ * another request's goes on beside it.
+ */
+export function onayRetServis(baglam: Baglam, izinId: string, kod: string, mesgul: (acik: boolean) => void) {
+  return tekSeferde(kararAnahtari(izinId), () => karariGonder(baglam, izinId, kod, mesgul));
+}
+
+async function karariGonder(baglam: Baglam, izinId: string, kod: string, mesgul: (acik: boolean) => void) {
   const sonuc = await istekGonder(
     baglam,
     {
@@ -116,6 +126,8 @@ export default function AmirIzinListesi() {
   }, [baglam]);
 
   const onayRet = async (id: string, kod: string) => {
+    // While this request's decision is on its way its buttons ask nothing.
+    if (gonderimde(kararAnahtari(id))) return;
     const evet = await onayIste(baglam, 'İzin Onay', kararSorusu(kod), { evet: 'Evet', hayir: 'İptal', testID: 'izin-onay' });
     if (evet) void onayRetServis(baglam, id, kod, setMesgul);
   };

@@ -7,6 +7,7 @@ import { diyalogSuresi, olunca, uygulamayiAc, yigin } from '../../../test/yardim
 import { simCihaz } from '../../platform/sim';
 import { Renkler } from '../../utils/renkler';
 import { Ekranlar } from '../../utils/ekranlar';
+import { alanYuksekligi } from '../../utils/form_alanlari';
 import { Tercihler } from '../../utils/tercihler';
 
 const ONAY = 'amir_islemleri/mesai_geldi_yap';
@@ -95,19 +96,22 @@ describe('the shift list', () => {
     ]);
   });
 
-  it('takes at most 50 characters of reason', async () => {
+  it('takes at most 50 characters of reason, in a field of 4 to 5 lines', async () => {
     const user = userEvent.setup();
     await ac();
     await rozeteBas(0);
-    await user.type(screen.getByTestId('mesai-gerekce'), 'a'.repeat(60));
-    expect(screen.getByTestId('mesai-gerekce').props.value).toBe('a'.repeat(50));
+    await user.type(screen.getByTestId('gerekce'), 'a'.repeat(60));
+    const alan = screen.getByTestId('gerekce');
+    expect(alan.props.value).toBe('a'.repeat(50));
+    const stil = StyleSheet.flatten(alan.props.style);
+    expect([alan.props.numberOfLines, stil.minHeight, stil.maxHeight]).toEqual([4, alanYuksekligi(4), alanYuksekligi(5)]);
   });
 
   it('records a confirmation: the dialog, then a new list with the row confirmed and the field empty', async () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await ac();
     await rozeteBas(0);
-    await user.type(screen.getByTestId('mesai-gerekce'), 'Nöbet değişimi');
+    await user.type(screen.getByTestId('gerekce'), 'Nöbet değişimi');
     jest.useFakeTimers();
     await act(async () => fireEvent.press(screen.getByTestId('mesai-onay-evet')));
     await olunca(() => screen.queryByText('Mesai Onayı Başarılı!'));
@@ -119,7 +123,7 @@ describe('the shift list', () => {
     expect(within(screen.getByTestId('mesai-0-rozet')).getByText('Amir Onayı')).toBeTruthy();
     expect(satir(0).getByText('Nöbet değişimi')).toBeTruthy();
     await rozeteBas(1);
-    expect(screen.getByTestId('mesai-gerekce').props.value).toBe('');
+    expect(screen.getByTestId('gerekce').props.value).toBe('');
   });
 
   it.each<[string, SimCevap, string, string | RegExp]>([
@@ -130,7 +134,7 @@ describe('the shift list', () => {
   ])('on %s shows the failure, stays, and keeps the reason for the next dialog', async (_ad, cevap, baslik, metin) => {
     await ac();
     await rozeteBas(0);
-    fireEvent.changeText(screen.getByTestId('mesai-gerekce'), 'Raporlu');
+    fireEvent.changeText(screen.getByTestId('gerekce'), 'Raporlu');
     sim.siradaki(ONAY, cevap);
     await act(async () => fireEvent.press(screen.getByTestId('mesai-onay-evet')));
     await olunca(() => screen.queryByTestId('mesaj-diyalogu'));
@@ -141,7 +145,23 @@ describe('the shift list', () => {
     expect(yigin()).toEqual(['AmirMesaiListesi']);
     // Another person's dialog starts from the same reason.
     await rozeteBas(1);
-    expect(screen.getByTestId('mesai-gerekce').props.value).toBe('Raporlu');
+    expect(screen.getByTestId('gerekce').props.value).toBe('Raporlu');
+  });
+
+  it('takes no second confirmation of a shift while one runs, and lets another shift\'s go on', async () => {
+    await ac();
+    const birak = [sim.tut(ONAY), sim.tut(ONAY)];
+    await rozeteBas(1);
+    await act(async () => fireEvent.press(screen.getByTestId('mesai-onay-evet')));
+    await olunca(() => sim.istekler(ONAY).length === 1);
+    await rozeteBas(1);
+    expect(dialogAcik()).toBe(false);
+    await rozeteBas(0);
+    await act(async () => fireEvent.press(screen.getByTestId('mesai-onay-evet')));
+    await olunca(() => sim.istekler(ONAY).length === 2);
+    birak.forEach((b) => b());
+    await olunca(() => screen.queryAllByText('Mesai Onayı Başarılı!').length === 2);
+    expect(sim.istekler(ONAY).map((i) => i.form.MesaiID)).toEqual([MESAILER[1]!.ID, MESAILER[0]!.ID]);
   });
 
   it('on Giris true shows only the warning, then the sign-in', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AmirMesaiModel, type AmirMesaiMdl } from '../../model/amir_mesai_model';
@@ -16,8 +16,9 @@ import {
   type DurumGorunumu,
 } from '../../utils/durum_karti';
 import { Ekranlar } from '../../utils/ekranlar';
-import { CerceveliAlan } from '../../utils/form_alanlari';
+import { GerekceAlani, gerekceMetni, type GerekceMetni } from '../../utils/gerekce_alani';
 import { useGeriEngelle } from '../../utils/geri_engeli';
+import { gonderimde, tekSeferde } from '../../utils/gonderim';
 import { ListeSayfasi } from '../../utils/liste_sayfasi';
 import { onayIste } from '../../utils/mesaj';
 import { Renk, Renkler } from '../../utils/renkler';
@@ -50,8 +51,17 @@ export function mesaiListesiGetir(baglam: Baglam, yukleniyor: (acik: boolean) =>
   });
 }
 
-/** Sends one confirmation; a recorded one makes the list anew, which loads it again. */
+const onayAnahtari = (mesaiId: string) => `amir_islemleri/mesai_geldi_yap#${mesaiId}`;
+
+/**
+ * Sends one confirmation; a recorded one makes the list anew, which loads it again. A shift takes
+ * one confirmation at a time; another shift's goes on beside it.
+ */
 export function geldiYapServis(baglam: Baglam, mesaiId: string, gerekce: string, mesgul: (acik: boolean) => void) {
+  return tekSeferde(onayAnahtari(mesaiId), () => onayiGonder(baglam, mesaiId, gerekce, mesgul));
+}
+
+function onayiGonder(baglam: Baglam, mesaiId: string, gerekce: string, mesgul: (acik: boolean) => void) {
   return istekYap(baglam, {
     istek: {
       alan: 'amir_islemleri',
@@ -82,25 +92,13 @@ export function geldiYapServis(baglam: Baglam, mesaiId: string, gerekce: string,
   });
 }
 
-/** The reason field of the dialog: it starts from what the screen kept and writes back to it. */
-function GerekceAlani({ ilk, yaz }: { ilk: string; yaz: (metin: string) => void }) {
-  const [metin, setMetin] = useState(ilk);
+/** The dialog's content: the reason field, which shows what the screen kept from the last one. */
+function OnayIcerigi({ gerekce }: { gerekce: GerekceMetni }) {
   return (
     <View style={styles.onayIcerik}>
       <Text style={styles.onayMetin}>Onay Gerekçesini Yazabilirsiniz.</Text>
       <View style={{ height: 12 }} />
-      <CerceveliAlan
-        testID="mesai-gerekce"
-        etiket="Açıklama"
-        ipucu="Açıklama Giriniz"
-        deger={metin}
-        degisti={(t) => {
-          yaz(t);
-          setMetin(t);
-        }}
-        enFazla={50}
-        satirlar={{ enAz: 4, enFazla: 4 }}
-      />
+      <GerekceAlani gerekce={gerekce} enFazla={50} />
       <View style={{ height: 12 }} />
       <Text style={styles.onayMetin}>Personelin Mesaisini Onaylamak İstediğinizden Emin misiniz?</Text>
     </View>
@@ -151,7 +149,7 @@ export default function AmirMesaiListesi() {
   const sayfa = useYukleme<AmirMesaiMdl[]>();
   const [mesgul, setMesgul] = useState(false);
   // The reason outlives a dialog: a refused confirmation leaves it for the next one.
-  const gerekce = useRef('');
+  const [gerekce] = useState(gerekceMetni);
 
   useEffect(() => {
     void sayfa.yukle((y) => mesaiListesiGetir(baglam, y));
@@ -160,20 +158,15 @@ export default function AmirMesaiListesi() {
   }, [baglam]);
 
   const geldiYap = async (id: string) => {
+    // While this shift's confirmation is on its way its badge asks nothing.
+    if (gonderimde(onayAnahtari(id))) return;
     const evet = await onayIste(baglam, 'Mesai Amir Onayı', '', {
       evet: 'Evet',
       hayir: 'İptal',
       testID: 'mesai-onay',
-      icerik: (
-        <GerekceAlani
-          ilk={gerekce.current}
-          yaz={(t) => {
-            gerekce.current = t;
-          }}
-        />
-      ),
+      icerik: <OnayIcerigi gerekce={gerekce} />,
     });
-    if (evet) void geldiYapServis(baglam, id, gerekce.current, setMesgul);
+    if (evet) void geldiYapServis(baglam, id, gerekce.oku(), setMesgul);
   };
 
   return (

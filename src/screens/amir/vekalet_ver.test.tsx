@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { BIRIMLER, VEKIL_ADAYLARI } from '../../../sim/uclar/izin';
 import type { SimCevap } from '../../../sim/sunucu';
-import { diyalogSuresi, olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
+import { diyalogSuresi, gercekBekle, olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
 import { Ekranlar } from '../../utils/ekranlar';
 import { Tercihler } from '../../utils/tercihler';
 
@@ -59,6 +59,23 @@ describe('the delegation', () => {
     expect(screen.getByText('Vekalet Verme İşleminiz Başarıyla Kaydedilmiştir.')).toBeTruthy();
     await bas('mesaj-tamam');
     await olunca(() => yigin()[0] !== 'VekaletVer');
+  });
+
+  it('sends one delegation for two taps before the form redraws', async () => {
+    await ac();
+    await sec('vekalet-birim', 0);
+    await sec('vekalet-personel', 0);
+    const birak = sim.tut(VER);
+    const dugme = screen.getByTestId('vekalet-ver');
+    await act(async () => {
+      fireEvent.press(dugme);
+      fireEvent.press(dugme);
+    });
+    await olunca(() => sim.istekler(VER).length === 1);
+    await gercekBekle(100);
+    birak();
+    await olunca(() => screen.queryByText('Kayıt Başarılı'));
+    expect(sim.istekler(VER)).toHaveLength(1);
   });
 
   it('says "Eksik Bilgi" before a choice and after a cleared one, and sends nothing', async () => {

@@ -11,6 +11,7 @@ import { Cerceve } from '../../utils/cerceve';
 import { Ekranlar } from '../../utils/ekranlar';
 import { YesilDugme } from '../../utils/form_alanlari';
 import { useGeriEngelle } from '../../utils/geri_engeli';
+import { useGonderim } from '../../utils/gonderim';
 import { VeriYukleniyor } from '../../utils/gorunumler';
 import { mesajGoster } from '../../utils/mesaj';
 import { Renk } from '../../utils/renkler';
@@ -119,6 +120,9 @@ export default function VekaletVer() {
   const [perYukleniyor, setPerYukleniyor] = useState(false);
   const [birimYukleniyor, setBirimYukleniyor] = useState(false);
   const [mesgul, setMesgul] = useState(false);
+  // The button gives way to the indicator only after the network check: a tap before the form
+  // has redrawn must not send the delegation again.
+  const vekalet = useGonderim();
   const [personel, setPersonel] = useState(SECIM_YOK);
   const [birim, setBirim] = useState(SECIM_YOK);
 
@@ -161,7 +165,7 @@ export default function VekaletVer() {
               testID="vekalet-ver"
               metin="Vekalet Ver"
               ikon="person-add"
-              onPress={() => void izinTalepEt(baglam, personel, birim, setMesgul)}
+              onPress={() => void vekalet.gonder(() => izinTalepEt(baglam, personel, birim, setMesgul))}
             />
           )}
         </ScrollView>

@@ -282,6 +282,23 @@ describe('the event participation', () => {
     await olunca(() => expect(screen.getByText('Katılım Başarılı')).toBeTruthy());
   });
 
+  it('sends one participation for two taps before the position has come', async () => {
+    const birak = sim.tut(KATIL);
+    await hazirla();
+    await evAc();
+    fireEvent.press(screen.getByTestId('etkinlik-karti-0'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('etkinlige-katildim'));
+      fireEvent.press(screen.getByTestId('etkinlige-katildim'));
+    });
+    await olunca(() => expect(sim.istekler(KATIL)).toHaveLength(1));
+    await gercekBekle(100);
+    birak();
+    await olunca(() => expect(screen.getByText('Katılım Başarılı')).toBeTruthy());
+    await gercekBekle(100);
+    expect(sim.istekler(KATIL)).toHaveLength(1);
+  });
+
   it('sends a cancelled scan as "-1" and shows the service\'s refusal, keeping the sheet', async () => {
     await hazirla();
     await evAc();

@@ -18,6 +18,7 @@ import * as KonumAkisi from '../../servis/konum_akisi';
 import { AltSayfa } from '../../utils/alt_sayfa';
 import type { Baglam } from '../../utils/baglam';
 import { Ekranlar } from '../../utils/ekranlar';
+import { tekSeferde } from '../../utils/gonderim';
 import { OranliResim } from '../../utils/gorunumler';
 import { Ikon } from '../../utils/ikon';
 import { ilkCizimBitti } from '../../utils/ilk_cizim';
@@ -152,8 +153,26 @@ export function scanQrCode(baglam: Baglam, d: KatilimDurumu, etkinlikId: string,
   );
 }
 
-/** The participation request; the service alone decides whether it counts. It never throws. */
-export async function etkinlikKatilim(
+/**
+ * The participation request; the service alone decides whether it counts. It never throws. An
+ * event takes one participation at a time: a chain that reaches its request while another one
+ * for the same event runs (a second tap before the position came) sends nothing.
+ */
+export function etkinlikKatilim(
+  baglam: Baglam,
+  d: KatilimDurumu,
+  etkinlikId: string,
+  etkinlikMd5: string,
+  qrKod: string,
+  enlem: string,
+  boylam: string,
+): Promise<void> {
+  return tekSeferde(`anasayfa/etkinlik_katil#${etkinlikId}`, () =>
+    katilimGonder(baglam, d, etkinlikId, etkinlikMd5, qrKod, enlem, boylam),
+  );
+}
+
+async function katilimGonder(
   baglam: Baglam,
   d: KatilimDurumu,
   etkinlikId: string,

@@ -103,6 +103,26 @@ describe('the own leave list', () => {
     expect(yigin()).toHaveLength(1);
   });
 
+  it('ignores a second "Sil" of a request while its deletion runs, and lets another request\'s go on', async () => {
+    await ac({ govde: { Durum: 'OK', IzinListesiMdl: [kayit('0', '77'), kayit('0', '78')] } });
+    await olunca(() => screen.queryByTestId('izin-1-sil'));
+    const birak = [sim.tut(SIL), sim.tut(SIL)];
+    sim.siradaki(SIL, { govde: { Durum: 'OK' } });
+    sim.siradaki(SIL, { govde: { Durum: 'OK' } });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('izin-0-sil'));
+      fireEvent.press(screen.getByTestId('izin-0-sil'));
+    });
+    await olunca(() => sim.istekler(SIL).length === 1);
+    await act(async () => fireEvent.press(screen.getByTestId('izin-0-sil')));
+    await act(async () => fireEvent.press(screen.getByTestId('izin-1-sil')));
+    await olunca(() => sim.istekler(SIL).length === 2);
+    birak.forEach((b) => b());
+    await olunca(() => screen.queryAllByText('İzin Silme Başarılı.').length === 2);
+    expect(sim.istekler(SIL).map((i) => i.form.IzinID)).toEqual(['77', '78']);
+    expect(screen.queryByText('İzin Silme Başarısız!')).toBeNull();
+  });
+
   it.each<[string, SimCevap, string, string | RegExp]>([
     ['a refusal', { govde: { Durum: 'Silinemez' } }, 'İzin Silme Başarısız!', 'Silinemez'],
     ['status 500', { durum: 500, govde: { Durum: 'Sunucu hatası' } }, 'İzin Silme Başarısız!', 'Sunucu hatası'],

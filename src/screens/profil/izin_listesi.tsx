@@ -8,6 +8,7 @@ import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
 import { DurumKarti } from '../../utils/durum_karti';
 import { Ekranlar } from '../../utils/ekranlar';
+import { tekSeferde } from '../../utils/gonderim';
 import { ListeSayfasi } from '../../utils/liste_sayfasi';
 import { Renk, Renkler } from '../../utils/renkler';
 import { basarisiz, useYukleme } from '../../utils/yukleme';
@@ -49,8 +50,15 @@ export function izinListesiGetir(baglam: Baglam, yukleniyor: (acik: boolean) => 
   });
 }
 
-/** Deletes a pending request at once; a recorded deletion ends on the account hub. */
+/**
+ * Deletes a pending request at once; a recorded deletion ends on the account hub. A second tap
+ * on the same request's "Sil" while its deletion runs is ignored; another request's goes on.
+ */
 export function izinSil(baglam: Baglam, izinId: string, mesgul: (acik: boolean) => void) {
+  return tekSeferde(`izin/izin_sil#${izinId}`, () => silmeyiGonder(baglam, izinId, mesgul));
+}
+
+function silmeyiGonder(baglam: Baglam, izinId: string, mesgul: (acik: boolean) => void) {
   return istekYap(baglam, {
     istek: {
       alan: 'izin',

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { SimCevap } from '../../../sim/sunucu';
-import { diyalogSuresi, gitVeBekle, olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
+import { diyalogSuresi, gercekBekle, gitVeBekle, olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
 import { simCihaz } from '../../platform/sim';
 import { izinAraligi } from '../../utils/izin_tarihi';
 import { Ekranlar } from '../../utils/ekranlar';
@@ -36,6 +37,21 @@ const yaz = (id: string, metin: string) => fireEvent.changeText(screen.getByTest
 const gonder = () => bas('izin-talep-et');
 
 describe('the leave request form', () => {
+  it('offers the kinds in a drop-down, each in size 12 on one line, with no search box or clear button', async () => {
+    await ac();
+    expect(screen.getByTestId('izin-turu-deger').props.children).toBe('');
+    await turSec('Görev İzni');
+    expect(screen.getByTestId('izin-turu-deger').props.children).toBe('Görev İzni');
+    expect(screen.queryByTestId('izin-turu-temizle')).toBeNull();
+    await bas('izin-turu');
+    expect(screen.queryByTestId('izin-turu-arama')).toBeNull();
+    const ogeler = IZIN_TURLERI.map((t) => within(screen.getByTestId(`izin-turu-oge-${IZIN_TURLERI.indexOf(t)}`)).getByText(t));
+    for (const oge of ogeler) {
+      expect(StyleSheet.flatten(oge.props.style).fontSize).toBe(12);
+      expect([oge.props.numberOfLines, oge.props.ellipsizeMode]).toEqual([1, 'tail']);
+    }
+  });
+
   it('swaps the days field for the hour fields only for "Saatlik İzin", and sends the hidden values', async () => {
     await ac();
     expect(screen.getByTestId('izin-suresi')).toBeTruthy();
@@ -132,6 +148,23 @@ describe('the leave request form', () => {
       expect(yigin()).toEqual(['PersonelHesap', 'IzinTalep']);
       expect(screen.getByTestId('izin-aciklama').props.value).toBe('Kongre');
     }
+  });
+
+  it('sends one request for two taps before the form redraws', async () => {
+    await ac();
+    await turSec('Yıllık İzin');
+    await tarihSec();
+    const birak = sim.tut(YOL);
+    const dugme = screen.getByTestId('izin-talep-et');
+    await act(async () => {
+      fireEvent.press(dugme);
+      fireEvent.press(dugme);
+    });
+    await olunca(() => sim.istekler(YOL).length === 1);
+    await gercekBekle(100);
+    birak();
+    await olunca(() => screen.queryByText('Kayıt Başarılı'));
+    expect(sim.istekler(YOL)).toHaveLength(1);
   });
 
   it('signed out, asks for a sign-in for 5 seconds and sends nothing', async () => {

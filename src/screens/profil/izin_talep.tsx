@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { portlar } from '../../platform';
 import { istekYap, OTURUM_YOK_DIYALOGU } from '../../servis/istek';
-import { AramaliSecim } from '../../utils/aramali_secim';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Baslik, Cerceve } from '../../utils/cerceve';
 import { Ekranlar } from '../../utils/ekranlar';
-import { CerceveliAlan, YesilDugme } from '../../utils/form_alanlari';
+import { AcilirSecim, CerceveliAlan, YesilDugme } from '../../utils/form_alanlari';
+import { useGonderim } from '../../utils/gonderim';
 import { VeriYukleniyor } from '../../utils/gorunumler';
 import { izinAraligi, tarihYaz } from '../../utils/izin_tarihi';
 import { mesajGoster } from '../../utils/mesaj';
@@ -22,6 +22,7 @@ export const IZIN_TURLERI = [
   'Diğer',
 ] as const;
 const SAATLIK = 'Saatlik İzin';
+const IZIN_SECENEKLERI = IZIN_TURLERI.map((t) => ({ deger: t, etiket: t }));
 
 export interface IzinFormu {
   tur: string;
@@ -81,6 +82,9 @@ export default function IzinTalep() {
   const [aralik] = useState(() => izinAraligi(simdi));
   const [f, setF] = useState<IzinFormu>({ tur: '', gun: '', saatBas: '', saatBit: '', aciklama: '', tarih: '' });
   const [mesgul, setMesgul] = useState(false);
+  // The button gives way to the indicator only after the network check: a tap before the form
+  // has redrawn must not send the request again.
+  const talep = useGonderim();
   const saatlik = f.tur === SAATLIK;
   const alan = (k: keyof IzinFormu) => (v: string) => setF((o) => ({ ...o, [k]: v }));
 
@@ -93,15 +97,12 @@ export default function IzinTalep() {
     <Cerceve baglam={baglam} sayfa="profil" testID="ekran-IzinTalep">
       <ScrollView style={styles.govde} keyboardShouldPersistTaps="handled">
         <Baslik>İzin Talep Formu</Baslik>
-        <AramaliSecim
+        <AcilirSecim
           testID="izin-turu"
-          ipucu="İzin Türü"
-          ogeler={IZIN_TURLERI.map((t) => ({ deger: t, etiket: t }))}
-          degisti={(v) => {
-            Keyboard.dismiss();
-            // A cleared choice leaves no kind.
-            alan('tur')(v ?? '');
-          }}
+          etiket="İzin Türü"
+          deger={f.tur === '' ? '-' : f.tur}
+          secenekler={IZIN_SECENEKLERI}
+          degisti={alan('tur')}
         />
         <View style={styles.bosluk} />
         {!saatlik && (
@@ -162,7 +163,7 @@ export default function IzinTalep() {
             testID="izin-talep-et"
             metin="İzin Talep Et"
             ikon="send"
-            onPress={() => void izinTalepEt(baglam, f, setMesgul)}
+            onPress={() => void talep.gonder(() => izinTalepEt(baglam, f, setMesgul))}
           />
         )}
       </ScrollView>

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, userEvent, within } from '@testing-library/reac
 import { OTURUM_YOK } from '../../../sim/sunucu';
 import { bekle, diyalogSuresi, gitVeBekle, olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
 import { simCihaz } from '../../platform/sim';
-import { Ekranlar } from '../../utils/ekranlar';
+import { Ekranlar, navigatorKey } from '../../utils/ekranlar';
 import { Tercihler } from '../../utils/tercihler';
 
 const AKADEMISYEN = 'ogrenci/randevu_akademisyen_getir';
@@ -228,6 +228,33 @@ describe('booking an appointment', () => {
     await olunca(() => yigin().join() === 'OgrenciRandevuListesi');
     expect(sim.istekler(KAYDET)).toHaveLength(1);
     expect(sim.istekler(KAYDET)[0]?.alanlar.at(-1)).toEqual(['Aciklama', '']);
+  });
+
+  it('starts no second save of the same slot from a booking opened anew while the first runs', async () => {
+    await ac();
+    await akademisyenSec(0);
+    await tarihSec(0);
+    await sec('secim-konu', 0);
+    const birak = sim.tut(KAYDET);
+    await bas('randevu-kaydet');
+    await olunca(() => sim.istekler(KAYDET).length === 1);
+    // Back to the list and into a new booking of the same advisor and slot.
+    await act(async () => navigatorKey.goBack());
+    await gitVeBekle(Ekranlar.OgrenciRandevuEkle(), '0');
+    await olunca(() => !screen.queryByTestId('veri-yukleniyor'));
+    await akademisyenSec(0);
+    // Another slot of the same advisor can be saved meanwhile; the same one waits.
+    await tarihSec(1);
+    await sec('secim-konu', 1);
+    expect(screen.getByTestId('randevu-kaydet')).toBeTruthy();
+    const konular = sim.istekler(KONU).length;
+    await sec('secim-tarih', 0);
+    await olunca(() => sim.istekler(KONU).length === konular + 1 && screen.queryByTestId('secim-konu'));
+    expect(screen.queryByTestId('randevu-kaydet')).toBeNull();
+    birak();
+    await olunca(() => screen.queryByTestId('randevu-kaydet'));
+    expect(sim.istekler(KAYDET)).toHaveLength(1);
+    expect(yigin()).toEqual(['OgrenciRandevuListesi', 'OgrenciRandevuEkle']);
   });
 
   it.each([

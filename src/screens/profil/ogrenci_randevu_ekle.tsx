@@ -55,7 +55,7 @@ function SecimKutusu({
   ...secim
 }: Pick<AramaliSecimOzellikleri, 'testID' | 'ipucu' | 'ogeler' | 'deger' | 'degisti'> & { yukleniyor?: boolean }) {
   return (
-    <View style={styles.kutu}>{yukleniyor ? <VeriYukleniyor /> : <AramaliSecim {...secim} satirSayisi={2} />}</View>
+    <View style={styles.kutu}>{yukleniyor ? <VeriYukleniyor /> : <AramaliSecim {...secim} />}</View>
   );
 }
 
@@ -75,7 +75,9 @@ export default function OgrenciRandevuEkle() {
   const [akademisyenYukleniyor, setAkademisyenYukleniyor] = useState(true);
   const [tarihYukleniyor, setTarihYukleniyor] = useState(false);
   const [konuYukleniyor, setKonuYukleniyor] = useState(false);
-  const kayit = useGonderim();
+  // One save of an advisor's slot at a time, also from a booking opened anew meanwhile (the back
+  // key, then "Yeni Randevu Talebi"); another slot is another request and goes on beside it.
+  const kayit = useGonderim(`ogrenci/randevu_kaydet#${akademisyen}#${tarih}`);
 
   useEffect(() => {
     void istekYap(baglam, {

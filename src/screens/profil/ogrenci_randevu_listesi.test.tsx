@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { OTURUM_YOK } from '../../../sim/sunucu';
 import { kaydir } from '../../../test/kaydirma';
-import { diyalogSuresi, olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
+import { diyalogSuresi, gercekBekle, olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
 import { simCihaz } from '../../platform/sim';
 import { LISTE_HATA_SATIRI } from '../../servis/liste_yukle';
 import { Ekranlar } from '../../utils/ekranlar';
@@ -196,18 +196,19 @@ describe('deleting a request', () => {
     expect(kartlar()).toHaveLength(3);
   });
 
-  it('every "Evet" before the first reply sends the deletion again', async () => {
-    const birak = [sim.tut(SIL), sim.tut(SIL)];
+  it('ignores "Evet" pressed again before the first reply, so only the success is told', async () => {
+    const birak = sim.tut(SIL);
     await silmeyiOnayla();
+    await olunca(() => sim.istekler(SIL).length === 1);
     await bas('randevu-sil-evet');
-    await olunca(() => sim.istekler(SIL).length === 2);
+    await gercekBekle(100);
+    expect(sim.istekler(SIL)).toHaveLength(1);
     expect(screen.getByTestId('randevu-sil-diyalogu')).toBeTruthy();
-    birak[0]!();
+    birak();
     await olunca(() => screen.queryByText('Randevu Silme Başarılı!'));
     expect(screen.queryByTestId('randevu-sil-diyalogu')).toBeNull();
-    // The second finds the request gone and says so over the success.
-    birak[1]!();
-    await olunca(() => screen.queryByText('Randevu talebi bulunamadı.'));
-    expect(sim.istekler(SIL).map((i) => i.form.RandevuID)).toEqual(['9002', '9002']);
+    await gercekBekle(100);
+    expect(screen.queryByText('Randevu talebi bulunamadı.')).toBeNull();
+    expect(sim.istekler(SIL).map((i) => i.form.RandevuID)).toEqual(['9002']);
   });
 });

@@ -9,6 +9,7 @@ import { Cerceve } from '../../utils/cerceve';
 import { Ekranlar } from '../../utils/ekranlar';
 import { useGeriEngelle } from '../../utils/geri_engeli';
 import { sayfayaGit } from '../../utils/gezinti';
+import { tekSeferde } from '../../utils/gonderim';
 import { Cizgi } from '../../utils/gorunumler';
 import { Ikon } from '../../utils/ikon';
 import { DurumSayfasi } from '../../utils/liste_sayfasi';
@@ -62,10 +63,15 @@ const SILME_DIYALOGLARI: DiyalogTablosu = {
 };
 
 /**
- * Deletes one request while its question stays open; every "Evet" sends again. Only a reply
- * closes the question: a failure before it leaves the question under its dialog.
+ * Deletes one request while its question stays open. "Evet" pressed again while it runs is
+ * ignored: a second deletion would only find the request gone. Only a reply closes the question:
+ * a failure before it leaves the question under its dialog.
  */
-export async function randevuSil(baglam: Baglam, soru: PencereTutamagi, id: string): Promise<void> {
+export function randevuSil(baglam: Baglam, soru: PencereTutamagi, id: string): Promise<void> {
+  return tekSeferde(`ogrenci/randevu_sil#${id}`, () => silmeyiGonder(baglam, soru, id));
+}
+
+async function silmeyiGonder(baglam: Baglam, soru: PencereTutamagi, id: string): Promise<void> {
   if (!baglam.takili()) return;
   const istek: Istek = {
     alan: 'ogrenci',

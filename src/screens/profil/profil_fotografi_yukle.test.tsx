@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import '../../../sim/uclar/profilim';
 import { OTURUM_YOK, type SimCevap } from '../../../sim/sunucu';
-import { olunca, uygulamayiAc, yenidenAcilacak, yigin } from '../../../test/yardimci';
+import { gercekBekle, olunca, uygulamayiAc, yenidenAcilacak, yigin } from '../../../test/yardimci';
 import { portlar } from '../../platform';
 import { ornekJpeg, simCihaz } from '../../platform/sim';
 import { Ekranlar } from '../../utils/ekranlar';
@@ -129,16 +129,20 @@ describe('the profile photo upload', () => {
     expect(parca('profilim/fotograf_yukle')).toBe('dosya:CekilenFotograf.jpg:4');
   });
 
-  it('starts a second upload on a second tap, and keeps the progress line after the replies', async () => {
-    const hata: SimCevap = { durum: 500, govde: { Durum: 'Sunucu hatası', Hata: true } };
-    sim.siradaki('profilim/fotograf_yukle', hata);
-    sim.siradaki('profilim/fotograf_yukle', hata);
+  it('ignores a second tap while the upload runs, and keeps the progress line after the reply', async () => {
+    sim.siradaki('profilim/fotograf_yukle', { durum: 500, govde: { Durum: 'Sunucu hatası', Hata: true } });
     await ac(PERSONEL);
     await bas('fotograf-cek');
+    const birak = sim.tut('profilim/fotograf_yukle');
     await bas('fotografi-yukle');
+    await olunca(() => sim.istekler('profilim/fotograf_yukle').length === 1);
     await bas('fotografi-yukle');
-    await olunca(() => screen.queryAllByText('Sunucu hatası').length === 2);
-    expect(sim.istekler('profilim/fotograf_yukle')).toHaveLength(2);
+    await gercekBekle(100);
+    birak();
+    await olunca(() => screen.queryByText('Sunucu hatası'));
+    await gercekBekle(100);
+    expect(screen.getAllByText('Sunucu hatası')).toHaveLength(1);
+    expect(sim.istekler('profilim/fotograf_yukle')).toHaveLength(1);
     expect(screen.getByTestId('ilerleme').props.children).toMatch(/100\.00 %$/);
     expect(yigin()).toEqual(['ProfilFotografiYukle']);
   });

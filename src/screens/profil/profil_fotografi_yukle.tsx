@@ -2,13 +2,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { portlar, type Dosya } from '../../platform';
+import type { Dosya } from '../../platform';
 import { hataMetni, istekYap, oturumAlanlari, type DiyalogTablosu } from '../../servis/istek';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
+import { DosyaResmi } from '../../utils/dosya_resmi';
 import { dosyaSikistir } from '../../utils/dosya_sikistir';
 import { dosyaUzantisi } from '../../utils/dosya_uzantisi';
 import { Ekranlar, type RootStackParamList } from '../../utils/ekranlar';
+import { tekSeferde } from '../../utils/gonderim';
 import { Ikon, type IkonAdi } from '../../utils/ikon';
 import { OrtakAraclar } from '../../utils/ortak_araclar';
 import { gosterilecekResim } from '../../utils/resim_adresi';
@@ -70,13 +72,14 @@ function diyaloglar(): DiyalogTablosu {
 
 /**
  * Starts one upload of the prepared file and returns once the transfer has started, before its
- * reply, which is handled when it arrives. Each call is a new upload.
+ * reply, which is handled when it arrives. "Fotoğrafı Yükle" stays there meanwhile, but the photo
+ * goes once at a time: a call while an upload runs does nothing.
  */
 export async function dosyaYukle(baglam: Baglam, dosya: Dosya, ekran: FotografEkrani): Promise<void> {
   if (!baglam.takili()) return;
   let gitti = false;
   await new Promise<void>((coz) => {
-    void istekYap(baglam, {
+    const yukle = () => istekYap(baglam, {
       istek: {
         alan: (o) => (o.Tip === 'OGRENCI' ? 'ogrenci' : 'profilim'),
         betik: 'fotograf_yukle',
@@ -101,7 +104,8 @@ export async function dosyaYukle(baglam: Baglam, dosya: Dosya, ekran: FotografEk
         ekran.mesgul(false);
         coz();
       },
-    }).finally(coz);
+    });
+    void tekSeferde('fotograf_yukle', yukle).finally(coz);
   });
 }
 
@@ -152,7 +156,7 @@ export default function ProfilFotografiYukle({ route }: NativeStackScreenProps<R
           <>
             <View style={{ height: 30 }} />
             <View style={styles.onizleme}>
-              <Image key={hazir.no} source={{ uri: portlar().belgeler.goruntuAdresi(hazir.dosya) }} style={styles.onizlemeResmi} resizeMode="stretch" testID="onizleme" />
+              <DosyaResmi dosya={hazir.dosya} no={hazir.no} style={styles.onizlemeResmi} resizeMode="stretch" testID="onizleme" />
             </View>
             <View style={styles.orta}>
               <Dugme

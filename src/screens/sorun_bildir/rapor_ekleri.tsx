@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Dosya, Konum } from '../../platform';
 import { hataMetni } from '../../servis/istek';
 import { KONUM_VARYANTLARI, lokasyonBul } from '../../servis/konum_akisi';
 import { AltSayfa } from '../../utils/alt_sayfa';
 import type { Baglam } from '../../utils/baglam';
+import { DosyaResmi } from '../../utils/dosya_resmi';
 import { dosyaSikistir } from '../../utils/dosya_sikistir';
 import { dosyaUzantisi } from '../../utils/dosya_uzantisi';
 import { VeriYukleniyor } from '../../utils/gorunumler';
@@ -91,13 +92,7 @@ export function FotografSlotlari(o: {
         style={styles.slot}
       >
         {foto ? (
-          <Image
-            key={foto.no}
-            testID={`fotograf-${s}`}
-            source={{ uri: foto.dosya.yol }}
-            resizeMode="stretch"
-            style={styles.slotResmi}
-          />
+          <DosyaResmi dosya={foto.dosya} no={foto.no} testID={`fotograf-${s}`} resizeMode="stretch" style={styles.slotResmi} />
         ) : (
           <Ikon name="add-a-photo" size={30} color={Renk.rBaslik} />
         )}

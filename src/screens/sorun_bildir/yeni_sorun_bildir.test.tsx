@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { SimCevap } from '../../../sim/sunucu';
 import { AYDINLATMA_YOLU, BIRIMLER } from '../../../sim/uclar/sorun_bildir';
-import { diyalogSuresi, olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
+import { diyalogSuresi, gercekBekle, olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
 import { Ayar } from '../../config';
 import { ornekJpeg, simCihaz } from '../../platform/sim';
 import { Ekranlar } from '../../utils/ekranlar';
@@ -203,6 +203,25 @@ describe('the problem report form', () => {
     const once = sim.istekler(YOL).length;
     await bas('gonder');
     await olunca(() => sim.istekler(YOL).length === once + 1);
+  });
+
+  it('ignores "Gönder" while the report is on its way, so one report goes and one success is told', async () => {
+    await ac();
+    await doldur();
+    const birak = sim.tut(YOL);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('gonder'));
+      fireEvent.press(screen.getByTestId('gonder'));
+    });
+    await olunca(() => sim.istekler(YOL).length === 1);
+    await bas('gonder');
+    await gercekBekle(100);
+    expect(sim.istekler(YOL)).toHaveLength(1);
+    birak();
+    await olunca(() => screen.queryByText('Sorun Bildirme Başarılı'));
+    await gercekBekle(100);
+    expect(sim.istekler(YOL)).toHaveLength(1);
+    expect(screen.getAllByTestId('mesaj-diyalogu')).toHaveLength(1);
   });
 
   it('still sends after a failed unit list, with the unit "-", and the consent link opens nothing', async () => {

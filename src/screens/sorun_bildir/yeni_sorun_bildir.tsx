@@ -17,6 +17,7 @@ import type { Parca, Yanit } from '../../servis/istemci';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Ekranlar } from '../../utils/ekranlar';
 import { CerceveliAlan, YesilDugme } from '../../utils/form_alanlari';
+import { useGonderim } from '../../utils/gonderim';
 import { Cizgi, VeriYukleniyor } from '../../utils/gorunumler';
 import { Ikon } from '../../utils/ikon';
 import { mesajGoster } from '../../utils/mesaj';
@@ -160,6 +161,7 @@ export default function YeniSorunBildir() {
   const [mesgul, setMesgul] = useState(false);
   const [ilerleme, setIlerleme] = useState('');
   const sonDokunma = useRef(0);
+  const gonderim = useGonderim();
 
   useEffect(() => {
     void (async () => {
@@ -236,7 +238,8 @@ export default function YeniSorunBildir() {
       mesajGoster(baglam, 5, 'Eksik Bilgi', 'Lütfen boş alan bırakmayınız!', 'Uyari', '');
       return;
     }
-    await sorunGonder();
+    // One report at a time: a second "Gönder" before the reply would file the same report twice.
+    await gonderim.gonder(sorunGonder);
   };
 
   const konumEkle = () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { SimCevap } from '../../../sim/sunucu';
-import { diyalogSuresi, olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
+import { diyalogSuresi, gercekBekle, olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
 import { akademisyenGirisi, kaydir } from '../../../test/yoklama_yardimci';
 import { simCihaz } from '../../platform/sim';
 import { altBarYoklamaSecili } from '../../utils/altbar_yoklama';
@@ -229,6 +229,22 @@ describe('deleting a roll call', () => {
     expect(sim.istekler(SIL)).toHaveLength(0);
     expect(screen.getByTestId('silme-onayi-diyalogu')).toBeTruthy();
     expect(screen.queryByTestId('mesaj-diyalogu')).toBeNull();
+  });
+
+  it('ignores "Evet" pressed again while the deletion runs, so only its success is told', async () => {
+    await ac();
+    await sor();
+    const birak = sim.tut(SIL);
+    await bas('silme-onayi-evet');
+    await olunca(() => sim.istekler(SIL).length === 1);
+    await bas('silme-onayi-evet');
+    await gercekBekle(100);
+    expect(sim.istekler(SIL)).toHaveLength(1);
+    birak();
+    await olunca(() => screen.queryByText('Yoklama Silme Başarılı!'));
+    await gercekBekle(100);
+    expect(screen.getAllByTestId('mesaj-diyalogu')).toHaveLength(1);
+    expect(sim.istekler(SIL)).toHaveLength(1);
   });
 
   it('keeps the list when the question is dismissed while the deletion runs', async () => {

@@ -10,6 +10,7 @@ import { Cerceve } from '../../utils/cerceve';
 import { Ekranlar } from '../../utils/ekranlar';
 import { KIRMIZI_800, RenkliDugme } from '../../utils/form_alanlari';
 import { useGeriEngelle } from '../../utils/geri_engeli';
+import { tekSeferde } from '../../utils/gonderim';
 import { sayfayaGit } from '../../utils/gezinti';
 import { Cizgi, VeriYukleniyor } from '../../utils/gorunumler';
 import { KaydirmaliSatir } from '../../utils/kaydirmali_satir';
@@ -60,8 +61,14 @@ const silmeIstegi = (YoklamaID: string): Istek => ({
 /**
  * Deletes one roll call while its confirmation stays open. Once the reply has been read the
  * confirmation is closed by its own handle; after a failure before that it stays under the dialog.
+ * "Evet" pressed again while the deletion runs is ignored: a second one would only find the roll
+ * call gone and say so over the success.
  */
-export async function yoklamaSil(baglam: Baglam, YoklamaID: string, onay: PencereTutamagi): Promise<void> {
+export function yoklamaSil(baglam: Baglam, YoklamaID: string, onay: PencereTutamagi): Promise<void> {
+  return tekSeferde(`yoklama/yoklama_sil#${YoklamaID}`, () => silmeyiGonder(baglam, YoklamaID, onay));
+}
+
+async function silmeyiGonder(baglam: Baglam, YoklamaID: string, onay: PencereTutamagi): Promise<void> {
   if (!baglam.takili()) return;
   const sonuc = await istekGonder(baglam, silmeIstegi(YoklamaID));
   if (sonuc.tur === 'yanit') onay.kapat();
@@ -87,7 +94,6 @@ function silmeyiSor(baglam: Baglam, YoklamaID: string): Promise<void> {
       testID: 'silme-onayi',
       kapaninca: coz,
       dugmeler: [
-        // A second "Evet" while the first runs deletes again, as the service allows.
         { metin: 'Evet', testID: 'silme-onayi-evet', bas: (t) => void yoklamaSil(baglam, YoklamaID, t) },
         { metin: 'Hayır', testID: 'silme-onayi-hayir', bas: (t) => t.kapat() },
       ],

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { SimCevap } from '../../../../sim/sunucu';
-import { diyalogSuresi, olunca, uygulamayiAc, yigin } from '../../../../test/yardimci';
+import { diyalogSuresi, gercekBekle, olunca, uygulamayiAc, yigin } from '../../../../test/yardimci';
 import { AnketMdl } from '../../../model/anket_listesi_model';
 import { simCihaz } from '../../../platform/sim';
 import { Ekranlar } from '../../../utils/ekranlar';
@@ -230,6 +230,23 @@ describe('the questionnaire', () => {
     expect(screen.getByTestId('secenek-1').props.accessibilityState.checked).toBe(true);
     await bas('anketi-bitir');
     await olunca(() => sim.istekler('anasayfa/anket_cevap_gonder').length === 2);
+  });
+
+  it('ignores "Anketi Bitir" while the answers are on their way, so they go once', async () => {
+    await girisYap(PERSONEL);
+    await anketAc(anket([soru()]));
+    await bas('secenek-1');
+    const birak = sim.tut('anasayfa/anket_cevap_gonder');
+    await bas('anketi-bitir');
+    await olunca(() => sim.istekler('anasayfa/anket_cevap_gonder').length === 1);
+    await bas('anketi-bitir');
+    await gercekBekle(100);
+    expect(sim.istekler('anasayfa/anket_cevap_gonder')).toHaveLength(1);
+    birak();
+    await olunca(() => screen.queryByText('Kayıt Başarılı'));
+    await gercekBekle(100);
+    expect(screen.getAllByTestId('mesaj-diyalogu')).toHaveLength(1);
+    expect(sim.istekler('anasayfa/anket_cevap_gonder')).toHaveLength(1);
   });
 
   it('signed out shows "Lütfen Giriş Yapınız!" and posts nothing', async () => {

@@ -9,6 +9,7 @@ import { useBaglam, type Baglam } from '../../../utils/baglam';
 import { Cerceve } from '../../../utils/cerceve';
 import { Ekranlar, type RootStackParamList } from '../../../utils/ekranlar';
 import { Girdi } from '../../../utils/girdi';
+import { useGonderim } from '../../../utils/gonderim';
 import { Cizgi, OranliResim } from '../../../utils/gorunumler';
 import { Ikon } from '../../../utils/ikon';
 import { Renk } from '../../../utils/renkler';
@@ -127,7 +128,10 @@ function AnketSoruAcik({ soru, yenile }: { soru: AnketSoruMdl; yenile: () => voi
   );
 }
 
-/** Sends every answer; each tap is a new submission, as the button stays active meanwhile. */
+/**
+ * Sends every answer. The button stays active meanwhile, but a tap on it before the reply is
+ * ignored: the survey takes one set of answers, and a second would only be refused.
+ */
 async function cevapGonder(baglam: Baglam, anket: AnketMdl, gonderiliyor: (acik: boolean) => void): Promise<void> {
   const istek: Istek = {
     alan: (o) => (o.Tip === 'OGRENCI' ? 'ogrenci' : 'anasayfa'),
@@ -162,9 +166,9 @@ export default function AnketSoruSor({ route }: NativeStackScreenProps<RootStack
   const { anket } = route.params;
   const sorular = anket.AnketSoruMdl ?? [];
   const [sira, setSira] = useState(0);
-  // Submissions may overlap; the indicator stays while any of them runs.
-  const [gonderilen, setGonderilen] = useState(0);
+  const [gonderiliyor, setGonderiliyor] = useState(false);
   const [, setSurum] = useState(0);
+  const cevaplar = useGonderim(`anket_cevap_gonder#${anket.ID ?? ''}`);
   const yenile = () => setSurum((s) => s + 1);
   const soru = sorular[sira];
   const sonSoru = sira + 1 >= sorular.length;
@@ -199,7 +203,7 @@ export default function AnketSoruSor({ route }: NativeStackScreenProps<RootStack
                 accessibilityRole="button"
                 style={styles.gezintiDugmesi}
                 onPress={() =>
-                  void cevapGonder(baglam, anket, (acik) => setGonderilen((n) => n + (acik ? 1 : -1)))
+                  void cevaplar.gonder(() => cevapGonder(baglam, anket, setGonderiliyor))
                 }
               >
                 <Text style={styles.gezintiMetni}>Anketi Bitir</Text>
@@ -212,7 +216,7 @@ export default function AnketSoruSor({ route }: NativeStackScreenProps<RootStack
               </Pressable>
             )}
           </View>
-          {gonderilen > 0 && (
+          {gonderiliyor && (
             <View style={styles.gonderiliyor} testID="gonderiliyor">
               <ActivityIndicator size={50} color="#fff" />
             </View>

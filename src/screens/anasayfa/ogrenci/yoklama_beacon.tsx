@@ -4,7 +4,7 @@ import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { alan, type OgrenciYoklamaMdl } from '../../../model/ogrenci_yoklama_model';
-import { portlar, type BeaconAyari, type ReklamDestegi } from '../../../platform';
+import { portlar, type ReklamDestegi } from '../../../platform';
 import { diyalogGoster, hataMetni, istekGonder, sonucuGoster, type DiyalogTablosu, type Istek } from '../../../servis/istek';
 import { beaconAyari } from '../../../platform/beacon_cercevesi';
 import { useBaglam, type Baglam } from '../../../utils/baglam';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import '../../../../sim/uclar/anasayfa_yoklama';
 import type { SimCevap } from '../../../../sim/sunucu';
-import { diyalogSuresi, olunca, uygulamayiAc, yigin } from '../../../../test/yardimci';
+import { diyalogSuresi, gercekBekle, olunca, uygulamayiAc, yigin } from '../../../../test/yardimci';
 import type { OgrenciYoklamaMdl } from '../../../model/ogrenci_yoklama_model';
 import { simCihaz } from '../../../platform/sim';
 import { Ekranlar, navigatorKey } from '../../../utils/ekranlar';
@@ -96,6 +96,20 @@ describe('the GPS check-in', () => {
     await olunca(() => sim.istekler(YOL).length === 2 && !screen.queryByTestId('gonderiliyor'));
     expect(sim.istekler(YOL)[1]?.form).toMatchObject({ Enlem: '39.5', Boylam: '32.5' });
     expect(screen.queryByText('Konum Alınıyor')).toBeNull();
+  });
+
+  it('ignores "KONUM TARA" while the check-in at opening runs, so it goes once', async () => {
+    const birak = sim.tut(YOL);
+    await ac();
+    await olunca(() => sim.istekler(YOL).length === 1);
+    await act(async () => fireEvent.press(screen.getByTestId('konum-tara')));
+    await gercekBekle(100);
+    expect(sim.istekler(YOL)).toHaveLength(1);
+    birak();
+    await olunca(() => screen.queryByText('İşlem Başarılı'));
+    await gercekBekle(100);
+    expect(sim.istekler(YOL)).toHaveLength(1);
+    expect(screen.getAllByTestId('mesaj-diyalogu')).toHaveLength(1);
   });
 
   it('keeps the loading indicator in the preview when no position comes', async () => {

@@ -9,6 +9,7 @@ import { useBaglam, type Baglam } from '../../../utils/baglam';
 import { Cerceve } from '../../../utils/cerceve';
 import { Ekranlar, type RootStackParamList } from '../../../utils/ekranlar';
 import { useGeriEngelle } from '../../../utils/geri_engeli';
+import { useGonderim } from '../../../utils/gonderim';
 import { HaritaOnizleme } from '../../../utils/harita_onizleme';
 import { Ikon } from '../../../utils/ikon';
 import { Renk } from '../../../utils/renkler';
@@ -69,15 +70,17 @@ export default function YoklamaGps({ route }: NativeStackScreenProps<RootStackPa
   // Made once: "KONUM TARA" always sends the position the screen was given.
   const [istek] = useState(() => konumIstegi(enlem, boylam, yoklama));
 
-  // Each tap sends again, even while a send is under way.
-  const gonder = () => void konumGonder(baglam, istek, setGonderiliyor);
+  // One check-in of the roll call at a time: a tap while one is under way is ignored, as a
+  // second would only be refused once the first has been recorded.
+  const { gonder: tekSefer } = useGonderim(`anasayfa/yoklama_konum_cevap#${alan(yoklama, 'ID')}`);
+  const gonder = () => void tekSefer(() => konumGonder(baglam, istek, setGonderiliyor));
 
   const ilkGonderim = useRef(false);
   useEffect(() => {
     if (ilkGonderim.current) return;
     ilkGonderim.current = true;
-    void konumGonder(baglam, istek, setGonderiliyor);
-  }, [baglam, istek]);
+    void tekSefer(() => konumGonder(baglam, istek, setGonderiliyor));
+  }, [baglam, istek, tekSefer]);
 
   const onizlemeyiYenile = () => {
     setOnizleme('yukleniyor');

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import '../../../../sim/uclar/anasayfa_yoklama';
 import type { SimCevap } from '../../../../sim/sunucu';
-import { diyalogSuresi, olunca, uygulamayiAc, yigin } from '../../../../test/yardimci';
+import { diyalogSuresi, gercekBekle, olunca, uygulamayiAc, yigin } from '../../../../test/yardimci';
 import { TestXMLHttpRequest } from '../../../../test/xhr';
 import type { OgrenciYoklamaMdl } from '../../../model/ogrenci_yoklama_model';
 import { ornekJpeg, simCihaz } from '../../../platform/sim';
@@ -103,6 +103,8 @@ describe('the password check-in', () => {
     await ac();
     await fotografCek();
     await fotografCek();
+    // The box draws the newest photo from its bytes, not from the file's path.
+    await olunca(() => screen.getByTestId('foto').props.source.uri === `data:image/jpeg;base64,${Buffer.from([1, 2, 3, 4, 5, 6, 7]).toString('base64')}`);
     await sifreYaz('482913');
     await bas('gonder');
     await olunca(() => screen.queryByText('Yoklamanız Başarıyla Kaydedilmiştir.'));
@@ -136,6 +138,22 @@ describe('the password check-in', () => {
     await olunca(() => screen.getByTestId('ilerleme').props.children !== '');
     expect(screen.getByTestId('ilerleme').props.children).toBe('Veri Gönderme: \n2048 Bytes of 4096 Bytes - 50.00 %');
     expect(screen.getByTestId('gonder')).toBeTruthy();
+  });
+
+  it('ignores "Gönder" while the upload runs, so the check-in goes once and its success is told alone', async () => {
+    await ac();
+    await fotografCek();
+    await sifreYaz('482913');
+    const birak = sim.tut(YOL);
+    await bas('gonder');
+    await olunca(() => sim.istekler(YOL).length === 1 && screen.queryByTestId('gonder'));
+    await bas('gonder');
+    await gercekBekle(100);
+    expect(sim.istekler(YOL)).toHaveLength(1);
+    birak();
+    await olunca(() => screen.queryByText('Yoklamanız Başarıyla Kaydedilmiştir.'));
+    await gercekBekle(100);
+    expect(screen.getAllByTestId('mesaj-diyalogu')).toHaveLength(1);
   });
 
   it.each<[string, SimCevap, string, string]>([

@@ -1,17 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { alan, type OgrenciYoklamaMdl } from '../../../model/ogrenci_yoklama_model';
 import type { Dosya } from '../../../platform';
 import { istekGonder, sonucuGoster, type Diyalog, type Istek } from '../../../servis/istek';
 import { useBaglam, type Baglam } from '../../../utils/baglam';
 import { Cerceve } from '../../../utils/cerceve';
+import { DosyaResmi } from '../../../utils/dosya_resmi';
 import { dosyaSikistir } from '../../../utils/dosya_sikistir';
 import { dosyaUzantisi } from '../../../utils/dosya_uzantisi';
 import { Ekranlar, type RootStackParamList } from '../../../utils/ekranlar';
 import { CerceveliAlan, RenkliDugme } from '../../../utils/form_alanlari';
 import { useGeriEngelle } from '../../../utils/geri_engeli';
+import { useGonderim } from '../../../utils/gonderim';
 import { VeriYukleniyor } from '../../../utils/gorunumler';
 import { Ikon } from '../../../utils/ikon';
 import { mesajGoster } from '../../../utils/mesaj';
@@ -20,7 +22,8 @@ import { Renk } from '../../../utils/renkler';
 import { YoklamaKarti } from './yoklama_karti';
 
 // The password check-in: the password the academic announces and a photo taken as directed,
-// uploaded together. The upload is not waited for, so "Gönder" is back while it runs.
+// uploaded together. The upload is not waited for, so "Gönder" is back while it runs; a tap on
+// it then is ignored until the reply, as a second check-in could only be refused.
 
 const FOTO_METNI = 'Lütfen Hocanızın Direktifleri Doğrultusunda Bir Fotoğraf Çekiniz';
 const KAYIT: Diyalog = { baslik: 'Yoklama Kayıt', saniye: 3, tur: 'Hata', mod: '' };
@@ -91,6 +94,7 @@ export default function YoklamaSifre({ route }: NativeStackScreenProps<RootStack
   const [foto, setFoto] = useState<{ dosya: Dosya; no: number } | null>(null);
   const [gonderiliyor, setGonderiliyor] = useState(false);
   const [ilerleme, setIlerleme] = useState('');
+  const yoklamaGonderimi = useGonderim(`anasayfa/yoklama_sifre_cevap#${alan(yoklama, 'ID')}`);
 
   const fotografCek = async () => {
     if (gonderiliyor) return;
@@ -109,11 +113,8 @@ export default function YoklamaSifre({ route }: NativeStackScreenProps<RootStack
   const gonder = () => {
     if (!foto) return mesajGoster(baglam, 3, 'Yoklama Kayıt', FOTO_METNI, 'Hata', '');
     if (sifre === '') return mesajGoster(baglam, 3, 'Yoklama Kayıt', 'Lütfen Hocanızın Verdiği Şifreyi Giriniz', 'Hata', '');
-    void fotoGonder(
-      baglam,
-      { enlem, boylam, ogrNo, yoklama, sifre, foto: foto.dosya },
-      { gonderiliyor: setGonderiliyor, ilerleme: setIlerleme },
-    );
+    const g = { enlem, boylam, ogrNo, yoklama, sifre, foto: foto.dosya };
+    void yoklamaGonderimi.gonder(() => fotoGonder(baglam, g, { gonderiliyor: setGonderiliyor, ilerleme: setIlerleme }));
   };
 
   return (
@@ -135,7 +136,7 @@ export default function YoklamaSifre({ route }: NativeStackScreenProps<RootStack
           <Text style={styles.fotoBaslik}>Fotoğraf Çekiniz</Text>
           <Pressable testID="foto-kutusu" onPress={() => void fotografCek()} style={styles.fotoKutusu}>
             {foto ? (
-              <Image key={foto.no} testID="foto" source={{ uri: foto.dosya.yol }} style={styles.foto} resizeMode="cover" />
+              <DosyaResmi dosya={foto.dosya} no={foto.no} testID="foto" style={styles.foto} resizeMode="cover" />
             ) : (
               <Ikon name="add-a-photo" size={50} color={Renk.rKenarlik} />
             )}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { MESAI_QR_KODU, bekleyenGorevler, gorevSonuclari } from '../../../../sim/uclar/anasayfa_gorev';
 import type { SimCevap } from '../../../../sim/sunucu';
@@ -7,6 +8,7 @@ import { GorevMdl } from '../../../model/gorev_model';
 import { ornekJpeg, simCihaz } from '../../../platform/sim';
 import { Ekranlar, navigatorKey } from '../../../utils/ekranlar';
 import { HaritaOnizleme } from '../../../utils/harita_onizleme';
+import { Renk } from '../../../utils/renkler';
 import { Tercihler } from '../../../utils/tercihler';
 
 const KONUM = 'anasayfa/gorev_konum_cevap';
@@ -251,6 +253,17 @@ describe('the photo proofs', () => {
     expect(gorevSonuclari(sim.durum)[0]?.fotograflar).toEqual(['', '', expect.stringMatching(/^data:image\/jpeg;base64,/), '']);
   });
 
+  it('draws the note field unfilled on the blue box, with white borders, and shows each photo through its picture address', async () => {
+    await ac(gorev('5105'));
+    const cerceve = StyleSheet.flatten(screen.getByTestId('gorev-aciklama-cerceve').props.style);
+    expect([cerceve.borderColor, cerceve.backgroundColor]).toEqual(['#fff', Renk.rIcerik]);
+    const alan = screen.getByTestId('gorev-aciklama');
+    expect([alan.props.numberOfLines, alan.props.maxLength]).toEqual([3, 250]);
+    await cek('2');
+    const resim = screen.getByTestId('slot-resim-2').props.source.uri as string;
+    expect(resim).toBe(`data:image/jpeg;base64,${Buffer.from(simCihaz.d.belgeler.dosyalar.get('/belgeler/2.jpg')!).toString('base64')}`);
+  });
+
   it('sends the note and only the last of two photos of a slot', async () => {
     await ac(gorev('5105'));
     simCihaz.d.belgeler.dosyalar.set('/belgeler/k2.jpg', new Uint8Array([0xff, 0xd8, 0xff, 0xd9]));
@@ -316,18 +329,30 @@ describe('the photo proofs', () => {
     expect(screen.queryByText('Dosya Yükleme Başarısız!')).toBeNull();
   });
 
-  it('posts a signed-out device\'s stored texts, and a second tap sends a second upload', async () => {
-    sim.siradaki(FOTO, { govde: { Durum: 'Oturum Bulunamadı' } });
+  it('posts a signed-out device\'s stored texts', async () => {
     sim.siradaki(FOTO, { govde: { Durum: 'Oturum Bulunamadı' } });
     await ac(gorev('5105'), '39.9207', '32.8547', { CepTel: '', Token: '' });
     await cek('1');
     await bas('foto-gonder');
+    await olunca(() => screen.queryByText('Oturum Bulunamadı'));
+    expect(sim.istekler(FOTO).map((i) => i.alanlar.slice(0, 2))).toEqual([[['tCepTel', ''], ['tToken', '']]]);
+  });
+
+  it('ignores "Gönder" while the upload runs, with the slots answering again, and sends once', async () => {
+    await ac(gorev('5105'));
+    await cek('1');
+    const birak = sim.tut(FOTO);
     await bas('foto-gonder');
-    await olunca(() => screen.queryAllByText('Oturum Bulunamadı').length === 2);
-    expect(sim.istekler(FOTO).map((i) => i.alanlar.slice(0, 2))).toEqual([
-      [['tCepTel', ''], ['tToken', '']],
-      [['tCepTel', ''], ['tToken', '']],
-    ]);
+    await olunca(() => sim.istekler(FOTO).length === 1 && !screen.queryByTestId('gorev-mesgul'));
+    await cek('2');
+    await bas('foto-gonder');
+    await gercekBekle(100);
+    expect(sim.istekler(FOTO)).toHaveLength(1);
+    birak();
+    await olunca(() => screen.queryByText('Görev Tamamlama Başarılı'));
+    await gercekBekle(100);
+    expect(sim.istekler(FOTO)).toHaveLength(1);
+    expect(screen.queryByText('Görev Bulunamadı veya Daha Önce Tamamlanmış!')).toBeNull();
   });
 
   it('without a network opens InternetYok, which re-creates the home page', async () => {

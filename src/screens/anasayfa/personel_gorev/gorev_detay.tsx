@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { GorevMdl } from '../../../model/gorev_model';
 import type { Dosya } from '../../../platform';
@@ -8,10 +8,12 @@ import { diyalogGoster, govdeCozuldu, istekGonder, sonucuGoster, type Diyalog, t
 import { KONUM_VARYANTLARI, lokasyonBul } from '../../../servis/konum_akisi';
 import { useBaglam, type Baglam } from '../../../utils/baglam';
 import { Cerceve } from '../../../utils/cerceve';
+import { DosyaResmi } from '../../../utils/dosya_resmi';
 import { dosyaSikistir } from '../../../utils/dosya_sikistir';
 import { dosyaUzantisi } from '../../../utils/dosya_uzantisi';
 import { Ekranlar, type RootStackParamList } from '../../../utils/ekranlar';
 import { AMBER_400, CerceveliAlan } from '../../../utils/form_alanlari';
+import { useGonderim } from '../../../utils/gonderim';
 import { Cizgi, VeriYukleniyor } from '../../../utils/gorunumler';
 import { HaritaOnizleme } from '../../../utils/harita_onizleme';
 import { Ikon } from '../../../utils/ikon';
@@ -265,6 +267,9 @@ export default function GorevDetay({ route }: NativeStackScreenProps<RootStackPa
     setSlotlar((s) => s.map((x, j) => (j === i ? { dosya, no: (x?.no ?? 0) + 1 } : x)));
   };
 
+  // The slots answer again once the form is on its way, but the task's answer goes once at a
+  // time: a second "Gönder" before the reply would only be told the task is done already.
+  const fotoGonderimi = useGonderim(`anasayfa/gorev_fotograf#${gorev.ID ?? ''}`);
   const fotoGonder = async () => {
     const istek = fotoIstegi(
       gorev,
@@ -284,7 +289,7 @@ export default function GorevDetay({ route }: NativeStackScreenProps<RootStackPa
 
   const gonder = () => {
     if (slotlar.every((s) => s === null)) return diyalogGoster(baglam, FOTO_YOK);
-    void fotoGonder();
+    void fotoGonderimi.gonder(fotoGonder);
   };
 
   const kayitFormu = () => (
@@ -300,7 +305,9 @@ export default function GorevDetay({ route }: NativeStackScreenProps<RootStackPa
           degisti={setAciklama}
           enFazla={250}
           satirlar={{ enAz: 3, enFazla: 5 }}
+          // On the blue answer box: white borders and text, no white fill.
           kenar={{ bos: '#fff', odak: '#fff' }}
+          zemin={Renk.rIcerik}
         />
       </View>
       <Text style={styles.formBaslik}>Fotoğraf Çekiniz</Text>
@@ -320,7 +327,7 @@ export default function GorevDetay({ route }: NativeStackScreenProps<RootStackPa
               >
                 {f ? (
                   // A retake writes the same path, so the picture is built anew for each one.
-                  <Image key={f.no} source={{ uri: f.dosya.yol }} style={styles.slotResmi} resizeMode="stretch" testID={`slot-resim-${s}`} />
+                  <DosyaResmi dosya={f.dosya} no={f.no} style={styles.slotResmi} resizeMode="stretch" testID={`slot-resim-${s}`} />
                 ) : (
                   <Ikon name="add-a-photo" size={50} color="#fff" />
                 )}

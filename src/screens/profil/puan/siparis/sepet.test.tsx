@@ -238,4 +238,23 @@ describe('confirming the order', () => {
     await olunca(() => screen.queryByText('Sipariş Onaylama'));
     expect(sim.istekler(ONAY)).toHaveLength(1);
   });
+
+  it('no second confirmation from a summary reached through "Sepetim" while the first runs', async () => {
+    await ozet();
+    const birak = sim.tut(ONAY);
+    await bas('islem-onay-evet');
+    await olunca(() => sim.istekler(ONAY).length === 1);
+    await bas('ust-bar-sepetim');
+    await olunca(() => screen.queryByTestId('siparis-ozeti'));
+    await bas('siparis-ozeti');
+    await olunca(() => sim.istekler(SEPET).length === 3 && screen.queryAllByTestId('ozet-karti').length);
+    // The order of this basket is still on its way: the new summary waits for it too.
+    expect(screen.queryByTestId('siparisi-tamamla')).toBeNull();
+    expect(screen.getByTestId('veri-yukleniyor')).toBeTruthy();
+    birak();
+    await olunca(() => screen.queryByTestId('siparisi-tamamla'));
+    // The summary that sent it has gone, so its outcome shows nothing.
+    expect(screen.queryByTestId('mesaj-diyalogu')).toBeNull();
+    expect(sim.istekler(ONAY)).toHaveLength(1);
+  });
 });

@@ -56,7 +56,9 @@ export function siparisOzetiEkrani<K extends 'OgrenciSiparisOzeti' | 'PersonelSi
     const baglam = useBaglam();
     const m = route.params as MarketDegerleri;
     const { durum } = useSepet(baglam, rol, m, ayar);
-    const onay = useGonderim();
+    // One order of the basket at a time, whichever summary started it: "Sepetim" and "Sipariş
+    // Özeti" lead to a new summary while the first one's order is still on its way.
+    const onay = useGonderim(`${KART_ALANI}/${rol.onek}siparis_onayla`);
 
     const tamamla = async () => {
       const evet = await onayIste(
