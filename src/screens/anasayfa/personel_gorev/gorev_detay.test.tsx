@@ -131,18 +131,24 @@ describe('the answers', () => {
     expect(yigin()).toEqual(sonra);
   });
 
-  it('"KONUM TARA" sends again, also while an answer runs, and always the card\'s position', async () => {
-    for (let i = 0; i < 3; i++) sim.siradaki(KONUM, { govde: { Durum: 'Görev Alanında Değilsiniz' } });
+  it('"KONUM TARA" sends again after a refusal, always the card\'s position, and not while an answer runs', async () => {
+    for (let i = 0; i < 2; i++) sim.siradaki(KONUM, { govde: { Durum: 'Görev Alanında Değilsiniz' } });
     simCihaz.d.konum.mevcut = { tur: 'konum', konum: { enlem: 41.0082, boylam: 28.9784, sahte: false } };
+    const birak = sim.tut(KONUM);
     await ac(gorev('5101'));
+    await olunca(() => sim.istekler(KONUM).length === 1);
     await bas('konum-tara');
+    await gercekBekle(100);
+    expect(sim.istekler(KONUM)).toHaveLength(1);
+    birak();
+    await olunca(() => screen.queryByText('Görev Alanında Değilsiniz') && !screen.queryByTestId('gorev-mesgul'));
     await bas('harita-kutusu');
     await olunca(() => screen.queryByTestId('harita-onizleme'));
     expect(screen.UNSAFE_getByType(HaritaOnizleme).props.konum).toEqual({ enlem: 41.0082, boylam: 28.9784 });
     await bas('konum-tara');
-    await olunca(() => sim.istekler(KONUM).length === 3);
-    const [ilk, ...digerleri] = sim.istekler(KONUM).map((i) => i.alanlar);
-    expect(digerleri).toEqual([ilk, ilk]);
+    await olunca(() => sim.istekler(KONUM).length === 2);
+    const [ilk, ikinci] = sim.istekler(KONUM).map((i) => i.alanlar);
+    expect(ikinci).toEqual(ilk);
     expect(ilk).toContainEqual(['Enlem', '39.9210']);
   });
 

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { GorevMdl } from '../../../model/gorev_model';
@@ -231,13 +231,18 @@ export default function GorevDetay({ route }: NativeStackScreenProps<RootStackPa
     [baglam, gorev, enlem, boylam],
   );
 
+  // The position answer completes the task, so it goes once at a time: a second "KONUM TARA"
+  // while one runs would only be told, after the first one's success, that the task is gone.
+  const { gonder: konumGonderimi } = useGonderim(`anasayfa/gorev_konum_cevap#${gorev.ID ?? ''}`);
+  const konumCevabi = useCallback(() => void konumGonderimi(() => konumGonder(cevap)), [konumGonderimi, cevap]);
+
   const acildi = useRef(false);
   useEffect(() => {
     if (acildi.current) return;
     acildi.current = true;
-    if (tur === 'konum') void konumGonder(cevap);
+    if (tur === 'konum') konumCevabi();
     else if (tur === 'qr') scanQrCode(cevap);
-  }, [tur, cevap]);
+  }, [tur, cevap, konumCevabi]);
 
   const qrTara = () => {
     if (qrKodu.current === '' || qrKodu.current === '-1') scanQrCode(cevap);
@@ -363,7 +368,7 @@ export default function GorevDetay({ route }: NativeStackScreenProps<RootStackPa
           {tur === 'fotograf' && kayitFormu()}
           {tur === 'qr' && <Kontrol testID="qr-tara" ikon="qr-code-scanner" metin="QR TARA" onPress={qrTara} />}
           {tur === 'konum' && (
-            <Kontrol testID="konum-tara" ikon="location-on" metin="KONUM TARA" onPress={() => void konumGonder(cevap)} />
+            <Kontrol testID="konum-tara" ikon="location-on" metin="KONUM TARA" onPress={konumCevabi} />
           )}
           {mesgul && <ActivityIndicator testID="gorev-mesgul" size={50} color="#fff" style={styles.mesgul} />}
         </View>
