@@ -53,10 +53,26 @@ export const JsonOku = {
 /** Absent values are written as null, as the survey answers expect. */
 export const nullYaz = <T>(v: T | undefined): T | null => (v === undefined ? null : v);
 
-/** A text the screen needs: absent (or null) fails, and so does anything but a text, each saying which. */
-export function zorunluMetin(j: JsonNesne, anahtar: string): string {
+/**
+ * A value the screen needs, of one JSON type: absent (or null) fails, and so does a value of
+ * another type, each saying which. `yer` names where it was looked for.
+ */
+function zorunlu<T>(j: JsonNesne, anahtar: string, uygun: (v: unknown) => v is T, yer: string): T {
   const v = j[anahtar];
-  if (v === undefined || v === null) throw new JsonOkumaHatasi(`Yanıtta "${anahtar}" bilgisi yok.`);
-  if (typeof v !== 'string') throw new JsonOkumaHatasi(`Yanıtta "${anahtar}" bilgisi beklenen türde değil.`);
+  if (v === undefined || v === null) throw new JsonOkumaHatasi(`${yer} "${anahtar}" bilgisi yok.`);
+  if (!uygun(v)) throw new JsonOkumaHatasi(`${yer} "${anahtar}" bilgisi beklenen türde değil.`);
   return v;
+}
+
+const metinMi = (v: unknown): v is string => typeof v === 'string';
+const mantiksalMi = (v: unknown): v is boolean => typeof v === 'boolean';
+
+/** A text the screen needs. */
+export function zorunluMetin(j: JsonNesne, anahtar: string, yer = 'Yanıtta'): string {
+  return zorunlu(j, anahtar, metinMi, yer);
+}
+
+/** A true/false flag the screen needs. */
+export function zorunluMantiksal(j: JsonNesne, anahtar: string, yer = 'Yanıtta'): boolean {
+  return zorunlu(j, anahtar, mantiksalMi, yer);
 }

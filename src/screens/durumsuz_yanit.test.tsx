@@ -48,7 +48,7 @@ const GORUNUMLER: Record<string, Gorunum> = {
     dolu: () => screen.getByTestId('haber-karti-0') && screen.getByText('Etkinlikler'),
     // Without the version text the reply can't be read.
     bos: () => screen.getByTestId('haber-seridi') && !screen.queryByTestId('haber-karti-0'),
-    bosDiyalog: 'Yanıtta "AndroidSurum" metni yok.',
+    bosDiyalog: 'Yanıtta "AndroidSurum" bilgisi yok.',
   },
   'the survey screen': {
     ekran: Ekranlar.Anketler(),

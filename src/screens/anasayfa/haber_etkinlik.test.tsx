@@ -103,7 +103,8 @@ describe('the news and events load', () => {
   it.each<[string, SimCevap, string | RegExp]>([
     ['a status other than 200', yanit({ Durum: 'Servis geçici olarak hizmet dışıdır.' }, 503), 'Servis geçici olarak hizmet dışıdır.'],
     ['a body that is not JSON', { durum: 200, ham: '<html>bakım</html>' }, 'Sunucunun yanıtı okunamadı.'],
-    ['a reply without the text AndroidSurum', yanit({ AndroidSurum: 2 }), 'Yanıtta "AndroidSurum" metni yok.'],
+    ['a reply without AndroidSurum', yanit({ AndroidSurum: undefined }), 'Yanıtta "AndroidSurum" bilgisi yok.'],
+    ['a reply whose AndroidSurum is no text', yanit({ AndroidSurum: 2 }), 'Yanıtta "AndroidSurum" bilgisi beklenen türde değil.'],
   ])('%s empties the strip and the section under "Haber ve Etkinlik"', async (_ad, cevap, metin) => {
     await hazirla();
     sim.siradaki(HABER, cevap);

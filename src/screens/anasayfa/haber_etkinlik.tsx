@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { Surum } from '../../config';
 import { HaberEtkinlikModel, type Etkinlikler, type Haberler } from '../../model/haber_etkinlik_model';
+import { zorunluMetin } from '../../model/json';
 import {
   ekDeger,
   erisimDenetle,
@@ -11,7 +12,6 @@ import {
   istekYap,
   oturumAlanlari,
   sonucuGoster,
-  YanitHatasi,
   type Oturum,
 } from '../../servis/istek';
 import * as KonumAkisi from '../../servis/konum_akisi';
@@ -87,8 +87,7 @@ export async function haberEtkinlikGetir(
     const { karar } = sonuc;
     try {
       if (karar.tur === 'OK') {
-        const androidSurum = karar.zarf.AndroidSurum;
-        if (typeof androidSurum !== 'string') throw new YanitHatasi('Yanıtta "AndroidSurum" metni yok.');
+        const androidSurum = zorunluMetin(karar.zarf, 'AndroidSurum');
         // Texts compared whole: the number 1 is no "1", and versions are not ordered.
         if (karar.zarf.SurumGuncelle === '1' && androidSurum !== Surum.uSurum) {
           Sabitler.mesajGoster(baglam, 3, 'Uygulama Güncelleme', GUNCELLEME_METNI, 'Uyari', '');

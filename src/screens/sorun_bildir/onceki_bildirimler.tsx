@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { JsonOkumaHatasi, type JsonNesne } from '../../model/json';
+import { JsonOkumaHatasi, zorunluMantiksal, zorunluMetin, type JsonNesne } from '../../model/json';
 import { OncekiBildirimlerModel } from '../../model/onceki_bildirimler_model';
 import { istekGonder, sonucuGoster, type Istek } from '../../servis/istek';
 import { Akordeon } from '../../utils/akordeon';
@@ -45,6 +45,8 @@ const P_FOTOLAR = ['PFotograf1', 'PFotograf2', 'PFotograf3', 'PFotograf4'] as co
 /** An answer is there unless it is "" or "0". */
 const cevapVar = (b: JsonNesne) => b.Cevap !== '' && b.Cevap !== '0';
 
+const KAYITTA = 'Bildirim kaydında';
+
 /**
  * Every text that a section shows must be there, and the open flag too: one report without
  * them fails the whole list, as a reply the screen can't draw.
@@ -52,10 +54,8 @@ const cevapVar = (b: JsonNesne) => b.Cevap !== '' && b.Cevap !== '0';
 function denetle(b: JsonNesne): JsonNesne {
   const gerekli = ['KTarih', 'Birim', 'CepTel', 'AdSoyad', 'Aciklama', ...FOTOLAR, 'Cevap'];
   if (typeof b.Cevap === 'string' && cevapVar(b)) gerekli.push('CTarih', ...P_FOTOLAR);
-  for (const a of gerekli) {
-    if (typeof b[a] !== 'string') throw new JsonOkumaHatasi(`Bildirim kaydında "${a}" bilgisi yok.`);
-  }
-  if (typeof b.isExpanded !== 'boolean') throw new JsonOkumaHatasi('Bildirim kaydında "isExpanded" bilgisi yok.');
+  for (const a of gerekli) zorunluMetin(b, a, KAYITTA);
+  zorunluMantiksal(b, 'isExpanded', KAYITTA);
   return b;
 }
 
