@@ -9,7 +9,7 @@ import type { HaritaGorunumuOzellikleri } from '../portlar';
 
 // The map preview on @maplibre/maplibre-react-native's own components. Its native views are
 // React Native's test stand-ins, which keep the props the native side would get; the style is
-// checked against the MapLibre style specification, as MapLibre Native reads it.
+// checked by MapLibre's own style validator, as MapLibre Native reads the style.
 
 // The library looks these modules up as it loads; a preview calls only the log's.
 for (const ad of [
