@@ -166,63 +166,51 @@ export function etkinlikKatilim(
   enlem: string,
   boylam: string,
 ): Promise<void> {
-  return tekSeferde(`anasayfa/etkinlik_katil#${etkinlikId}`, () =>
-    katilimGonder(baglam, d, etkinlikId, etkinlikMd5, qrKod, enlem, boylam),
-  );
-}
-
-async function katilimGonder(
-  baglam: Baglam,
-  d: KatilimDurumu,
-  etkinlikId: string,
-  etkinlikMd5: string,
-  qrKod: string,
-  enlem: string,
-  boylam: string,
-): Promise<void> {
-  if (!baglam.takili()) return;
-  if ([enlem, boylam, qrKod, etkinlikId, etkinlikMd5].includes('')) {
-    // Checked once the network is known to be there, as the service would be asked next.
-    if (!(await erisimDenetle(baglam, Ekranlar.AnaSayfa()))) return;
-    return Sabitler.mesajGoster(baglam, 3, 'Katılım Başarısız!', EKSIK_METNI, 'Hata', '');
-  }
-  const sonuc = await istekYap(baglam, {
-    istek: {
-      alan: 'anasayfa',
-      betik: 'etkinlik_katil',
-      yeniden: Ekranlar.AnaSayfa(),
-      // The "null" of a key never written passes; the service turns it away.
-      oturum: 'tipli',
-      giris: '200',
-      veriYok: 'ret',
-      alanlar: (o) => [
-        ...oturumAlanlari(o),
-        ['EtkinlikID', etkinlikId],
-        ['EtkinlikMd5', etkinlikMd5],
-        ['Enlem', enlem],
-        ['Boylam', boylam],
-        ['QRKod', qrKod],
-      ],
-    },
-    diyaloglar: {
-      // Two exclamation marks for the service's refusal, one for a failed status.
-      basarisiz: { baslik: 'Katılım Başarısız!!' },
-      baskaStatus: { baslik: 'Katılım Başarısız!' },
-      hata: { baslik: 'Veri Gönderme Başarısız!' },
-      giris: { baslik: 'Katılım Başarısız!', sonraki: Ekranlar.AnaSayfa() },
-      tamam: {
-        baslik: 'Katılım Başarılı',
-        metin: 'Etkinliğe Katılımınız Başarıyla Kaydedilmiştir.',
-        tur: 'Bilgi',
-        mod: '1',
-        sonraki: Ekranlar.AnaSayfa(),
+  return tekSeferde(`anasayfa/etkinlik_katil#${etkinlikId}`, async () => {
+    if (!baglam.takili()) return;
+    if ([enlem, boylam, qrKod, etkinlikId, etkinlikMd5].includes('')) {
+      // Checked once the network is known to be there, as the service would be asked next.
+      if (!(await erisimDenetle(baglam, Ekranlar.AnaSayfa()))) return;
+      return Sabitler.mesajGoster(baglam, 3, 'Katılım Başarısız!', EKSIK_METNI, 'Hata', '');
+    }
+    const sonuc = await istekYap(baglam, {
+      istek: {
+        alan: 'anasayfa',
+        betik: 'etkinlik_katil',
+        yeniden: Ekranlar.AnaSayfa(),
+        // The "null" of a key never written passes; the service turns it away.
+        oturum: 'tipli',
+        giris: '200',
+        veriYok: 'ret',
+        alanlar: (o) => [
+          ...oturumAlanlari(o),
+          ['EtkinlikID', etkinlikId],
+          ['EtkinlikMd5', etkinlikMd5],
+          ['Enlem', enlem],
+          ['Boylam', boylam],
+          ['QRKod', qrKod],
+        ],
       },
-    },
-    yukleniyor: d.yukleniyor,
+      diyaloglar: {
+        // Two exclamation marks for the service's refusal, one for a failed status.
+        basarisiz: { baslik: 'Katılım Başarısız!!' },
+        baskaStatus: { baslik: 'Katılım Başarısız!' },
+        hata: { baslik: 'Veri Gönderme Başarısız!' },
+        giris: { baslik: 'Katılım Başarısız!', sonraki: Ekranlar.AnaSayfa() },
+        tamam: {
+          baslik: 'Katılım Başarılı',
+          metin: 'Etkinliğe Katılımınız Başarıyla Kaydedilmiştir.',
+          tur: 'Bilgi',
+          mod: '1',
+          sonraki: Ekranlar.AnaSayfa(),
+        },
+      },
+      yukleniyor: d.yukleniyor,
   });
   if (sonuc.tur === 'yanit' || sonuc.tur === 'oturumYok') {
     d.oturum({ CepTel: sonuc.oturum.CepTel, Token: sonuc.oturum.Token, Tip: sonuc.oturum.Tip });
   }
+  });
 }
 
 function HaberKarti({ baglam, haber, sira }: { baglam: Baglam; haber: Haberler; sira: number }) {
