@@ -1,4 +1,4 @@
-import { JsonOku, JsonOkumaHatasi, zorunluMetin, type JsonNesne } from './json';
+import { JsonOku, JsonOkumaHatasi, kayit, liste, metin, nesne, zorunluMetin, type JsonNesne } from './json';
 
 // Each reader tells a key that is not there from one that holds the wrong kind of value.
 describe('the typed readers', () => {
@@ -29,7 +29,7 @@ describe('the typed readers', () => {
     ['tamSayi', undefined, undefined],
     ['mantik', undefined, undefined],
     ['liste', undefined, undefined],
-    ['nesne', undefined, '"Tarih" bir nesne değil.'],
+    ['nesne', undefined, 'Yanıtta "Tarih" bilgisi beklenen türde değil.'],
     ['zorunluMetin', undefined, 'Yanıtta "Tarih" bilgisi yok.'],
     ['zorunluMetin', null, 'Yanıtta "Tarih" bilgisi yok.'],
   ])('%s without the key (%j)', (okuyucu, deger, hata) => {
@@ -38,16 +38,52 @@ describe('the typed readers', () => {
     else expect(() => oku[okuyucu]!(j)).toThrow(new JsonOkumaHatasi(hata));
   });
 
+  it.each<[string, unknown]>([
+    ['metin', 5],
+    ['tamSayi', '5'],
+    ['tamSayi', 5.5],
+    ['mantik', 'true'],
+    ['liste', { 0: 'a' }],
+    ['nesne', ['a']],
+    ['zorunluMetin', ['5 Ocak']],
+  ])('%s with a key of the wrong type (%j)', (okuyucu, deger) => {
+    expect(() => oku[okuyucu]!({ Tarih: deger })).toThrow(new JsonOkumaHatasi('Yanıtta "Tarih" bilgisi beklenen türde değil.'));
+  });
+});
+
+// The kinds the reply records are declared with; the records' own table is in kayitlar.test.ts.
+describe('a declared record', () => {
+  class Sayfa extends kayit({ ID: metin }) {
+    etiket() {
+      return `Sayfa ${this.ID ?? '-'}`;
+    }
+  }
+  class Haber extends kayit({ Baslik: metin, Kapak: nesne(Sayfa), Sayfalar: liste(Sayfa) }) {}
+  class Duyuru extends kayit({ Baslik: metin, Kapak: nesne(Sayfa), Sayfalar: liste(Sayfa) }, 'birak') {}
+
+  it('reads nested records as their own class, and writes them back', () => {
+    const h = Haber.fromJson({ Baslik: 'Bahar', Kapak: { ID: '1' }, Sayfalar: [{ ID: '2' }, {}] });
+    expect(h).toBeInstanceOf(Haber);
+    expect([h.Kapak, ...h.Sayfalar!].map((s) => s!.etiket())).toEqual(['Sayfa 1', 'Sayfa 2', 'Sayfa -']);
+    expect(h.toJson()).toEqual({ Baslik: 'Bahar', Kapak: { ID: '1' }, Sayfalar: [{ ID: '2' }, { ID: null }] });
+  });
+
+  it('keeps an empty list, and writes back a nested record that is absent by the record\'s rule', () => {
+    expect(Haber.fromJson({ Sayfalar: [] }).toJson()).toEqual({ Baslik: null, Kapak: null, Sayfalar: [] });
+    expect(Duyuru.fromJson({ Sayfalar: [] }).toJson()).toEqual({ Sayfalar: [] });
+  });
+
+  it('writes what a screen changed, in the declared order', () => {
+    const h = Haber.fromJson({ Sayfalar: [] });
+    h.Baslik = 'Güz';
+    expect(JSON.stringify(h.toJson())).toBe('{"Baslik":"Güz","Kapak":null,"Sayfalar":[]}');
+  });
+
   it.each<[string, unknown, string]>([
-    ['metin', 5, '"Tarih" alanı metin değil.'],
-    ['tamSayi', '5', '"Tarih" alanı tam sayı değil.'],
-    ['tamSayi', 5.5, '"Tarih" alanı tam sayı değil.'],
-    ['mantik', 'true', '"Tarih" alanı doğru/yanlış değil.'],
-    ['liste', { 0: 'a' }, '"Tarih" alanı liste değil.'],
-    ['nesne', ['a'], '"Tarih" bir nesne değil.'],
-    ['zorunluMetin', 5, 'Yanıtta "Tarih" bilgisi beklenen türde değil.'],
-    ['zorunluMetin', ['5 Ocak'], 'Yanıtta "Tarih" bilgisi beklenen türde değil.'],
-  ])('%s with a key of the wrong type (%j)', (okuyucu, deger, hata) => {
-    expect(() => oku[okuyucu]!({ Tarih: deger })).toThrow(new JsonOkumaHatasi(hata));
+    ['a list item that is no object', { Sayfalar: ['2'] }, 'Yanıtta "Sayfalar" bilgisi beklenen türde değil.'],
+    ['a nested record that is a list', { Kapak: [] }, 'Yanıtta "Kapak" bilgisi beklenen türde değil.'],
+    ['a reply that is no object', 'OK', 'Yanıt beklenen türde değil.'],
+  ])('refuses %s', (_ad, json, hata) => {
+    expect(() => Haber.fromJson(json)).toThrow(new JsonOkumaHatasi(hata));
   });
 });

@@ -1,52 +1,23 @@
-import { JsonOku, type JsonNesne } from './json';
-import { doluAlanlar, metinler, zarfOku } from './metin_kaydi';
+import { kayit, liste, metin, ZARF } from './json';
 
 // A student's appointment requests to the advisors, with their state and the advisor's answer.
-
-const ANAHTARLAR = ['ID', 'AAdSoyad', 'RTarih', 'RGun', 'RSaat', 'OKonu', 'OAciklama', 'Durum', 'AAciklama'] as const;
+// Written back, an absent key stays out.
 
 /** One appointment request. `Durum` is its state, `AAciklama` the advisor's answer ("" for none). */
-export class RandevuListesiMdl {
-  ID?: string;
-  AAdSoyad?: string;
-  RTarih?: string;
-  RGun?: string;
-  RSaat?: string;
-  OKonu?: string;
-  OAciklama?: string;
-  Durum?: string;
-  AAciklama?: string;
+export class RandevuListesiMdl extends kayit(
+  {
+    ID: metin,
+    AAdSoyad: metin,
+    RTarih: metin,
+    RGun: metin,
+    RSaat: metin,
+    OKonu: metin,
+    OAciklama: metin,
+    Durum: metin,
+    AAciklama: metin,
+  },
+  'birak',
+) {}
 
-  static fromJson(deger: unknown): RandevuListesiMdl {
-    return Object.assign(new RandevuListesiMdl(), metinler(JsonOku.nesne(deger, 'RandevuListesiMdl'), ANAHTARLAR));
-  }
-
-  toJson(): JsonNesne {
-    return doluAlanlar(Object.fromEntries(ANAHTARLAR.map((k) => [k, this[k]])));
-  }
-}
-
-/** The reply of the appointment list. */
-export class RandevuListesiModel {
-  /** In reply order; absent when the reply carries no list. */
-  RandevuListesiMdl?: RandevuListesiMdl[];
-  Durum?: string;
-  Hata?: boolean;
-  Giris?: boolean;
-
-  static fromJson(deger: unknown): RandevuListesiModel {
-    const json = JsonOku.nesne(deger, 'yanıt');
-    const m = new RandevuListesiModel();
-    m.RandevuListesiMdl = JsonOku.liste(json, 'RandevuListesiMdl', (d) => RandevuListesiMdl.fromJson(d));
-    return Object.assign(m, zarfOku(json, true));
-  }
-
-  toJson(): JsonNesne {
-    return doluAlanlar({
-      RandevuListesiMdl: this.RandevuListesiMdl?.map((d) => d.toJson()),
-      Durum: this.Durum,
-      Hata: this.Hata,
-      Giris: this.Giris,
-    });
-  }
-}
+/** The reply of the appointment list; its list is in reply order, absent when the reply has none. */
+export class RandevuListesiModel extends kayit({ RandevuListesiMdl: liste(RandevuListesiMdl), ...ZARF }, 'birak') {}

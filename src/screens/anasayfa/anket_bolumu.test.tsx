@@ -222,7 +222,7 @@ describe.each([
     ['another status, even with Giris true', { durum: 500, govde: { Durum: 'Sunucu hatası', Giris: true } }, 'Veri Getirme Başarısız! Sunucu hatası'],
     ['a body that is not JSON', { ham: '<html>bakım</html>' }, 'Sunucunun yanıtı okunamadı.'],
     ['"OK" without its list', { govde: { Durum: 'OK', DDESaati: '12 Saat', Hata: false, Giris: false } }, /listesi yok/],
-    ['a field of the wrong type', { govde: { Durum: 'OK', Hata: 'hayır' } }, '"Hata" alanı doğru/yanlış değil.'],
+    ['a field of the wrong type', { govde: { Durum: 'OK', Hata: 'hayır' } }, 'Yanıtta "Hata" bilgisi beklenen türde değil.'],
   ])('shows a dialog on %s and keeps the page', async (_durum, cevap, metin) => {
     sim.siradaki(yol, cevap);
     await yukle();

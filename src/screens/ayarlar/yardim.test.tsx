@@ -110,7 +110,7 @@ describe('the user manual', () => {
     ['a 200 without a list', { govde: { durum: 'OK' } }, null],
     ['a non-200 "Veri Yok"', { durum: 404, govde: { Durum: 'Veri Yok' } }, null],
     ['another status', { durum: 500, govde: { Durum: 'Sunucu bakımda' } }, 'Sunucu bakımda'],
-    ['an entry with a number for a text', { govde: { SikSorulanSoru: [giris({ Soru: 5 })] } }, '"Soru" alanı metin değil.'],
+    ['an entry with a number for a text', { govde: { SikSorulanSoru: [giris({ Soru: 5 })] } }, 'Yanıtta "Soru" bilgisi beklenen türde değil.'],
   ])('after %s shows the heading alone', async (_ad, cevap, metin) => {
     await ac(Ekranlar.KullanimKilavuzu(), SSS, cevap);
     expect(screen.getByText('VELK KULLANIM KILAVUZU')).toBeTruthy();

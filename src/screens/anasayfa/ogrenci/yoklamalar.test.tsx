@@ -121,7 +121,7 @@ describe('the open roll calls on the home page', () => {
     ['500 with Giris true', { durum: 500, govde: { Durum: 'Oturum sona erdi', Giris: true } }, 'Uyarı', 'Oturum sona erdi', ['Giris']],
     ['500 without Giris', { durum: 500, govde: { Durum: 'Sunucu hatası', Giris: false } }, 'Veri Getirme Başarısız', 'Sunucu hatası', ['AnaSayfa']],
     ['a body that is not JSON', { ham: '<html>hata</html>' }, 'Veri Getirme Başarısız', 'Sunucunun yanıtı okunamadı.', ['AnaSayfa']],
-    ['a list that is not a list', { govde: { OgrenciYoklamaMdl: 'x', Durum: 'OK' } }, 'Veri Getirme Başarısız', /liste değil/, ['AnaSayfa']],
+    ['a list that is not a list', { govde: { OgrenciYoklamaMdl: 'x', Durum: 'OK' } }, 'Veri Getirme Başarısız', /beklenen türde değil/, ['AnaSayfa']],
   ])('shows the header alone after %s, with its 3-second dialog', async (_ad, cevap, baslik, metin, sonra) => {
     jest.useFakeTimers();
     await oturumAc();

@@ -67,7 +67,7 @@ describe('the points card', () => {
       'a number where a text belongs',
       CEVAP({ govde: { Durum: 'OK', ToplamPuan: 250, KullaniciHareketleri: [] } }),
       'Veri Getirme Başarısız',
-      '"ToplamPuan" alanı metin değil.',
+      'Yanıtta "ToplamPuan" bilgisi beklenen türde değil.',
     ],
   ])('after %s', async (_ad, hazirla, baslik, metin) => {
     jest.useFakeTimers();

@@ -95,7 +95,7 @@ function harca(baglam: Baglam, rol: RolTanimi, k: KartIcerigi) {
 }
 
 function HareketSatiri({ h }: { h: KullaniciHareketleri }) {
-  const a = h.alanlar;
+  const a = h;
   return (
     <View style={styles.hareket} testID="hareket-satiri">
       <View style={styles.rozet}>

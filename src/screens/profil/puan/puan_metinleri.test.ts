@@ -52,10 +52,10 @@ describe('the QR payloads', () => {
 describe('the reply records', () => {
   it('read what is there, fail on a wrong type and write the keys back', () => {
     const m = KullaniciHareketleriModel.fromJson({ Durum: 'OK', ToplamPuan: '5', KullaniciHareketleri: [{ Puan: '-3' }] });
-    expect(m.KullaniciHareketleri?.[0]?.alanlar).toEqual({ Puan: '-3' });
+    expect(m.KullaniciHareketleri?.[0]).toEqual({ Puan: '-3' });
     expect(m.toJson()).toMatchObject({ Durum: 'OK', ToplamPuan: '5', Kategori1: null });
-    expect(() => KullaniciHareketleriModel.fromJson({ ToplamPuan: 5 })).toThrow('"ToplamPuan" alanı metin değil.');
-    expect(() => UrunListesiModel.fromJson({ UrunListesi: [{ ID: 1 }] })).toThrow('"ID" alanı metin değil.');
+    expect(() => KullaniciHareketleriModel.fromJson({ ToplamPuan: 5 })).toThrow('Yanıtta "ToplamPuan" bilgisi beklenen türde değil.');
+    expect(() => UrunListesiModel.fromJson({ UrunListesi: [{ ID: 1 }] })).toThrow('Yanıtta "ID" bilgisi beklenen türde değil.');
     expect(UrunListesiModel.fromJson({ Durum: 'OK' }).toJson()).toEqual({ Durum: 'OK', Hata: null });
   });
 });

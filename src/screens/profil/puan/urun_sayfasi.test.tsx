@@ -67,7 +67,7 @@ describe('a product page', () => {
     ['a body that is not JSON', CEVAP({ ham: '<html>' }), 'Aktif Ürün Bulunamadı!', 'Ürün Getirme Başarısız!', 'Sunucunun yanıtı okunamadı.'],
     ['a price "12a"', () => liste([urun('1', '5'), urun('2', '12a')]), 'Aktif Ürün Bulunamadı!', 'Ürün Getirme Başarısız!', /puanı okunamadı/],
     ['a product without Resim', () => liste([urun('1', '5', { Resim: undefined })]), 'Aktif Ürün Bulunamadı!', 'Ürün Getirme Başarısız!', /eksik/],
-    ['a number for a name', () => liste([urun('1', '5', { UrunAdi: 7 })]), 'Aktif Ürün Bulunamadı!', 'Ürün Getirme Başarısız!', /metin değil/],
+    ['a number for a name', () => liste([urun('1', '5', { UrunAdi: 7 })]), 'Aktif Ürün Bulunamadı!', 'Ürün Getirme Başarısız!', /beklenen türde değil/],
   ])('after %s', async (_ad, hazirla, yazi, baslik, metin) => {
     jest.useFakeTimers();
     hazirla();

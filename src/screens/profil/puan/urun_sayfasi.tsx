@@ -48,7 +48,7 @@ interface Urun {
 
 /** A tile needs its name, its picture's address and a whole price; one that lacks them fails the list. */
 function urunOku(u: UrunListesi): Urun {
-  const a = u.alanlar;
+  const a = u;
   const puan = tamSayiOku(a.Puan);
   if (puan === null || a.Puan === undefined) throw new YanitHatasi(`"${a.UrunAdi ?? ''}" ürününün puanı okunamadı.`);
   if (a.UrunAdi === undefined || a.Resim === undefined) throw new YanitHatasi('Ürün bilgileri eksik.');

@@ -56,16 +56,16 @@ export function sepetEkrani<K extends 'OgrenciSepet' | 'PersonelSepet'>(rol: Rol
           kart={(satir) => (
             <UrunKarti
               testID="sepet-karti"
-              resim={satir.alanlar.UResim}
-              ad={satir.alanlar.UrunAdi}
-              aciklama={satir.alanlar.UAciklama}
-              puan={satir.alanlar.UPuan}
+              resim={satir.UResim}
+              ad={satir.UrunAdi}
+              aciklama={satir.UAciklama}
+              puan={satir.UPuan}
               sag={
                 <Pressable
                   testID="sepetten-sil"
                   onPress={() => {
                     // A line without its key can't be named to the service.
-                    if (satir.alanlar.SID !== undefined) void islemOnay(satir.alanlar.SID);
+                    if (satir.SID !== undefined) void islemOnay(satir.SID);
                   }}
                 >
                   <Ikon name="delete" size={30} color={Renkler.kirmizi} />

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import type { SiparisListesi } from '../../../../model/kart_siparis_model';
 import { useBaglam } from '../../../../utils/baglam';
 import { Cerceve } from '../../../../utils/cerceve';
 import type { RootStackParamList, SiparisDetayDegerleri } from '../../../../utils/ekranlar';
@@ -13,7 +14,7 @@ export function siparisDetayEkrani<K extends 'OgrenciSiparisDetay' | 'PersonelSi
     const baglam = useBaglam();
     const { siparisler, sira } = route.params as SiparisDetayDegerleri;
     const s = siparisler[sira];
-    const a = s?.alanlar ?? {};
+    const a: Partial<SiparisListesi> = s ?? {};
     return (
       <Cerceve baglam={baglam} sayfa="profil" testID={`ekran-${ad}`}>
         <View style={styles.govde}>
@@ -40,10 +41,10 @@ export function siparisDetayEkrani<K extends 'OgrenciSiparisDetay' | 'PersonelSi
               renderItem={({ item }) => (
                 <UrunKarti
                   testID="detay-urun"
-                  resim={item.alanlar.Resim}
-                  ad={item.alanlar.UrunAdi}
-                  aciklama={item.alanlar.Aciklama}
-                  puan={item.alanlar.Puan}
+                  resim={item.Resim}
+                  ad={item.UrunAdi}
+                  aciklama={item.Aciklama}
+                  puan={item.Puan}
                 />
               )}
             />

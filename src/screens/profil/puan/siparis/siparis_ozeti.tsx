@@ -91,15 +91,15 @@ export function siparisOzetiEkrani<K extends 'OgrenciSiparisOzeti' | 'PersonelSi
           kart={(satir) => (
             <UrunKarti
               testID="ozet-karti"
-              resim={satir.alanlar.UResim}
-              ad={satir.alanlar.UrunAdi}
-              aciklama={satir.alanlar.UAciklama}
-              puan={satir.alanlar.UPuan}
+              resim={satir.UResim}
+              ad={satir.UrunAdi}
+              aciklama={satir.UAciklama}
+              puan={satir.UPuan}
               alt={
                 <>
                   <Cizgi />
                   <Text style={styles.uyari} numberOfLines={5} ellipsizeMode="tail" testID="urun-uyarisi">
-                    {satir.alanlar.UUyari ?? ''}
+                    {satir.UUyari ?? ''}
                   </Text>
                 </>
               }

@@ -56,7 +56,7 @@ describe('the order list', () => {
     ['another Durum', { govde: { Durum: 'Liste kapalı', Hata: true } }, 'bos', ['Veri Getirme Başarısız', 'Liste kapalı'], 'OgrenciSiparislerim'],
     ['status 500', { durum: 500, govde: { Durum: 'Sunucu hatası' } }, 'bos', ['Sipariş Getirme Başarısız!', 'Sunucu hatası'], 'OgrenciSiparislerim'],
     ['a body that is not JSON', { ham: '<html>' }, 'bos', ['Sipariş Getirme Başarısız!', 'Sunucunun yanıtı okunamadı.'], 'OgrenciSiparislerim'],
-    ['a number for a text', { govde: { Durum: 'OK', SiparisListesi: [siparis('1', { KTarih: 3 })] } }, 'bos', ['Sipariş Getirme Başarısız!', /metin değil/], 'OgrenciSiparislerim'],
+    ['a number for a text', { govde: { Durum: 'OK', SiparisListesi: [siparis('1', { KTarih: 3 })] } }, 'bos', ['Sipariş Getirme Başarısız!', /beklenen türde değil/], 'OgrenciSiparislerim'],
     ['Giris true', OTURUM_YOK, 'bos', ['Uyarı', (OTURUM_YOK.govde as { Durum: string }).Durum], 'Giris'],
   ])('after %s', async (_ad, cevap, sayfa, diyalog, son) => {
     jest.useFakeTimers();

@@ -84,7 +84,7 @@ function Satir({ etiket, deger, testID }: { etiket: string; deger?: string; test
 }
 
 function SiparisKarti(o: { s: SiparisListesi; dogrula: () => void; detay: () => void }) {
-  const a = o.s.alanlar;
+  const a = o.s;
   return (
     <View style={styles.kart} testID="siparis-karti">
       <Satir etiket="Sipariş No: " deger={a.SiparisNo} testID="siparis-no" />
@@ -133,7 +133,7 @@ export function siparislerimEkrani(rol: RolTanimi, ad: string) {
                 return (
                   <SiparisKarti
                     s={item}
-                    dogrula={() => setKod(teslimQrMetni(rol.rol, v.sahip, item.alanlar.SiparisNo ?? ''))}
+                    dogrula={() => setKod(teslimQrMetni(rol.rol, v.sahip, item.SiparisNo ?? ''))}
                     detay={() => sayfayaGit(baglam, '0', rol.ekranlar.siparisDetay(v.siparisler, index))}
                   />
                 );
