@@ -271,12 +271,29 @@ export interface TaramaSonucu {
   ureticiVerisi: [number, number[]][];
 }
 
+/**
+ * Why a scan could not start: the adapter is off, the phone's location services are off (Android
+ * runs no scan for beacons without them), a scan permission is missing, or the scanner refused.
+ */
+export type TaramaEngeli = 'bluetoothKapali' | 'konumKapali' | 'izinYok' | 'baslatilamadi';
+
+/** A scan start the platform refused, with the reason the screen tells the user. */
+export class TaramaHatasi extends PlatformHatasi {
+  constructor(
+    readonly engel: TaramaEngeli,
+    mesaj: string,
+  ) {
+    super(mesaj);
+    this.name = 'TaramaHatasi';
+  }
+}
+
 export interface BluetoothPortu {
   /** Adapter-state events, the current state first; the answer cancels the subscription. */
   adaptorDurumunuDinle(fn: (durum: AdaptorDurumu) => void): () => void;
   /**
    * A scan without filters that stops by itself after `sureSn` seconds. It resolves once the scan
-   * is under way and rejects when it can't start (adapter off, scanner error).
+   * is under way and rejects with TaramaHatasi when it can't start.
    */
   taramayiBaslat(sureSn: number): Promise<void>;
   taramayiDurdur(): Promise<void>;

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import {
   PlatformHatasi,
+  TaramaHatasi,
   type AdaptorDurumu,
   type BeaconAyari,
   type CihazBilgisi,
@@ -521,11 +522,13 @@ export function simPortlari(): Portlar {
       async taramayiBaslat(sureSn) {
         const t = d().tarama;
         t.baslatmalar.push(sureSn);
-        if (d().bluetooth.adaptor !== 'PoweredOn') throw new PlatformHatasi('Bluetooth kapalı');
+        // The phone's order of checks: the adapter, then the location toggle, then the scanner.
+        if (d().bluetooth.adaptor !== 'PoweredOn') throw new TaramaHatasi('bluetoothKapali', 'Bluetooth kapalı');
+        if (!d().konum.servisAcik) throw new TaramaHatasi('konumKapali', 'Konum servisleri kapalı');
         const hata = t.baslatmaHatasi;
         if (hata) {
           t.baslatmaHatasi = null;
-          throw new PlatformHatasi(hata);
+          throw new TaramaHatasi('baslatilamadi', hata);
         }
         if (t.zamanlayici) clearTimeout(t.zamanlayici);
         t.gorulenler = new Map();
