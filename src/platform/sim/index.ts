@@ -191,6 +191,8 @@ export const simCihaz = {
     const b = this.d.bluetooth;
     b.adaptor = durum;
     [...b.dinleyiciler].forEach((fn) => fn(durum));
+    // As on a phone, the advertisement ends with the adapter.
+    if (durum !== 'PoweredOn' && this.d.reklamci.yayinda) reklamDurumu(false);
   },
   /** Puts a device's advertisement on the air, or takes it off with null; a running scan hears it. */
   havayaKoy(id: string, veri: TaramaSonucu['ureticiVerisi'] | null) {
