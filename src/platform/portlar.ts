@@ -242,6 +242,19 @@ export interface PushPortu {
   /** Messages that arrive while the app is in the foreground. */
   gelenleriDinle(fn: (m: PushMesaji) => void): () => void;
   konuyaAboneOl(konu: string): Promise<void>;
+  /**
+   * Takes the messages that arrive while the app is not in the foreground. Called at the entry,
+   * before the root component, since such a message starts the app without drawing it.
+   */
+  arkaPlandakileriKarsila(): void;
+}
+
+/** The launch screen, which stays until the app has something to draw. */
+export interface AcilisEkraniPortu {
+  /** Keeps it up past the first frame; called at the entry. */
+  tut(): void;
+  /** Takes it down; any call after the first does nothing. */
+  gizle(): void;
 }
 
 export interface SistemCubuklariPortu {
@@ -398,6 +411,7 @@ export interface Portlar {
   bluetooth: BluetoothPortu;
   video: VideoPortu;
   beaconReklamci: BeaconReklamciPortu;
+  acilisEkrani: AcilisEkraniPortu;
   /** Views a port needs at the app's root, such as a full-screen scanner. */
   Katman?: ComponentType;
 }

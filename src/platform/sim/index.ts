@@ -154,7 +154,11 @@ function yeniDurum() {
       acilanDinleyiciler: [] as ((m: PushMesaji) => void)[],
       gelenDinleyiciler: [] as ((m: PushMesaji) => void)[],
       baslangicSorulan: 0,
+      /** Whether the background messages have a handler. */
+      arkaPlanKarsilaniyor: false,
     },
+    /** The launch screen: 'kapali' until the entry holds it, then 'acik' until it is hidden. */
+    acilisEkrani: { durum: 'kapali' as 'kapali' | 'acik' | 'gizlendi' },
   };
 }
 
@@ -488,6 +492,17 @@ export function simPortlari(): Portlar {
       },
       async konuyaAboneOl(konu) {
         d().push.aboneler.push(konu);
+      },
+      arkaPlandakileriKarsila() {
+        d().push.arkaPlanKarsilaniyor = true;
+      },
+    },
+    acilisEkrani: {
+      tut() {
+        d().acilisEkrani.durum = 'acik';
+      },
+      gizle() {
+        if (d().acilisEkrani.durum === 'acik') d().acilisEkrani.durum = 'gizlendi';
       },
     },
     sistemCubuklari: {
