@@ -84,7 +84,7 @@ describe('a release built without the service address', () => {
   const dev = __DEV__;
   const adres = Ayar.servisAdresi;
   afterEach(() => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
     Ayar.servisAdresi = adres;
   });
 
@@ -94,7 +94,7 @@ describe('a release built without the service address', () => {
     // The simulated service of the tests is an http one.
     ['starts a development build on the http simulated service', true, null, false],
   ])('%s', async (_ad, gelistirme, servis, reddedilir) => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = gelistirme;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = gelistirme;
     Ayar.servisAdresi = servis ?? adres;
     await renderAsync(<Baslangic />);
     if (reddedilir) {
