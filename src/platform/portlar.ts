@@ -144,6 +144,9 @@ export interface HaritaKatmani {
   gecisMs: number;
 }
 
+/** The tile server's credit, which its use policy asks every map drawn from its tiles to show. */
+export const KARO_ATFI = '© OpenStreetMap katkıda bulunanlar';
+
 export interface HaritaIsareti {
   enlem: number;
   boylam: number;
