@@ -2,9 +2,9 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { AppRegistry, NativeModules } from 'react-native';
 
-import { cihaz, derlemeninUygulamalari, PUSH_DOSYASI, pushCihaziniSifirla, standInler } from '../../../test/android/push_yerel';
-import { olunca } from '../../../test/yardimci';
-import { ORTAK_KONULAR } from '../../utils/firebase_api';
+import { cihaz, derlemeninUygulamalari, PUSH_DOSYASI, pushCihaziniSifirla, standInler } from '../test/android/push_yerel';
+import { olunca } from '../test/yardimci';
+import { ORTAK_KONULAR } from './utils/firebase_api';
 
 // The app's entry (index.ts) on the push library's own JavaScript, over its native stand-ins: a
 // push that arrives while the app is not in the foreground runs the bundle as a headless task,
@@ -13,11 +13,11 @@ import { ORTAK_KONULAR } from '../../utils/firebase_api';
 Object.assign(NativeModules, standInler(derlemeninUygulamalari(PUSH_DOSYASI)));
 
 // The Android push adapter in place of the simulated one; every other port stays simulated.
-jest.mock('../../platform/saglayici', () => {
-  const { portlariKur } = jest.requireActual<typeof import('../index')>('../index');
-  const { simPortlari } = jest.requireActual<typeof import('../sim')>('../sim');
+jest.mock('./platform/saglayici', () => {
+  const { portlariKur } = jest.requireActual<typeof import('./platform/index')>('./platform/index');
+  const { simPortlari } = jest.requireActual<typeof import('./platform/sim')>('./platform/sim');
   return {
-    platformuBaslat: () => portlariKur({ ...simPortlari(), push: jest.requireActual<typeof import('./push')>('./push').push }),
+    platformuBaslat: () => portlariKur({ ...simPortlari(), push: jest.requireActual<typeof import('./platform/android/push')>('./platform/android/push').push }),
     kapanisiDinle: () => () => {},
   };
 });
@@ -38,7 +38,7 @@ beforeAll(async () => {
     kok = saglayici() as ComponentType;
     return ad;
   });
-  await import('../../../index');
+  await import('../index');
 });
 
 it('registers the background handler before the root component, and a headless start sends nothing', async () => {
