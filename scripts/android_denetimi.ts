@@ -11,6 +11,7 @@ import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, 
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 
+import { transformSync, traverse, type NodePath, type types as t } from '@babel/core';
 import { AndroidConfig, XML } from 'expo/config-plugins';
 
 const KOK = resolve(__dirname, '..');
@@ -55,6 +56,96 @@ const YASAK_MODULLER: [string, RegExp][] = [
   ['react-dom', /^node_modules\/react-dom\//],
 ];
 
+// What Hermes itself defines: the ECMAScript globals it implements, and its own few. Node's extra
+// globals (Buffer, process's whole object, TextDecoder, structuredClone, crypto, ...) are not
+// among them; atob and btoa are, since React Native 0.74.
+const HERMES_GENEL = new Set(
+  (
+    'globalThis undefined NaN Infinity eval isFinite isNaN parseFloat parseInt decodeURI decodeURIComponent encodeURI ' +
+    'encodeURIComponent escape unescape Object Function Array Number Boolean String Symbol BigInt Date Promise RegExp ' +
+    'Error AggregateError EvalError RangeError ReferenceError SyntaxError TypeError URIError JSON Math Reflect Proxy Intl ' +
+    'Map Set WeakMap WeakSet WeakRef FinalizationRegistry ArrayBuffer SharedArrayBuffer DataView Atomics Int8Array ' +
+    'Uint8Array Uint8ClampedArray Int16Array Uint16Array Int32Array Uint32Array Float32Array Float64Array BigInt64Array ' +
+    'BigUint64Array HermesInternal print atob btoa arguments'
+  ).split(' '),
+);
+
+// Metro's module wrapper and prelude: every module gets these.
+const METRO_GENEL = new Set(['require', 'module', 'exports', 'global', '__DEV__', 'process', '__METRO_GLOBAL_PREFIX__']);
+
+/**
+ * What React Native's host installs in the global object from C++ before the bundle runs: in
+ * bridgeless mode the timers are host functions of TimerManager, not modules of the bundle.
+ */
+function yerelTanimlananlar(): Set<string> {
+  const rn = dirname(require.resolve('react-native/package.json', { paths: [KOK] }));
+  const kaynak = readFileSync(join(rn, 'ReactCommon/react/runtime/TimerManager.cpp'), 'utf8');
+  return new Set([...kaynak.matchAll(/global\(\)\.setProperty\(\s*runtime,\s*"([A-Za-z_$][\w$]*)"/g)].map((m) => m[1]!));
+}
+
+/** The globals a module of the bundle puts in place (React Native's set-up: fetch, timers, console, ...). */
+function paketinTanimladiklari(kaynaklar: string[]): Set<string> {
+  const tanimli = new Set<string>();
+  for (const k of kaynaklar) {
+    const tam = join(KOK, k);
+    if (!existsSync(tam)) continue;
+    const metin = readFileSync(tam, 'utf8');
+    for (const m of metin.matchAll(/polyfill(?:Global|GlobalLazy|ObjectProperty)\(\s*(?:global\s*,\s*)?['"]([A-Za-z_$][\w$]*)['"]/g)) tanimli.add(m[1]!);
+    for (const m of metin.matchAll(/\b(?:global|globalThis)\.([A-Za-z_$][\w$]*)\s*=[^=]/g)) tanimli.add(m[1]!);
+    for (const m of metin.matchAll(/\b(?:global|globalThis)\[['"]([A-Za-z_$][\w$]*)['"]\]\s*=[^=]/g)) tanimli.add(m[1]!);
+  }
+  return tanimli;
+}
+
+/**
+ * The globals an app module reads without a binding of its own. A name only asked about with
+ * `typeof` is no use of it: that is how code checks whether it is there.
+ */
+function serbestAdlar(dosya: string): Set<string> {
+  const sonuc = transformSync(readFileSync(dosya, 'utf8'), {
+    filename: dosya,
+    ast: true,
+    code: false,
+    babelrc: false,
+    configFile: false,
+    plugins: [['@babel/plugin-transform-typescript', { isTSX: dosya.endsWith('x'), allowDeclareFields: true }]],
+  });
+  const adlar = new Set<string>();
+  if (!sonuc?.ast) return adlar;
+  traverse(sonuc.ast, {
+    ReferencedIdentifier(yol: NodePath<t.Identifier | t.JSXIdentifier>) {
+      const ad = yol.node.name;
+      if (yol.isJSXIdentifier() && /^[a-z]/.test(ad)) return;
+      if (yol.scope.hasBinding(ad, true)) return;
+      if (yol.parentPath?.isUnaryExpression({ operator: 'typeof' })) return;
+      adlar.add(ad);
+    },
+  });
+  return adlar;
+}
+
+function genelAdlariDenetle(kaynaklar: string[]): void {
+  const uygulama = kaynaklar.filter((k) => /^(src\/|index\.ts$)/.test(k) && /\.[jt]sx?$/.test(k));
+  const tanimli = paketinTanimladiklari(kaynaklar);
+  const yerel = yerelTanimlananlar();
+  dogrula('React Native’s host installs the timers (TimerManager)', ['setTimeout', 'clearTimeout'].every((a) => yerel.has(a)), [...yerel].join(', '));
+  yerel.forEach((a) => tanimli.add(a));
+  const eksik = new Map<string, string[]>();
+  for (const k of uygulama) {
+    for (const ad of serbestAdlar(join(KOK, k))) {
+      if (HERMES_GENEL.has(ad) || METRO_GENEL.has(ad) || tanimli.has(ad)) continue;
+      eksik.set(ad, [...(eksik.get(ad) ?? []), k]);
+    }
+  }
+  // A check that found React Native's own set-up defining nothing would let anything pass.
+  dogrula('React Native’s set-up in the bundle defines its globals (fetch, console)', ['fetch', 'console'].every((a) => tanimli.has(a)));
+  dogrula(
+    'every global the bundle’s app modules use is Hermes’s own, the host’s or defined in the bundle',
+    uygulama.length > 50 && eksik.size === 0,
+    [...eksik].map(([ad, yer]) => `${ad} (${yer.slice(0, 3).join(', ')})`).join('; '),
+  );
+}
+
 async function paket(): Promise<void> {
   const cikis = mkdtempSync(join(tmpdir(), 'velk-paket-'));
   try {
@@ -77,6 +168,7 @@ async function paket(): Promise<void> {
     for (const yol of ['src/main.tsx', 'src/platform/saglayici.android.ts', 'src/platform/android/push.ts']) {
       dogrula(`the bundle holds ${yol}`, kaynaklar.includes(yol));
     }
+    genelAdlariDenetle(kaynaklar);
     for (const [ne, kalip] of YASAK_MODULLER) {
       const bulunan = kaynaklar.filter((k) => kalip.test(k));
       dogrula(`no module of ${ne}`, bulunan.length === 0, bulunan.slice(0, 5).join(', '));
