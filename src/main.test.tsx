@@ -97,13 +97,10 @@ describe('a release built without the service address', () => {
     (globalThis as unknown as { __DEV__: boolean }).__DEV__ = gelistirme;
     Ayar.servisAdresi = servis ?? adres;
     await renderAsync(<Baslangic />);
-    if (reddedilir) {
-      expect(screen.getByText(ADRESSIZ_SURUM_METNI)).toBeTruthy();
-      expect(simCihaz.d.push.baslatilan).toBe(0);
-    } else {
-      await olunca(() => simCihaz.d.push.baslatilan > 0);
-      expect(screen.queryByText(ADRESSIZ_SURUM_METNI)).toBeNull();
-    }
+    expect(screen.queryByText(ADRESSIZ_SURUM_METNI) !== null).toBe(reddedilir);
+    // A refused build starts nothing; the other one starts its push set-up.
+    await olunca(() => simCihaz.d.push.izinIstekleri === (reddedilir ? 0 : 1));
+    await screen.unmountAsync();
     baslangiciUnut();
   });
 });
