@@ -31,8 +31,8 @@ function gerekmez(tur: IzinTuru): boolean {
 
 /**
  * All of a kind's permissions must be granted; a permanent refusal of one wins over a plain one.
- * Everything but the fine location is "limited": the user chose an approximate position, with which
- * a scan hears no beacon.
+ * Everything granted but the fine location, beside the coarse one, is "limited": the user chose an
+ * approximate position, with which a scan hears no beacon.
  */
 function birlestir(cevaplar: Partial<Record<Permission, string>>): IzinDurumu {
   const hepsi = Object.values(cevaplar);
