@@ -1,11 +1,11 @@
-import { copyFileSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import {
   AndroidConfig,
+  withAndroidColors,
   withAndroidManifest,
-  withAndroidStyles,
   withDangerousMod,
   withPlugins,
   type ConfigPlugin,
@@ -75,7 +75,7 @@ export const IZINLER = [
 ] as const;
 
 /** What the libraries' plugins and Expo's template would add without any use in the app. */
-export const ENGELLI_IZINLER = [`${A}RECORD_AUDIO`, `${A}SYSTEM_ALERT_WINDOW`] as const;
+export const ENGELLI_IZINLER = [`${A}RECORD_AUDIO`, `${A}SYSTEM_ALERT_WINDOW`, `${A}VIBRATE`] as const;
 
 type IzinKaydi = AndroidConfig.Manifest.ManifestUsesPermission;
 
@@ -160,38 +160,42 @@ const withHaritaUygulamalari: ConfigPlugin = (config) =>
   });
 
 const ACILIS_LOGOSU = './assets/genel/logo_koyu.png';
-const YOGUNLUKLAR = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+/** The app's background, behind the logo on the launch screen. */
+const ARKA_PLAN = '#FFFFFF';
 
 /**
- * The launch screen: the app's logo in the middle of a white window. Expo's template draws its own
- * picture over the whole window; this replaces it with the logo at its size (400 px at xhdpi).
+ * The push messages' notification icon: the logo's round badge as a white silhouette (the V cut
+ * out), which Android tints with the accent colour. The drawable the meta-data names must exist in
+ * the Android project, or the build's resource step stops.
  */
-const withAcilisEkrani: ConfigPlugin = (config) => {
+const BILDIRIM_IKONU = './assets/genel/bildirim_ikonu.png';
+export const BILDIRIM_IKONU_KAYNAGI = 'ic_bildirim';
+/** The accent colour, Sabitler.rKenarlik; firebase.json names it for the push library. */
+export const BILDIRIM_RENGI = { ad: 'bildirim_rengi', deger: '#168DDC' } as const;
+
+const withBildirimIkonu: ConfigPlugin = (config) => {
   config = withDangerousMod(config, [
     'android',
     (c) => {
-      const res = join(c.modRequest.platformProjectRoot, 'app/src/main/res');
-      for (const y of YOGUNLUKLAR) rmSync(join(res, `drawable-${y}`, 'splashscreen_logo.png'), { force: true });
-      mkdirSync(join(res, 'drawable-xhdpi'), { recursive: true });
-      copyFileSync(resolve(c.modRequest.projectRoot, ACILIS_LOGOSU), join(res, 'drawable-xhdpi', 'splashscreen_logo.png'));
-      mkdirSync(join(res, 'drawable'), { recursive: true });
-      writeFileSync(
-        join(res, 'drawable', 'splashscreen.xml'),
-        [
-          '<layer-list xmlns:android="http://schemas.android.com/apk/res/android">',
-          '  <item android:drawable="@color/splashscreen_background"/>',
-          '  <item><bitmap android:gravity="center" android:src="@drawable/splashscreen_logo"/></item>',
-          '</layer-list>',
-          '',
-        ].join('\n'),
-      );
+      // Drawn at 96 px, xxxhdpi's 24 dp; the platform scales it down for the other densities.
+      const dizin = join(c.modRequest.platformProjectRoot, 'app/src/main/res/drawable-xxxhdpi');
+      mkdirSync(dizin, { recursive: true });
+      copyFileSync(resolve(c.modRequest.projectRoot, BILDIRIM_IKONU), join(dizin, `${BILDIRIM_IKONU_KAYNAGI}.png`));
       return c;
     },
   ]);
-  return withAndroidStyles(config, (c) => {
-    const stil = c.modResults.resources.style?.find((s) => s.$.name === 'Theme.App.SplashScreen');
-    const arka = stil?.item.find((i) => i.$.name === 'android:windowBackground');
-    if (arka) arka._ = '@drawable/splashscreen';
+  config = withAndroidColors(config, (c) => {
+    c.modResults = AndroidConfig.Colors.assignColorValue(c.modResults, { name: BILDIRIM_RENGI.ad, value: BILDIRIM_RENGI.deger });
+    return c;
+  });
+  return withAndroidManifest(config, (c) => {
+    const uygulama = AndroidConfig.Manifest.getMainApplicationOrThrow(c.modResults);
+    AndroidConfig.Manifest.addMetaDataItemToMainApplication(
+      uygulama,
+      'com.google.firebase.messaging.default_notification_icon',
+      `@drawable/${BILDIRIM_IKONU_KAYNAGI}`,
+      'resource',
+    );
     return c;
   });
 };
@@ -224,6 +228,8 @@ export default ({ config: taban }: ConfigContext): ExpoConfig => {
     },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
+      // The launch window stays up, logo on the app's background, until the start-up hides it.
+      ['expo-splash-screen', { image: ACILIS_LOGOSU, imageWidth: 200, resizeMode: 'contain', backgroundColor: ARKA_PLAN }],
       ['expo-secure-store', { configureAndroidBackup: true }],
       '@react-native-community/datetimepicker',
       'expo-video',
@@ -234,5 +240,5 @@ export default ({ config: taban }: ConfigContext): ExpoConfig => {
       ...(pushDosyasi ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
     ],
   };
-  return withPlugins(config, [withIzinOzellikleri, withHaritaUygulamalari, withAcilisEkrani]);
+  return withPlugins(config, [withIzinOzellikleri, withHaritaUygulamalari, withBildirimIkonu]);
 };

@@ -4,7 +4,8 @@ import type { ComponentType } from 'react';
 import { Image } from 'react-native';
 
 import { olunca } from '../test/yardimci';
-import { Baslangic, main } from './main';
+import { Ayar } from './config';
+import { ADRESSIZ_SURUM_METNI, Baslangic, baslangiciUnut, main } from './main';
 import { simCihaz } from './platform/sim';
 import { navigatorKey } from './utils/ekranlar';
 import { PUSH_BEKLEME_MS } from './utils/firebase_api';
@@ -13,15 +14,35 @@ import { Tercihler } from './utils/tercihler';
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 
 describe('the start-up', () => {
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    baslangiciUnut();
+  });
+
+  it('sends nothing and subscribes nothing while the root component is never drawn, as at a start for a background push', async () => {
+    main();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(simCihaz.d.push.arkaPlanKarsilaniyor).toBe(true);
+    expect(simCihaz.d.push.baslatilan).toBe(0);
+    expect(simCihaz.d.push.aboneler).toEqual([]);
+    expect(sim.istekler()).toEqual([]);
+  });
+
+  it('keeps the launch screen up until the app is drawn', async () => {
+    main();
+    expect(simCihaz.d.acilisEkrani.durum).toBe('acik');
+    const Kok = jest.mocked(registerRootComponent).mock.calls.at(-1)![0] as ComponentType;
+    await renderAsync(<Kok />);
+    await olunca(() => navigatorKey.isReady());
+    expect(simCihaz.d.acilisEkrani.durum).toBe('gizlendi');
+  });
 
   it('registers the root at once and holds the first drawing until the push set-up passes its limit', async () => {
     jest.useFakeTimers();
     // A first start without a network: the token request never answers.
     simCihaz.d.push.jeton = 'sessiz';
     main();
-    expect(registerRootComponent).toHaveBeenCalledTimes(1);
-    const Kok = jest.mocked(registerRootComponent).mock.calls[0]![0] as ComponentType;
+    const Kok = jest.mocked(registerRootComponent).mock.calls.at(-1)![0] as ComponentType;
     await renderAsync(<Kok />);
     await act(async () => jest.advanceTimersByTime(PUSH_BEKLEME_MS - 100));
     expect(navigatorKey.isReady()).toBe(false);
@@ -56,5 +77,30 @@ describe('the home page news sent at start-up', () => {
     render(<Baslangic hazir={Promise.resolve()} />);
     await olunca(() => navigatorKey.getCurrentRoute()?.name === 'Izin');
     expect(sim.istekler(HABER)).toHaveLength(0);
+  });
+});
+
+describe('a release built without the service address', () => {
+  const dev = __DEV__;
+  const adres = Ayar.servisAdresi;
+  afterEach(() => {
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
+    Ayar.servisAdresi = adres;
+  });
+
+  it.each([
+    ['refuses a release without an address', false, '', true],
+    ['refuses a release on http', false, 'http://servis.velk.edu.tr', true],
+    // The simulated service of the tests is an http one.
+    ['starts a development build on the http simulated service', true, null, false],
+  ])('%s', async (_ad, gelistirme, servis, reddedilir) => {
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = gelistirme;
+    Ayar.servisAdresi = servis ?? adres;
+    await renderAsync(<Baslangic />);
+    expect(screen.queryByText(ADRESSIZ_SURUM_METNI) !== null).toBe(reddedilir);
+    // A refused build starts nothing; the other one starts its push set-up.
+    await olunca(() => simCihaz.d.push.izinIstekleri === (reddedilir ? 0 : 1));
+    await screen.unmountAsync();
+    baslangiciUnut();
   });
 });

@@ -144,6 +144,9 @@ export interface HaritaKatmani {
   gecisMs: number;
 }
 
+/** The tile server's credit, which its use policy asks every map drawn from its tiles to show. */
+export const KARO_ATFI = '© OpenStreetMap katkıda bulunanlar';
+
 export interface HaritaIsareti {
   enlem: number;
   boylam: number;
@@ -242,6 +245,19 @@ export interface PushPortu {
   /** Messages that arrive while the app is in the foreground. */
   gelenleriDinle(fn: (m: PushMesaji) => void): () => void;
   konuyaAboneOl(konu: string): Promise<void>;
+  /**
+   * Takes the messages that arrive while the app is not in the foreground. Called at the entry,
+   * before the root component, since such a message starts the app without drawing it.
+   */
+  arkaPlandakileriKarsila(): void;
+}
+
+/** The launch screen, which stays until the app has something to draw. */
+export interface AcilisEkraniPortu {
+  /** Keeps it up past the first frame; called at the entry. */
+  tut(): void;
+  /** Takes it down; any call after the first does nothing. */
+  gizle(): void;
 }
 
 export interface SistemCubuklariPortu {
@@ -271,12 +287,29 @@ export interface TaramaSonucu {
   ureticiVerisi: [number, number[]][];
 }
 
+/**
+ * Why a scan could not start: the adapter is off, the phone's location services are off (Android
+ * runs no scan for beacons without them), a scan permission is missing, or the scanner refused.
+ */
+export type TaramaEngeli = 'bluetoothKapali' | 'konumKapali' | 'izinYok' | 'baslatilamadi';
+
+/** A scan start the platform refused, with the reason the screen tells the user. */
+export class TaramaHatasi extends PlatformHatasi {
+  constructor(
+    readonly engel: TaramaEngeli,
+    mesaj: string,
+  ) {
+    super(mesaj);
+    this.name = 'TaramaHatasi';
+  }
+}
+
 export interface BluetoothPortu {
   /** Adapter-state events, the current state first; the answer cancels the subscription. */
   adaptorDurumunuDinle(fn: (durum: AdaptorDurumu) => void): () => void;
   /**
    * A scan without filters that stops by itself after `sureSn` seconds. It resolves once the scan
-   * is under way and rejects when it can't start (adapter off, scanner error).
+   * is under way and rejects with TaramaHatasi when it can't start.
    */
   taramayiBaslat(sureSn: number): Promise<void>;
   taramayiDurdur(): Promise<void>;
@@ -381,6 +414,7 @@ export interface Portlar {
   bluetooth: BluetoothPortu;
   video: VideoPortu;
   beaconReklamci: BeaconReklamciPortu;
+  acilisEkrani: AcilisEkraniPortu;
   /** Views a port needs at the app's root, such as a full-screen scanner. */
   Katman?: ComponentType;
 }

@@ -1,3 +1,4 @@
+import { acilisEkrani } from './android/acilis_ekrani';
 import { baglanti } from './android/baglanti';
 import { beaconReklamci } from './android/beacon_reklamci';
 import { belgeler } from './android/belgeler';
@@ -49,6 +50,7 @@ export function varsayilanPortlar(): Portlar {
     bluetooth,
     video,
     beaconReklamci,
+    acilisEkrani,
     Katman: QrTarayiciKatmani,
   };
 }

@@ -84,8 +84,17 @@ yerelModulKur('ReactNativeMultiBlePeripheral', {
   },
 });
 
-// The support check reads the adapter from react-native-ble-plx (BleModule.getCurrentState).
+// The support check reads the adapter from react-native-ble-plx (BleModule.getCurrentState), and
+// the advertiser hears its changes there: BleModule sends StateChangeEvent from the platform's
+// ACTION_STATE_CHANGED broadcast.
 const ble = { durum: 'PoweredOn' };
+function bluetoothAyarla(durum: 'PoweredOn' | 'PoweredOff' | 'Resetting') {
+  ble.durum = durum;
+  cihaz.adaptorAcik = durum === 'PoweredOn';
+  // Off, the platform ends every advertisement; the peripheral's callback stays, as before.
+  if (!cihaz.adaptorAcik) yerel.havada.clear();
+  kuyruk.olay('StateChangeEvent', durum);
+}
 yerelModulKur('BlePlx', {
   ScanEvent: 'ScanEvent',
   StateChangeEvent: 'StateChangeEvent',
@@ -200,4 +209,19 @@ it.each<[string, () => void, ReklamDestegi]>([
   hazirla();
   expect(await reklamci.destek()).toBe(beklenen);
   expect(yerel.reklamcilar.size).toBe(0);
+});
+
+it('says "not advertising" as soon as Bluetooth goes off, and lets the dead peripheral go', async () => {
+  await reklamci.baslat(ayar());
+  expect(durumlar).toEqual([true]);
+  bluetoothAyarla('PoweredOff');
+  await kuyruk.bosalt();
+  expect(durumlar).toEqual([true, false]);
+  expect(yerel.reklamcilar.size).toBe(0);
+  expect(yerel.gattSunuculari.size).toBe(0);
+  // Back on, the next start goes on air with a new peripheral.
+  bluetoothAyarla('PoweredOn');
+  await reklamci.baslat(ayar());
+  expect(yerel.havada.size).toBe(1);
+  expect(durumlar).toEqual([true, false, true]);
 });

@@ -25,7 +25,10 @@ import { izinler } from './izinler';
 // - A peripheral that was stopped, or whose start failed, answers every later start with
 //   "Already advertising": each start gets a new one, and the one before is destroyed, which also
 //   closes the GATT server that every start opens (hence BLUETOOTH_CONNECT beside ADVERTISE).
-// - It sends no state events: they are made here from the start's answer and from the stop.
+// - It sends no state events: they are made here from the start's answer and from the stop, and
+//   from the adapter's state, heard through the app's one BleManager: when Bluetooth goes off the
+//   platform ends the advertisement without a word, so leaving PoweredOn is "not advertising",
+//   and the peripheral, which can never advertise again, is let go.
 
 /** BluetoothLeAdvertiser came with Android 5. */
 const REKLAMCI_SURUMU = 21;
@@ -85,6 +88,20 @@ async function destek(): Promise<ReklamDestegi> {
   }
 }
 
+// Listened to from the first start on, so that start-up does not wake the Bluetooth stack.
+let adaptorDinleniyor = false;
+function adaptoruDinle(): void {
+  if (adaptorDinleniyor) return;
+  adaptorDinleniyor = true;
+  ble().onStateChange((durum) => {
+    if (durum === 'PoweredOn' || (!yayindaki && !yayinda)) return;
+    sirayla(async () => {
+      await birak().catch(() => {});
+      durumAyarla(false);
+    }).catch(() => {});
+  });
+}
+
 export const beaconReklamci: BeaconReklamciPortu = {
   destek: () => sar(() => sirayla(destek)),
   durumuDinle(fn) {
@@ -105,6 +122,7 @@ export const beaconReklamci: BeaconReklamciPortu = {
           throw new PlatformHatasi('Desteklenmeyen beacon ayarı');
         }
         const cerceve = beaconCercevesi(ayar.kimlik1, ayar.ekVeri?.[0]);
+        adaptoruDinle();
         // Without them the platform throws instead of answering, and that ends the app.
         if ((await izinler.durum('bleReklam')) !== 'granted') {
           throw new PlatformHatasi('Bluetooth reklam izni verilmemiş');

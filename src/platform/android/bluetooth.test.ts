@@ -2,7 +2,7 @@ import { Buffer } from 'buffer';
 import { DeviceEventEmitter } from 'react-native';
 
 import { yerelModulKur, YerelKuyruk } from '../../../test/android/yerel';
-import { PlatformHatasi, type BluetoothPortu, type TaramaSonucu } from '../portlar';
+import { PlatformHatasi, TaramaHatasi, type BluetoothPortu, type TaramaEngeli, type TaramaSonucu } from '../portlar';
 
 // The scan on react-native-ble-plx's own JavaScript, over a stand-in for its Android module
 // (BlePlxModule and BleModule): startDeviceScan reads the scan settings it is given, subscribes
@@ -14,10 +14,22 @@ const kuyruk = new YerelKuyruk();
 const cihaz = {
   adaptor: 'PoweredOn',
   taramaIzni: true,
+  /** The phone's location toggle: RxAndroidBle refuses a scan while it is off. */
+  konumAcik: true,
+  /** The scanner refuses the start (SCAN_FAILED_*, as ScanStartFailed). */
+  baslatmaRet: false,
   /** The radio refuses the next scan a moment after it started (the ScanCallback's onScanFailed). */
   sonradanRet: false,
 };
-const tarama = { acik: false, ayarlar: [] as Record<string, unknown>[] };
+// BleModule keeps one scan subscription and overwrites it at a start without disposing of the
+// one before; a stop disposes of the one it holds. So a start over a running scan leaks the first.
+const tarama = {
+  acik: false,
+  ayarlar: [] as Record<string, unknown>[],
+  /** Native scans still running, leaked ones included. */
+  canli: 0,
+  tutulan: false,
+};
 
 /** A scan error as BleErrorToJsObjectConverter writes it. */
 function hataMetni(kod: number, neden: string): string {
@@ -47,16 +59,26 @@ yerelModulKur('BlePlx', {
     });
     if (cihaz.adaptor !== 'PoweredOn') kuyruk.olay('ScanEvent', [hataMetni(102, 'Bluetooth disabled'), null]);
     else if (!cihaz.taramaIzni) kuyruk.olay('ScanEvent', [hataMetni(101, 'Scan permission missing'), null]);
-    else tarama.acik = true;
+    else if (!cihaz.konumAcik) kuyruk.olay('ScanEvent', [hataMetni(601, 'Location services are disabled'), null]);
+    else if (cihaz.baslatmaRet) kuyruk.olay('ScanEvent', [hataMetni(600, 'Scan failed because scanning too frequently'), null]);
+    else {
+      tarama.acik = true;
+      tarama.canli++;
+      tarama.tutulan = true;
+    }
     const cevap = kuyruk.cevap(null);
     if (tarama.acik && cihaz.sonradanRet) {
       tarama.acik = false;
+      tarama.canli--;
+      tarama.tutulan = false;
       kuyruk.olay('ScanEvent', [hataMetni(600, 'Scan failed because application registration failed'), null]);
     }
     return cevap;
   },
   stopDeviceScan() {
-    tarama.acik = false;
+    if (tarama.tutulan) tarama.canli--;
+    tarama.tutulan = false;
+    tarama.acik = tarama.canli > 0;
     return kuyruk.cevap(null);
   },
 });
@@ -83,7 +105,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  Object.assign(cihaz, { adaptor: 'PoweredOn', taramaIzni: true, sonradanRet: false });
+  Object.assign(cihaz, { adaptor: 'PoweredOn', taramaIzni: true, konumAcik: true, baslatmaRet: false, sonradanRet: false });
   tarama.ayarlar = [];
   sonuclar.length = 0;
   durumlar.length = 0;
@@ -123,4 +145,25 @@ it('ends a scan the radio refuses after it started, and the next scan hears each
   duyur('AA:BB', [0x99, 0x99, 0xbe, 0xac, 1, 2]);
   await kuyruk.bosalt();
   expect(sonuclar).toEqual([[{ id: 'AA:BB', ureticiVerisi: [[0x9999, [0xbe, 0xac, 1, 2]]] }]]);
+});
+
+it.each<[string, Partial<typeof cihaz>, TaramaEngeli]>([
+  ['Bluetooth off', { adaptor: 'PoweredOff' }, 'bluetoothKapali'],
+  ['location services off, though Bluetooth is on', { konumAcik: false }, 'konumKapali'],
+  ['no scan permission', { taramaIzni: false }, 'izinYok'],
+  ['a scanner that refuses the start', { baslatmaRet: true }, 'baslatilamadi'],
+])('tells a start refused for %s by its reason', async (_ad, durum, engel) => {
+  Object.assign(cihaz, durum);
+  const hata = await bluetooth.taramayiBaslat(60).catch((e: unknown) => e);
+  expect(hata).toBeInstanceOf(TaramaHatasi);
+  expect((hata as TaramaHatasi).engel).toBe(engel);
+  expect(tarama.canli).toBe(0);
+});
+
+it('stops the running scan on the native side before a second start', async () => {
+  await bluetooth.taramayiBaslat(60);
+  await bluetooth.taramayiBaslat(60);
+  expect(tarama.canli).toBe(1);
+  await bluetooth.taramayiDurdur();
+  expect(tarama.canli).toBe(0);
 });

@@ -1,6 +1,6 @@
-import { ScanCallbackType, ScanMode, type BleError } from 'react-native-ble-plx';
+import { BleErrorCode, ScanCallbackType, ScanMode, type BleError } from 'react-native-ble-plx';
 
-import type { AdaptorDurumu, BluetoothPortu, TaramaSonucu } from '../portlar';
+import { TaramaHatasi, type AdaptorDurumu, type BluetoothPortu, type TaramaEngeli, type TaramaSonucu } from '../portlar';
 import { ble } from './ble_yonetici';
 import { sar } from './hata';
 
@@ -48,6 +48,37 @@ async function durdur() {
   await ble().stopDeviceScan();
 }
 
+/**
+ * The reason a refused start gives the user. RxAndroidBle checks the adapter, the scan permission
+ * and the location services in this order, and ble-plx names each with its own code; the location
+ * toggle matters because this scan keeps beacons in its results, which Android allows only with
+ * location services on.
+ */
+function engeli(kod: number): TaramaEngeli {
+  switch (kod) {
+    case BleErrorCode.BluetoothPoweredOff:
+    case BleErrorCode.BluetoothResetting:
+      return 'bluetoothKapali';
+    case BleErrorCode.LocationServicesDisabled:
+      return 'konumKapali';
+    case BleErrorCode.BluetoothUnauthorized:
+      return 'izinYok';
+    default:
+      return 'baslatilamadi';
+  }
+}
+
+function taramaHatasi(hata: BleError): TaramaHatasi {
+  return new TaramaHatasi(engeli(hata.errorCode), hata.message);
+}
+
+// The adapter's own word, before the scanner is asked at all.
+const DURUM_ENGELI: Partial<Record<string, TaramaEngeli>> = {
+  PoweredOff: 'bluetoothKapali',
+  Resetting: 'bluetoothKapali',
+  Unauthorized: 'izinYok',
+};
+
 // When does a start fail? startDeviceScan resolves at once on Android and reports a failure
 // through the scan's listener. The native side subscribes to the scan inside startDeviceScan, and
 // the precondition checks run there (adapter on, scan permission, location services, too many
@@ -57,18 +88,19 @@ async function durdur() {
 // The rule: an error heard before the answer is a failed start, and the start rejects; one heard
 // after it (the radio refusing the scan a moment later) ends the scan as a stop does.
 async function baslat(sureSn: number): Promise<void> {
-  if ((await ble().state()) !== 'PoweredOn') throw new Error('Bluetooth kapalı');
+  const durum = await ble().state();
+  if (durum !== 'PoweredOn') throw new TaramaHatasi(DURUM_ENGELI[durum] ?? 'baslatilamadi', `Bluetooth: ${durum}`);
   await durdur();
   const no = ++taramaNo;
   let cevapGeldi = false;
-  let baslatmaHatasi: BleError | null = null;
+  let ilkHata: BleError | null = null;
   gorulenler = new Map();
   bildir();
   await ble().startDeviceScan(null, TARAMA_AYARI, (hata, cihaz) => {
     if (no !== taramaNo) return;
     if (hata) {
       if (cevapGeldi) void durdur().catch(() => {});
-      else baslatmaHatasi = hata;
+      else ilkHata = hata;
       return;
     }
     if (!cihaz) return;
@@ -76,9 +108,9 @@ async function baslat(sureSn: number): Promise<void> {
     bildir();
   });
   cevapGeldi = true;
-  if (baslatmaHatasi) {
+  if (ilkHata) {
     await durdur();
-    throw baslatmaHatasi;
+    throw taramaHatasi(ilkHata);
   }
   durumAyarla(true);
   zamanlayici = setTimeout(() => void durdur().catch(() => {}), sureSn * 1000);

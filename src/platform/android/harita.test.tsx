@@ -72,6 +72,7 @@ it('draws the raster tiles over the background, centred on the position, with ev
       tileSize: 256,
       minzoom: 0,
       maxzoom: 19,
+      attribution: '© OpenStreetMap katkıda bulunanlar',
     },
   });
   expect(stil.layers).toEqual([
@@ -85,6 +86,8 @@ it('draws the raster tiles over the background, centred on the position, with ev
     doubleTapHoldZoom: true,
     touchRotate: true,
     touchPitch: true,
+    // The attribution button that lists the tile server's credit.
+    attribution: true,
   });
   expect(yerel('MLRNCamera').map((k: Dugum) => k.props.initialViewState)).toEqual([
     { center: [32.85, 39.92], zoom: 13, bearing: 0 },

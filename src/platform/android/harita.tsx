@@ -6,7 +6,7 @@ import {
 } from '@maplibre/maplibre-react-native';
 import { StyleSheet } from 'react-native';
 
-import type { HaritaGorunumuOzellikleri, HaritaKatmani } from '../portlar';
+import { KARO_ATFI, type HaritaGorunumuOzellikleri, type HaritaKatmani } from '../portlar';
 
 // A MapLibre map whose whole style is our raster tile layer over the background colour: no base
 // map, so no key and no map account. MapLibre has no zoom offset: it asks for the tiles of the
@@ -24,6 +24,8 @@ function haritaStili(katman: HaritaKatmani, arkaPlan: string): StyleSpecificatio
         minzoom: katman.enAzYakinlik,
         // Beyond it the last tiles are drawn larger.
         maxzoom: katman.enFazlaYerelYakinlik,
+        // MapLibre's attribution button lists it.
+        attribution: KARO_ATFI,
       },
     },
     layers: [
@@ -40,6 +42,7 @@ export function HaritaGorunumu(o: HaritaGorunumuOzellikleri) {
       testID={o.testID}
       style={[styles.kap, { backgroundColor: o.arkaPlan }]}
       mapStyle={haritaStili(o.katman, o.arkaPlan)}
+      attribution
       dragPan
       touchZoom
       doubleTapZoom

@@ -5,14 +5,16 @@ import {
   getMessaging,
   getToken,
   hasPermission,
+  isSupported,
   onMessage,
   onNotificationOpenedApp,
+  setBackgroundMessageHandler,
   setAutoInitEnabled,
   subscribeToTopic,
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { PushMesaji, PushPortu } from '../portlar';
+import { PlatformHatasi, type PushMesaji, type PushPortu } from '../portlar';
 import { sar } from './hata';
 
 type UzakMesaj = Parameters<Parameters<typeof onMessage>[1]>[0];
@@ -30,6 +32,20 @@ function mesajdan(m: UzakMesaj): PushMesaji {
 // "authorised" on Android without asking anyone, so the platform is asked here.
 const BILDIRIM_IZNI_SURUMU = 33;
 
+/** Shown by the sign-in's failure dialog: without a push token no sign-in can be sent. */
+export const PLAY_HIZMETLERI_YOK =
+  'Bu telefonda Google Play Hizmetleri yok ya da güncel değil. Giriş için Google Play Hizmetleri gereklidir.';
+
+/** The token; a phone without Google Play services gets none, and is told why. */
+async function jeton(): Promise<string> {
+  try {
+    return await getToken(getMessaging());
+  } catch (e) {
+    const var_ = await isSupported(getMessaging()).catch(() => true);
+    throw var_ ? e : new PlatformHatasi(PLAY_HIZMETLERI_YOK);
+  }
+}
+
 export const push: PushPortu = {
   // The platform creates the default app at launch from the push project's configuration file,
   // which the build carries; a build without one has no app and every set-up fails here.
@@ -46,7 +62,7 @@ export const push: PushPortu = {
       const durum = await hasPermission(getMessaging());
       return durum === AuthorizationStatus.AUTHORIZED ? 'granted' : 'denied';
     }),
-  jetonAl: () => sar(() => getToken(getMessaging())),
+  jetonAl: () => sar(jeton),
   otomatikBaslatmayiAc: () => sar(() => setAutoInitEnabled(getMessaging(), true)),
   baslangicMesaji: () =>
     sar(async () => {
@@ -56,4 +72,8 @@ export const push: PushPortu = {
   acilanlariDinle: (fn) => onNotificationOpenedApp(getMessaging(), (m) => fn(mesajdan(m))),
   gelenleriDinle: (fn) => onMessage(getMessaging(), (m) => fn(mesajdan(m))),
   konuyaAboneOl: (konu) => sar(() => subscribeToTopic(getMessaging(), konu)),
+  // A message that arrives in the background asks nothing of the app: the platform shows its
+  // notification, and opening it reaches the app through acilanlariDinle. The handler has to be
+  // there all the same, or the library warns at each such message.
+  arkaPlandakileriKarsila: () => setBackgroundMessageHandler(getMessaging(), async () => {}),
 };

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import type { HaritaGorunumuOzellikleri } from '../portlar';
+import { KARO_ATFI, type HaritaGorunumuOzellikleri } from '../portlar';
 
 // A plain raster map for the browser build: the tiles around the centre, laid out in Web
 // Mercator, with the markers on top. No gestures; the previews only show where a position is.
@@ -63,6 +63,7 @@ export function SimHaritaGorunumu(o: HaritaGorunumuOzellikleri) {
           </View>
         );
       })}
+      <Text style={styles.atif}>{KARO_ATFI}</Text>
     </View>
   );
 }
@@ -70,4 +71,14 @@ export function SimHaritaGorunumu(o: HaritaGorunumuOzellikleri) {
 const styles = StyleSheet.create({
   kap: { flex: 1, overflow: 'hidden' },
   isaret: { position: 'absolute', width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  // The tile server's credit, in the corner where MapLibre puts its own on the phone.
+  atif: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 4,
+    fontSize: 10,
+    color: '#000000',
+    backgroundColor: 'rgba(255,255,255,0.8)',
+  },
 });

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import {
   PlatformHatasi,
+  TaramaHatasi,
   type AdaptorDurumu,
   type BeaconAyari,
   type CihazBilgisi,
@@ -153,7 +154,11 @@ function yeniDurum() {
       acilanDinleyiciler: [] as ((m: PushMesaji) => void)[],
       gelenDinleyiciler: [] as ((m: PushMesaji) => void)[],
       baslangicSorulan: 0,
+      /** Whether the background messages have a handler. */
+      arkaPlanKarsilaniyor: false,
     },
+    /** The launch screen: 'kapali' until the entry holds it, then 'acik' until it is hidden. */
+    acilisEkrani: { durum: 'kapali' as 'kapali' | 'acik' | 'gizlendi' },
   };
 }
 
@@ -190,6 +195,8 @@ export const simCihaz = {
     const b = this.d.bluetooth;
     b.adaptor = durum;
     [...b.dinleyiciler].forEach((fn) => fn(durum));
+    // As on a phone, the advertisement ends with the adapter.
+    if (durum !== 'PoweredOn' && this.d.reklamci.yayinda) reklamDurumu(false);
   },
   /** Puts a device's advertisement on the air, or takes it off with null; a running scan hears it. */
   havayaKoy(id: string, veri: TaramaSonucu['ureticiVerisi'] | null) {
@@ -486,6 +493,17 @@ export function simPortlari(): Portlar {
       async konuyaAboneOl(konu) {
         d().push.aboneler.push(konu);
       },
+      arkaPlandakileriKarsila() {
+        d().push.arkaPlanKarsilaniyor = true;
+      },
+    },
+    acilisEkrani: {
+      tut() {
+        d().acilisEkrani.durum = 'acik';
+      },
+      gizle() {
+        if (d().acilisEkrani.durum === 'acik') d().acilisEkrani.durum = 'gizlendi';
+      },
     },
     sistemCubuklari: {
       async gizle() {
@@ -521,11 +539,13 @@ export function simPortlari(): Portlar {
       async taramayiBaslat(sureSn) {
         const t = d().tarama;
         t.baslatmalar.push(sureSn);
-        if (d().bluetooth.adaptor !== 'PoweredOn') throw new PlatformHatasi('Bluetooth kapalı');
+        // The phone's order of checks: the adapter, then the location toggle, then the scanner.
+        if (d().bluetooth.adaptor !== 'PoweredOn') throw new TaramaHatasi('bluetoothKapali', 'Bluetooth kapalı');
+        if (!d().konum.servisAcik) throw new TaramaHatasi('konumKapali', 'Konum servisleri kapalı');
         const hata = t.baslatmaHatasi;
         if (hata) {
           t.baslatmaHatasi = null;
-          throw new PlatformHatasi(hata);
+          throw new TaramaHatasi('baslatilamadi', hata);
         }
         if (t.zamanlayici) clearTimeout(t.zamanlayici);
         t.gorulenler = new Map();

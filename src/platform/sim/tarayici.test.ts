@@ -1,4 +1,5 @@
-import { panelKomutlariniDinle, type Komut } from './tarayici';
+import { simCihaz } from './index';
+import { komutUygula, panelKomutlariniDinle, type Komut } from './tarayici';
 
 // The panel's command list as the simulated service keeps it: every command with its number.
 function panel(komutlar: Komut[]) {
@@ -39,4 +40,11 @@ describe('a browser tab and the demo panel', () => {
     await bekle();
     expect(uygulanan).toHaveLength(1);
   });
+});
+
+it("switches the phone's location toggle, which the beacon scan reads as well as the position fixes", () => {
+  komutUygula({ tur: 'konumServisi', acik: false });
+  expect(simCihaz.d.konum.servisAcik).toBe(false);
+  komutUygula({ tur: 'konumServisi', acik: true });
+  expect(simCihaz.d.konum.servisAcik).toBe(true);
 });

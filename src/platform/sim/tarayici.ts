@@ -12,7 +12,9 @@ type Komut =
   | { tur: 'simKart'; var: boolean }
   | { tur: 'cihaz'; sanal: boolean }
   | { tur: 'qr'; metin: string }
-  | { tur: 'bluetooth'; acik: boolean };
+  | { tur: 'bluetooth'; acik: boolean }
+  /** The phone's location toggle, which the position fixes and the beacon scan both need. */
+  | { tur: 'konumServisi'; acik: boolean };
 
 const KAMPUS = { enlem: 39.9208, boylam: 32.8541 };
 /** A point across town, well away from every roll call and event on the campus. */
@@ -35,6 +37,9 @@ export function komutUygula(k: Komut): void {
       break;
     case 'bluetooth':
       simCihaz.bluetoothAyarla(k.acik ? 'PoweredOn' : 'PoweredOff');
+      break;
+    case 'konumServisi':
+      d.konum.servisAcik = k.acik;
       break;
     case 'simKart':
       d.simKart.ulkeKodu = k.var ? 'tr' : '';

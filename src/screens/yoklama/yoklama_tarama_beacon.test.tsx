@@ -143,17 +143,21 @@ describe('the scan', () => {
     expect(gonderilen.filter((g) => g.Durum === '1')).toHaveLength(1);
   });
 
-  it.each<[string, () => void]>([
-    ['the adapter is off', () => (simCihaz.d.bluetooth.adaptor = 'PoweredOff')],
-    ['the permission is refused', () => (simCihaz.d.izinler.bleTarama = { durum: 'denied', cevaplar: ['permanentlyDenied'] })],
-    ['the scanner fails', () => (simCihaz.d.tarama.baslatmaHatasi = 'Tarayıcı hatası')],
-  ])('warns when %s, and offers a new scan and the save', async (_ad, ayarla) => {
+  it.each<[string, () => void, string]>([
+    ['the adapter is off', () => (simCihaz.d.bluetooth.adaptor = 'PoweredOff'), "Lütfen Bluetooth'u Açınız"],
+    ['the permission is refused', () => (simCihaz.d.izinler.bleTarama = { durum: 'denied', cevaplar: ['permanentlyDenied'] }), "Lütfen Bluetooth'u Açınız"],
+    ['only an approximate position is allowed', () => (simCihaz.d.izinler.bleTarama = { durum: 'denied', cevaplar: ['limited'] }), 'Yoklama İçin Hassas Konum İzni Gerekli'],
+    ['the scanner fails', () => (simCihaz.d.tarama.baslatmaHatasi = 'Tarayıcı hatası'), "Lütfen Bluetooth'u Açınız"],
+    ['location services are off', () => (simCihaz.d.konum.servisAcik = false), 'Lütfen Konum Servislerini Açınız'],
+  ])('warns when %s, and offers a new scan and the save', async (_ad, ayarla, uyari) => {
     ayarla();
     await ac();
-    await olunca(() => screen.queryByText("Lütfen Bluetooth'u Açınız"));
+    await olunca(() => screen.queryByText(uyari));
     await diyalogSuresi('Uyarı', 3);
     expect(screen.getByText('YOKLAMAYI KAYDET')).toBeTruthy();
     expect(screen.getByText(' TARA ')).toBeTruthy();
+    // Only the location warning leads on to the phone's setting, once it has been read.
+    expect(simCihaz.d.konum.ayarlarAcildi).toBe(uyari === 'Lütfen Konum Servislerini Açınız' ? 1 : 0);
     // The countdown runs all the same.
     await ilerle(17);
     expect(onayAcik()).toBe(true);

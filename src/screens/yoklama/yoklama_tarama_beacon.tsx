@@ -3,7 +3,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { bleYoklamaModelOku, type BleYoklamaOgrenciMdl } from '../../model/ble_yoklama_model';
-import { portlar, type TaramaSonucu } from '../../platform';
+import { portlar, TaramaHatasi, type TaramaEngeli, type TaramaSonucu } from '../../platform';
 import { diyalogGoster, hataMetni, istekGonder, sonucuGoster, YanitHatasi, type DiyalogTablosu, type Istek } from '../../servis/istek';
 import { listeYukle } from '../../servis/liste_yukle';
 import { AltBarYoklama } from '../../utils/altbar_yoklama';
@@ -50,6 +50,26 @@ export function ogrenciListesiGetir(baglam: Baglam, yukleniyor: (a: boolean) => 
     istisnada: 'bos',
     diyaloglar: { oturumYok: 'hemen' },
   });
+}
+
+/** The warning a scan that could not start shows, by its reason; the Bluetooth one is the roll call's own. */
+const TARAMA_UYARILARI: Record<TaramaEngeli | 'yaklasikKonum', string> = {
+  bluetoothKapali: "Lütfen Bluetooth'u Açınız",
+  izinYok: "Lütfen Bluetooth'u Açınız",
+  // Bluetooth off and on again is what frees a scanner that refuses to start.
+  baslatilamadi: "Lütfen Bluetooth'u Açınız",
+  konumKapali: 'Lütfen Konum Servislerini Açınız',
+  yaklasikKonum: 'Yoklama İçin Hassas Konum İzni Gerekli',
+};
+const TARAMA_UYARISI_SN = 3;
+
+function taramaUyarisi(baglam: Baglam, neden: keyof typeof TARAMA_UYARILARI) {
+  diyalogGoster(baglam, { baslik: 'Uyarı', metin: TARAMA_UYARILARI[neden], saniye: TARAMA_UYARISI_SN, tur: 'Uyari', mod: '' });
+  if (neden !== 'konumKapali') return;
+  // Once the warning has been read, the phone's location setting is where it can be switched on.
+  setTimeout(() => {
+    if (baglam.takili()) portlar().konum.ayarlariAc().catch(() => {});
+  }, TARAMA_UYARISI_SN * 1000);
 }
 
 const KAYIT_BASARISIZ = 'Yoklama Onayı Başarısız!';
@@ -213,15 +233,19 @@ export function TaramaEkrani({ baglam, ogrenciler, d }: TaramaOzellikleri) {
       setBaslatildi(true);
       bosta.current = 0;
       countDownTimer();
+      let engel: keyof typeof TARAMA_UYARILARI | null = null;
       try {
         const izin = await portlar().izinler.iste('bleTarama');
-        if (izin !== 'granted') throw new Error(`Bluetooth tarama izni: ${izin}`);
-        await portlar().bluetooth.taramayiBaslat(tSure);
+        // An approximate position hears no beacon: the scan needs the precise one.
+        if (izin === 'limited') engel = 'yaklasikKonum';
+        else if (izin !== 'granted') engel = 'izinYok';
+        else await portlar().bluetooth.taramayiBaslat(tSure);
       } catch (e) {
-        // Nobody should save a whole class absent without knowing the scan never ran.
         console.log(`Tarama başlatılamadı: ${hataMetni(e)}`);
-        diyalogGoster(baglam, { baslik: 'Uyarı', metin: "Lütfen Bluetooth'u Açınız", saniye: 3, tur: 'Uyari', mod: '' });
+        engel = e instanceof TaramaHatasi ? e.engel : 'baslatilamadi';
       }
+      // Nobody should save a whole class absent without knowing the scan never ran.
+      if (engel) taramaUyarisi(baglam, engel);
       if (baglam.takili()) yenidenCiz();
     };
 

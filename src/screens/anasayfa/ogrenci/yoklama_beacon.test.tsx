@@ -62,6 +62,14 @@ describe('the student beacon check-in', () => {
     expect(screen.getByText('Derslik B-301')).toBeTruthy();
   });
 
+  it('drops the banner for "Yayını Aç" as soon as Bluetooth is turned off', async () => {
+    await ac();
+    await olunca(() => screen.queryByTestId('yayin-bandi'));
+    await act(async () => simCihaz.bluetoothAyarla('PoweredOff'));
+    expect(screen.queryByText('Bildirim Gelene Kadar Bekleyiniz!')).toBeNull();
+    expect(screen.getByText('Yayını Aç')).toBeTruthy();
+  });
+
   it.each([
     ['orta', 1],
     ['uzun', 0],
