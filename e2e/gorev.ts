@@ -2,6 +2,7 @@ import { expect } from './beklenti';
 import { girisliAnasayfa } from './giris';
 import { resimYuklendi } from './resim';
 import type { Ortam, Yolculuk } from './tarayici';
+import { haritaKutuyuDoldurur } from './yerlesim';
 
 /** Taps a task twice: the first tap only fixes the position, the second opens the detail. */
 async function gorevAc(o: Ortam, id: string) {
@@ -22,8 +23,13 @@ export const gorevYolculuklari: Yolculuk[] = [
       await girisliAnasayfa(o, '5334445566', 'akademik123');
       await sayfa.getByText('Görevlerim', { exact: true }).waitFor();
 
-      // The position task answers by itself as soon as it opens.
+      // The position task answers by itself as soon as it opens; its answer waits while the map
+      // box shows where the phone is.
+      const birak = sim.tut('anasayfa/gorev_konum_cevap');
       await gorevAc(o, '5101');
+      await sayfa.getByTestId('harita-kutusu').click();
+      await haritaKutuyuDoldurur(sayfa.getByTestId('harita-kutusu'));
+      birak();
       await sayfa.getByText('Görev Başarılı', { exact: true }).waitFor();
       await sayfa.getByTestId('mesaj-tamam').click();
       await sayfa.getByTestId('ekran-AnaSayfa').waitFor();

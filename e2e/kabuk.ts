@@ -1,5 +1,7 @@
 import { expect } from './beklenti';
+import { girisliAnasayfa } from './giris';
 import type { Yolculuk } from './tarayici';
+import { diskOrtmez, metinSigar } from './yerlesim';
 
 const ALT_BAR = [
   'ekran-AnaSayfa',
@@ -101,6 +103,30 @@ export const kabukYolculuklari: Yolculuk[] = [
       await sayfa.goBack();
       await sayfa.getByTestId('haber-karti-0').waitFor();
       expect(await sayfa.getByTestId('ekran-BildirimListesi').count()).toBe(0);
+    },
+  },
+  {
+    ad: "the bars' raised disc leaves every body's last control clear, and the reset form's hint is shown whole",
+    tercihler: { Izin: '1' },
+    async calistir(o) {
+      const { sayfa } = o;
+      await sayfa.getByTestId('alt-bar-1').click();
+      await sayfa.getByTestId('sifremi-unuttum').click();
+      await sayfa.getByTestId('ekran-SifremiUnuttum').waitFor();
+      await metinSigar(
+        sayfa.getByTestId('sifirlama-numara-cerceve'),
+        sayfa.getByText('Lütfen Sicil veya Öğrenci Numaranızı Yazınız', { exact: true }),
+      );
+
+      await sayfa.getByTestId('alt-bar-4').click();
+      await diskOrtmez(sayfa.getByTestId('ekran-SorunBildir'), sayfa.getByTestId('gonder'));
+
+      await girisliAnasayfa(o, '5334445566', 'akademik123');
+      await sayfa.getByTestId('alt-bar-1').click();
+      await diskOrtmez(sayfa.getByTestId('ekran-PersonelHesap'), sayfa.getByTestId('menu-sifre-yenile'));
+      await sayfa.getByTestId('menu-siparislerim').click();
+      await sayfa.getByTestId('siparis-detayi').first().click();
+      await diskOrtmez(sayfa.getByTestId(/^ekran-.*SiparisDetay$/), sayfa.getByTestId('detay-urunler'));
     },
   },
 ];

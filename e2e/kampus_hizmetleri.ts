@@ -1,5 +1,6 @@
 import { expect } from './beklenti';
 import { girisliAnasayfa } from './giris';
+import { resimYuklendi } from './resim';
 import type { Yolculuk } from './tarayici';
 
 export const kampusHizmetleriYolculuklari: Yolculuk[] = [
@@ -31,6 +32,10 @@ export const kampusHizmetleriYolculuklari: Yolculuk[] = [
       await sayfa.getByText('Önceki Bildirimleriniz', { exact: true }).waitFor();
       await sayfa.getByTestId('bildirimler-baslik-0').click();
       await sayfa.getByText('Kütüphane girişindeki ışık yanmıyor.', { exact: true }).waitFor();
+      // The photo sent comes back as a web address of the service and draws.
+      await resimYuklendi(sayfa.getByTestId('bildirim-0-Fotograf1-resim'));
+      const adres = await sayfa.getByTestId('bildirim-0-Fotograf1-resim').locator('img').first().getAttribute('src');
+      expect(/\/sim-yuklenen\/bildirim-\d+\.jpg$/.test(adres ?? '')).toBe(true);
     },
   },
   {

@@ -2,6 +2,7 @@ import { expect } from './beklenti';
 import { girisliAnasayfa } from './giris';
 import { resimYuklendi } from './resim';
 import type { Yolculuk } from './tarayici';
+import { haritaKutuyuDoldurur } from './yerlesim';
 
 export const yoklamaYolculuklari: Yolculuk[] = [
   {
@@ -16,8 +17,13 @@ export const yoklamaYolculuklari: Yolculuk[] = [
       await sayfa.getByTestId('yoklama-0').click();
       await sayfa.getByText('Konum Alınıyor', { exact: true }).waitFor();
       await sayfa.getByTestId('mesaj-tamam').click();
+      // The check-in's answer waits while the preview shows where the phone is.
+      const birak = sim.tut('anasayfa/yoklama_konum_cevap');
       await sayfa.getByTestId('yoklama-0').click();
       await sayfa.getByTestId('ekran-YoklamaGps').waitFor();
+      await sayfa.getByTestId('onizleme-kutusu').click();
+      await haritaKutuyuDoldurur(sayfa.getByTestId('onizleme-kutusu'));
+      birak();
 
       await sayfa.getByText('İşlem Başarılı', { exact: true }).waitFor();
       const { YoklamaID, YoklamaTipi, Enlem, Boylam } = sim.istekler('anasayfa/yoklama_konum_cevap')[0]?.form ?? {};

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { expect } from './beklenti';
 import { girisliAnasayfa } from './giris';
 import type { Yolculuk } from './tarayici';
+import { diskOrtmez } from './yerlesim';
 
 const tamam = async (sayfa: Page, metin: string) => {
   await sayfa.getByText(metin, { exact: true }).waitFor();
@@ -33,6 +34,8 @@ export const beaconYoklamaYolculuklari: Yolculuk[] = [
       await akademisyen.getByTestId('tip-secimi-oge-2').click();
       await akademisyen.getByTestId('kaydet').click();
       await akademisyen.getByTestId('taramayi-durdur').waitFor();
+      // The floating count stands above the bar's disc, which is under the scan's entry.
+      await diskOrtmez(akademisyen.getByTestId('ekran-YoklamaTaramaBeacon'), akademisyen.getByTestId('taramayi-durdur'));
       await akademisyen.getByText('SM: 5', { exact: true }).waitFor();
       expect(await seritRengi(akademisyen, 'ogrenci-20231045')).toBe(KIRMIZI);
 

@@ -1,7 +1,8 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants as zlibSabitleri, gzipSync } from 'node:zlib';
 
 import { KULLANICILAR, type SimKullanici } from './veri';
 
@@ -82,6 +83,16 @@ export function disSayfa(yol: string, isleyici: SayfaIsleyicisi): void {
   sayfalar.set(yol, isleyici);
 }
 
+/**
+ * Keeps an uploaded picture and gives the address it is served at, below the service's own
+ * address as the real service's pictures are: `/sim-yuklenen/<on>-<n>.jpg`.
+ */
+export function yukleneniSakla(durum: SimDurum, on: string, icerik: Buffer): string {
+  const ad = `${on}-${durum.yuklenenler.size + 1}.jpg`;
+  durum.yuklenenler.set(ad, icerik);
+  return `/sim-yuklenen/${ad}`;
+}
+
 function yeniDurum(): SimDurum {
   return { kullanicilar: structuredClone(KULLANICILAR), oturumlar: new Map(), yuklenenler: new Map() };
 }
@@ -130,6 +141,55 @@ const TURLER: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.map': 'application/json',
 };
+
+// The browser build's text files shrink to a fraction when compressed; pictures are compressed
+// already.
+const SIKISTIRILAN = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.ttf', '.ico']);
+
+/** The encoding to send for the request's Accept-Encoding: brotli before gzip, neither at q=0. */
+export function kodlamaSec(kabul: string | undefined): 'br' | 'gzip' | null {
+  const kabuller = new Map<string, number>();
+  for (const parca of (kabul ?? '').split(',')) {
+    const [ad = '', ...ayarlar] = parca.trim().toLowerCase().split(';');
+    const q = ayarlar.map((a) => /^\s*q=([0-9.]+)\s*$/.exec(a)?.[1]).find((v) => v !== undefined);
+    if (ad) kabuller.set(ad, q === undefined ? 1 : Number(q));
+  }
+  const kabulEder = (ad: string) => (kabuller.get(ad) ?? kabuller.get('*') ?? 0) > 0;
+  if (kabulEder('br')) return 'br';
+  if (kabulEder('gzip')) return 'gzip';
+  return null;
+}
+
+// Files of the build are compressed once each, as long as they stay the same file.
+const sikistirilmislar = new Map<string, { surum: string; govde: Buffer }>();
+
+function sikistirilmis(tam: string, kodlama: 'br' | 'gzip', surum: string): Buffer {
+  const anahtar = `${kodlama}:${tam}`;
+  const onceki = sikistirilmislar.get(anahtar);
+  if (onceki?.surum === surum) return onceki.govde;
+  const ham = readFileSync(tam);
+  const govde =
+    kodlama === 'br'
+      ? brotliCompressSync(ham, {
+          params: { [zlibSabitleri.BROTLI_PARAM_QUALITY]: 9, [zlibSabitleri.BROTLI_PARAM_SIZE_HINT]: ham.length },
+        })
+      : gzipSync(ham, { level: 9 });
+  sikistirilmislar.set(anahtar, { surum, govde });
+  return govde;
+}
+
+/**
+ * The build's file names under /_expo/static/ and /assets/ carry a hash of their content, so a
+ * browser may keep them for good; index.html names the current ones, so it is asked anew.
+ */
+function onbellekKurali(yol: string, bulundu: boolean): string {
+  return bulundu && /^\/(_expo\/static|assets)\//.test(yol) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/** Whether `tam` lies inside the folder `kok`, not merely beside it under a longer name. */
+function icinde(kok: string, tam: string): boolean {
+  return tam === kok || tam.startsWith(kok + sep);
+}
 
 function govdeOku(req: IncomingMessage): Promise<Buffer> {
   return new Promise((coz, ret) => {
@@ -308,18 +368,32 @@ export async function simSunucusuBaslat(
   const resimler = resolve(__dirname, 'resimler');
   function resim(res: ServerResponse, ad: string) {
     const tam = normalize(join(resimler, decodeURIComponent(ad)));
-    if (!tam.startsWith(resimler) || !existsSync(tam)) return yaz(res, { durum: 404, ham: '' });
+    if (!icinde(resimler, tam) || !existsSync(tam)) return yaz(res, { durum: 404, ham: '' });
     res.writeHead(200, { 'Content-Type': TURLER[extname(tam)] ?? 'application/octet-stream' });
     createReadStream(tam).pipe(res);
   }
 
-  function dosya(res: ServerResponse, yol: string) {
+  function dosya(req: IncomingMessage, res: ServerResponse, yol: string) {
     if (!dagitim) return yaz(res, { durum: 404, ham: 'Tarayıcı derlemesi yok' });
     let tam = normalize(join(dagitim, decodeURIComponent(yol)));
-    if (!tam.startsWith(dagitim)) return yaz(res, { durum: 403, ham: '' });
-    if (!existsSync(tam) || statSync(tam).isDirectory()) tam = join(dagitim, 'index.html');
-    res.writeHead(200, { 'Content-Type': TURLER[extname(tam)] ?? 'application/octet-stream' });
-    createReadStream(tam).pipe(res);
+    if (!icinde(dagitim, tam)) return yaz(res, { durum: 403, ham: '' });
+    // Any other path is a route of the app, which index.html draws.
+    const bulundu = existsSync(tam) && !statSync(tam).isDirectory();
+    if (!bulundu) tam = join(dagitim, 'index.html');
+    const bilgi = statSync(tam);
+    const basliklar: Record<string, string> = {
+      'Content-Type': TURLER[extname(tam)] ?? 'application/octet-stream',
+      'Cache-Control': onbellekKurali(yol, bulundu),
+    };
+    const kodlama = SIKISTIRILAN.has(extname(tam)) ? kodlamaSec(req.headers['accept-encoding']) : null;
+    if (SIKISTIRILAN.has(extname(tam))) basliklar.Vary = 'Accept-Encoding';
+    if (!kodlama) {
+      res.writeHead(200, { ...basliklar, 'Content-Length': String(bilgi.size) });
+      return void createReadStream(tam).pipe(res);
+    }
+    const govde = sikistirilmis(tam, kodlama, `${bilgi.mtimeMs}:${bilgi.size}`);
+    res.writeHead(200, { ...basliklar, 'Content-Encoding': kodlama, 'Content-Length': String(govde.length) });
+    res.end(govde);
   }
 
   const sunucu: Server = createServer((req, res) => {
@@ -344,7 +418,7 @@ export async function simSunucusuBaslat(
         ? denetim(req, res, denetimYolu[1] ?? '', url)
         : resimYolu
           ? Promise.resolve(resim(res, resimYolu[1] ?? ''))
-          : Promise.resolve(dosya(res, url.pathname));
+          : Promise.resolve(dosya(req, res, url.pathname));
     is.catch((e: unknown) => yaz(res, { durum: 500, govde: { Durum: String(e), Hata: true } }));
   });
 

@@ -1,4 +1,4 @@
-import { OTURUM_YOK, oturumBul, uc, type Isleyici, type SimCevap } from '../sunucu';
+import { OTURUM_YOK, oturumBul, uc, yukleneniSakla, type Isleyici, type SimCevap } from '../sunucu';
 import type { SimKullanici, Tip } from '../veri';
 
 // The account records of the staff and student pages, and the profile photo upload. Each script
@@ -98,9 +98,7 @@ function fotografYukle(turler: Tip[]): Isleyici {
     if (!turler.includes(k.tip)) return TUR_DISI;
     const foto = istek.dosyalar.find((d) => d.alan === 'Fotograf');
     if (!foto || foto.icerik.length === 0) return ret('Lütfen bir fotoğraf seçiniz!');
-    const ad = `foto-${durum.yuklenenler.size + 1}.jpg`;
-    durum.yuklenenler.set(ad, foto.icerik);
-    k.profil.Fotograf = `/sim-yuklenen/${ad}`;
+    k.profil.Fotograf = yukleneniSakla(durum, 'foto', foto.icerik);
     return { govde: { Durum: 'OK', Hata: false, Giris: false } };
   };
 }

@@ -1,4 +1,4 @@
-import { oturumBul, uc, type SimDosya, type SimDurum } from '../sunucu';
+import { oturumBul, uc, yukleneniSakla, type SimDosya, type SimDurum } from '../sunucu';
 
 // The communication centre's problem reports: the unit list with the consent page, new reports
 // with their photos, and the reports a phone has sent with the staff's answers. Reports are
@@ -82,10 +82,10 @@ function simdi(): string {
   return `${iki(g.getDate())}.${iki(g.getMonth() + 1)}.${g.getFullYear()} ${iki(g.getHours())}:${iki(g.getMinutes())}`;
 }
 
-// Photos come back as data addresses, so the app can show them without another path.
-function fotografAdresi(dosya: SimDosya | undefined): string {
-  if (!dosya) return '0';
-  return `data:image/jpeg;base64,${dosya.icerik.toString('base64')}`;
+// The service keeps a report's photos and hands out their web addresses; "0" marks an empty slot.
+function fotografAdresi(durum: SimDurum, dosya: SimDosya | undefined): string {
+  if (!dosya || dosya.icerik.length === 0) return '0';
+  return yukleneniSakla(durum, 'bildirim', dosya.icerik);
 }
 
 uc('sorun_bildir', 'aydinlatma_metni', () => ({ ham: AYDINLATMA_SAYFASI }));
@@ -114,10 +114,10 @@ uc('sorun_bildir', 'yeni_sorun_bildir', (istek, durum) => {
     CepTel: tel,
     AdSoyad: f.AdSoyad,
     Aciklama: f.Aciklama,
-    Fotograf1: fotografAdresi(dosya('Fotograf1')),
-    Fotograf2: fotografAdresi(dosya('Fotograf2')),
-    Fotograf3: fotografAdresi(dosya('Fotograf3')),
-    Fotograf4: fotografAdresi(dosya('Fotograf4')),
+    Fotograf1: fotografAdresi(durum, dosya('Fotograf1')),
+    Fotograf2: fotografAdresi(durum, dosya('Fotograf2')),
+    Fotograf3: fotografAdresi(durum, dosya('Fotograf3')),
+    Fotograf4: fotografAdresi(durum, dosya('Fotograf4')),
     Enlem: f.Enlem ?? '',
     Boylam: f.Boylam ?? '',
     IP: '127.0.0.1',

@@ -8,10 +8,17 @@ const OGELER = [
   { deger: 'P-1042 - Prof. Dr. - Ayşe Demir', etiket: 'Prof. Dr. Ayşe Demir [Matematik]' },
 ];
 
-function Secim(o: { deger?: string | null; degisti?: (d: string | null) => void }) {
+// Names with the Turkish letters that plain lower-casing gets wrong.
+const TURKCE_OGELER = [
+  ...OGELER,
+  { deger: 'P-1301 - Arş. Gör. - Işık Yılmaz', etiket: 'Arş. Gör. Işık Yılmaz [Fizik]' },
+  { deger: 'P-1302 - Doç. Dr. - İBRAHİM öztürk', etiket: 'Doç. Dr. İbrahim Öztürk [Kimya]' },
+];
+
+function Secim(o: { deger?: string | null; degisti?: (d: string | null) => void; ogeler?: typeof OGELER }) {
   return (
     <SafeAreaProvider>
-      <AramaliSecim ipucu="Akademisyen Seçiniz" ogeler={OGELER} degisti={o.degisti ?? jest.fn()} deger={o.deger} testID="s" />
+      <AramaliSecim ipucu="Akademisyen Seçiniz" ogeler={o.ogeler ?? OGELER} degisti={o.degisti ?? jest.fn()} deger={o.deger} testID="s" />
     </SafeAreaProvider>
   );
 }
@@ -26,6 +33,23 @@ describe('the searchable picker', () => {
     await user.clear(screen.getByTestId('s-arama'));
     await user.type(screen.getByTestId('s-arama'), 'Matematik');
     expect(screen.queryAllByTestId(/^s-oge-/)).toHaveLength(0);
+  });
+
+  it.each([
+    ['the number, case aside', 'p-1042', ['s-oge-1']],
+    ['a name without its Turkish letters', 'ayse', ['s-oge-1']],
+    ['"Işık"', 'Işık', ['s-oge-2']],
+    ['"isik"', 'isik', ['s-oge-2']],
+    ['"IŞIK"', 'IŞIK', ['s-oge-2']],
+    ['"ibrahim"', 'ibrahim', ['s-oge-3']],
+    ['"İBRAHİM"', 'İBRAHİM', ['s-oge-3']],
+    ['"ÖZTÜRK" in a name written in small letters', 'ÖZTÜRK', ['s-oge-3']],
+  ])('finds %s', async (_ad, metin, beklenen) => {
+    const user = userEvent.setup();
+    render(<Secim ogeler={TURKCE_OGELER} />);
+    await user.press(screen.getByTestId('s'));
+    await user.type(screen.getByTestId('s-arama'), metin);
+    expect(screen.queryAllByTestId(/^s-oge-/).map((o) => o.props.testID)).toEqual(beklenen);
   });
 
   it.each([

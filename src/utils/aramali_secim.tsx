@@ -5,6 +5,7 @@ import { portlar } from '../platform';
 import { Girdi } from './girdi';
 import { Ikon } from './ikon';
 import { Renk } from './renkler';
+import { aramayaUyar } from './turkce_arama';
 
 // A searchable single-choice field: the field shows the chosen item's label, or the prompt when
 // the current value is none of the items' values, and a tap opens a dialog with a search box
@@ -32,11 +33,6 @@ export interface AramaliSecimOzellikleri {
   testID?: string;
 }
 
-function kucuk(metin: string) {
-  // Turkish rules: "İ" must become "i" and "I" "ı", or half the unit names never match.
-  return metin.toLocaleLowerCase('tr');
-}
-
 export function AramaliSecim(o: AramaliSecimOzellikleri) {
   const id = o.testID ?? 'aramali-secim';
   const [secili, setSecili] = useState<string | null>(o.baslangic ?? null);
@@ -55,10 +51,9 @@ export function AramaliSecim(o: AramaliSecimOzellikleri) {
   const gosterilen = guncel === null ? null : (o.ogeler.find((x) => x.deger === guncel)?.etiket ?? null);
 
   // The search runs over the values, which carry the label and, for units, the unit's number.
-  const aranan = kucuk(arama);
   const suzulmus = o.ogeler
     .map((oge, sira) => ({ oge, sira }))
-    .filter(({ oge }) => aranan === '' || kucuk(oge.deger).includes(aranan));
+    .filter(({ oge }) => aramayaUyar(oge.deger, arama));
 
   const ac = () => {
     setArama('');

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AltBar } from './altbar';
 import type { Baglam } from './baglam';
+import { DISK_YUKSELMESI } from './egri_alt_bar';
 import { Renk } from './renkler';
 import { UstBar } from './ust_bar';
 
@@ -11,7 +12,11 @@ import { UstBar } from './ust_bar';
 const UstBarAyni = memo(UstBar);
 const AltBarAyni = memo(AltBar);
 
-/** The frame most screens share: the top bar, the body and a bottom bar. */
+/**
+ * The frame most screens share: the top bar, the body and a curved bottom bar. The body ends
+ * where the bar's raised disc begins, so its last control, its scrolled end and what floats at
+ * its foot stay clear of the disc.
+ */
 export function Cerceve(o: {
   baglam: Baglam;
   /** Page word of the main bottom bar; give `alt` for another bar. */
@@ -37,6 +42,6 @@ export function Baslik({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   ekran: { flex: 1, backgroundColor: '#fff' },
-  govde: { flex: 1 },
+  govde: { flex: 1, marginBottom: DISK_YUKSELMESI },
   baslik: { fontSize: 20, fontWeight: 'bold', color: Renk.rBaslik, textAlign: 'center', margin: 10 },
 });

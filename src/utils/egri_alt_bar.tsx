@@ -13,6 +13,12 @@ const YUKSEKLIK = 60;
 const KAYMA_MS = 600;
 const DISK = 50;
 
+/**
+ * How far the marked entry's disc rises above the bar. The bar's own box is 60 high, so the
+ * body above it keeps this much room at its end, or the disc covers the body's last control.
+ */
+export const DISK_YUKSELMESI = DISK / 2 - 2;
+
 export interface EgriAltBarOzellikleri {
   renk: string;
   secili: number;
@@ -73,7 +79,13 @@ export function EgriAltBar(o: EgriAltBarOzellikleri) {
       </View>
       {ic.bottom > 0 && <View style={[styles.alt, { height: ic.bottom, backgroundColor: o.renk }]} />}
       {genislik > 0 && (
-        <KayanGorunum x={konum - DISK / 2} sure={KAYMA_MS} pointerEvents="none" style={[styles.disk, { backgroundColor: o.renk }]}>
+        <KayanGorunum
+          x={konum - DISK / 2}
+          sure={KAYMA_MS}
+          pointerEvents="none"
+          testID={`${o.testID ?? 'alt-bar'}-disk`}
+          style={[styles.disk, { backgroundColor: o.renk }]}
+        >
           {o.ikonlar[o.secili]}
         </KayanGorunum>
       )}
@@ -105,7 +117,7 @@ const styles = StyleSheet.create({
   disk: {
     position: 'absolute',
     left: 0,
-    top: -DISK / 2 + 2,
+    top: -DISK_YUKSELMESI,
     width: DISK,
     height: DISK,
     borderRadius: DISK / 2,

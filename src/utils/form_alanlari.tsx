@@ -74,6 +74,38 @@ export function CerceveliAlan(p: AlanOzellikleri) {
   const [odakta, setOdakta] = useState(false);
   const kenar = p.kenar ?? VARSAYILAN_KENAR;
   const renkli = p.zemin !== undefined && p.zemin !== '#fff';
+  const ipucuRengi = renkli ? 'rgba(255,255,255,0.7)' : undefined;
+  const girdi = (
+    <Girdi
+      testID={p.testID}
+      value={p.deger}
+      onChangeText={p.degisti}
+      placeholder={p.ipucu}
+      placeholderTextColor={p.satirlar ? ipucuRengi : 'transparent'}
+      keyboardType={p.klavye ?? 'default'}
+      maxLength={p.enFazla}
+      secureTextEntry={p.gizli ?? false}
+      autoCapitalize="none"
+      autoCorrect={false}
+      onFocus={() => setOdakta(true)}
+      onBlur={() => setOdakta(false)}
+      multiline={p.satirlar !== undefined}
+      numberOfLines={p.satirlar?.enAz}
+      style={[
+        styles.girdi,
+        renkli && { color: '#fff' },
+        p.satirlar
+          ? {
+              minHeight: alanYuksekligi(p.satirlar.enAz),
+              maxHeight: alanYuksekligi(p.satirlar.enFazla),
+              lineHeight: SATIR_YUKSEKLIGI,
+              padding: 16,
+              textAlignVertical: 'top',
+            }
+          : StyleSheet.absoluteFill,
+      ]}
+    />
+  );
   return (
     <View
       testID={p.testID && `${p.testID}-cerceve`}
@@ -83,33 +115,25 @@ export function CerceveliAlan(p: AlanOzellikleri) {
         {p.etiket}
       </Text>
       {p.ikon && <Ikon name={p.ikon} size={24} color={Renk.rKenarlik} />}
-      <Girdi
-        testID={p.testID}
-        value={p.deger}
-        onChangeText={p.degisti}
-        placeholder={p.ipucu}
-        placeholderTextColor={renkli ? 'rgba(255,255,255,0.7)' : undefined}
-        keyboardType={p.klavye ?? 'default'}
-        maxLength={p.enFazla}
-        secureTextEntry={p.gizli ?? false}
-        autoCapitalize="none"
-        autoCorrect={false}
-        onFocus={() => setOdakta(true)}
-        onBlur={() => setOdakta(false)}
-        multiline={p.satirlar !== undefined}
-        numberOfLines={p.satirlar?.enAz}
-        style={[
-          styles.girdi,
-          renkli && { color: '#fff' },
-          p.satirlar && {
-            minHeight: alanYuksekligi(p.satirlar.enAz),
-            maxHeight: alanYuksekligi(p.satirlar.enFazla),
-            lineHeight: SATIR_YUKSEKLIGI,
-            padding: 16,
-            textAlignVertical: 'top',
-          },
-        ]}
-      />
+      {p.satirlar ? (
+        girdi
+      ) : (
+        // A one-line field cuts its own hint at its width, so the hint is drawn as text of our
+        // own that wraps and lets the field grow, and the field's hint stays for the screen
+        // reader only. The hint keeps its room while a text is typed, so the field doesn't jump.
+        <View style={styles.tekSatir}>
+          <Text
+            style={[styles.ipucu, ipucuRengi !== undefined && { color: ipucuRengi }, p.deger !== '' && styles.gizli]}
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            testID={p.testID && `${p.testID}-ipucu`}
+          >
+            {p.ipucu}
+          </Text>
+          {girdi}
+        </View>
+      )}
       {p.sag}
     </View>
   );
@@ -321,6 +345,9 @@ const styles = StyleSheet.create({
     fontSize: 12,
   },
   girdi: { flex: 1, fontSize: 16, paddingVertical: 14, paddingHorizontal: 12 },
+  tekSatir: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  ipucu: { fontSize: 16, paddingVertical: 14, paddingHorizontal: 12, color: Renkler.ipucu },
+  gizli: { opacity: 0 },
   dugme: {
     alignSelf: 'stretch',
     flexDirection: 'row',

@@ -14,7 +14,10 @@ function KonumIsareti() {
   );
 }
 
-/** The map preview of `YoklamaGps` and `GorevDetay`: the loading indicator until a position comes. */
+/**
+ * The map preview of `YoklamaGps`, `GorevDetay` and the problem report: the loading indicator
+ * until a position comes, then a map that fills its box.
+ */
 export function HaritaOnizleme({
   konum,
   testID = 'harita-onizleme',
@@ -26,19 +29,24 @@ export function HaritaOnizleme({
   const { HaritaGorunumu } = portlar();
   const merkez = { enlem: konum.enlem, boylam: konum.boylam };
   return (
-    <HaritaGorunumu
-      testID={testID}
-      merkez={merkez}
-      yakinlik={13}
-      katman={OrtakAraclar.haritaKatmani()}
-      isaretler={[merkez]}
-      arkaPlan="#E0E0E0"
-      isaretGorunumu={KonumIsareti}
-    />
+    <View style={styles.alan}>
+      <HaritaGorunumu
+        testID={testID}
+        merkez={merkez}
+        yakinlik={13}
+        katman={OrtakAraclar.haritaKatmani()}
+        isaretler={[merkez]}
+        arkaPlan="#E0E0E0"
+        isaretGorunumu={KonumIsareti}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // The map has no size of its own: it takes its box's whole width and height, also in a box
+  // that centres its content, where a map without a width of its own would be drawn 0 wide.
+  alan: { alignSelf: 'stretch', flex: 1 },
   // The pin is drawn larger than its box and overflows it, centred on the point.
   isaret: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
 });

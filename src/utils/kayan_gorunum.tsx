@@ -8,11 +8,12 @@ export interface KayanGorunumOzellikleri {
   sure: number;
   style?: StyleProp<ViewStyle>;
   pointerEvents?: 'none';
+  testID?: string;
   children: ReactNode;
 }
 
 /** A view that stands at `x` on its first drawing and slides to each later `x`. */
-export function KayanGorunum({ x, sure, style, pointerEvents, children }: KayanGorunumOzellikleri) {
+export function KayanGorunum({ x, sure, style, pointerEvents, testID, children }: KayanGorunumOzellikleri) {
   const [konum] = useState(() => new Animated.Value(x));
   const ilk = useRef(true);
   useEffect(() => {
@@ -29,7 +30,7 @@ export function KayanGorunum({ x, sure, style, pointerEvents, children }: KayanG
     }).start();
   }, [x, sure, konum]);
   return (
-    <Animated.View pointerEvents={pointerEvents} style={[style, { transform: [{ translateX: konum }] }]}>
+    <Animated.View pointerEvents={pointerEvents} testID={testID} style={[style, { transform: [{ translateX: konum }] }]}>
       {children}
     </Animated.View>
   );

@@ -9,7 +9,7 @@ export type { KayanGorunumOzellikleri };
  * the slide is a CSS transition, which needs none of the animation library in the first bundle;
  * a transition runs only on a change, so the first position is taken at once.
  */
-export function KayanGorunum({ x, sure, style, pointerEvents, children }: KayanGorunumOzellikleri) {
+export function KayanGorunum({ x, sure, style, pointerEvents, testID, children }: KayanGorunumOzellikleri) {
   // The transition keys are the browser's own; React Native's style type doesn't list them.
   const gecis = {
     transitionProperty: 'transform',
@@ -17,7 +17,7 @@ export function KayanGorunum({ x, sure, style, pointerEvents, children }: KayanG
     transitionTimingFunction: 'ease-in-out',
   } as ViewStyle;
   return (
-    <View pointerEvents={pointerEvents} style={[style, gecis, { transform: [{ translateX: x }] }]}>
+    <View pointerEvents={pointerEvents} testID={testID} style={[style, gecis, { transform: [{ translateX: x }] }]}>
       {children}
     </View>
   );

@@ -112,7 +112,7 @@ describe('AramaliSecim', () => {
     );
     await user.press(screen.getByTestId('birim'));
     expect(screen.getByText('Lütfen Seçiniz')).toBeTruthy();
-    await user.type(screen.getByTestId('birim-arama'), 'iŞ');
+    await user.type(screen.getByTestId('birim-arama'), 'İŞL');
     expect(screen.getByText('İşletme')).toBeTruthy();
     expect(screen.queryByText('Bilgisayar')).toBeNull();
     expect(screen.queryByText('Isı Bilimi')).toBeNull();

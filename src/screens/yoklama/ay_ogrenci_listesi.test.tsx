@@ -69,12 +69,30 @@ describe("a roll call's students", () => {
     expect(sim.istekler(LISTE)).toHaveLength(0);
   });
 
-  it.each([
-    ['case aside', 'ELIF', ['ogrenci-20231045']],
-    ['a part of a name', 'ar', ['ogrenci-20231187']],
-    ['a text that matches nobody', 'xyz', ['ogrenci-20231045', 'ogrenci-20231102', 'ogrenci-20231187', 'ogrenci-20231220']],
-  ])('searches by %s', async (_ad, metin, beklenen) => {
-    await ac();
+  // Names with the Turkish letters that plain lower-casing gets wrong.
+  const turkce: SimCevap = {
+    govde: {
+      Durum: 'OK',
+      AktifYoklamaMdl: [
+        { YoklamaOgrenciMdl: [ogr('21', 'Işık Yılmaz', '1'), ogr('22', 'İBRAHİM ŞAHİN', '0'), ogr('23', 'Ali Veli', '1')] },
+      ],
+    },
+  };
+  // null: the seed roll call's students.
+  it.each<[string, string, string[], SimCevap | null]>([
+    ['case aside', 'ELIF', ['ogrenci-20231045'], null],
+    ['a part of a name', 'ar', ['ogrenci-20231187'], null],
+    ['a text that matches nobody', 'xyz', ['ogrenci-20231045', 'ogrenci-20231102', 'ogrenci-20231187', 'ogrenci-20231220'], null],
+    ['Turkish letters typed as base letters', 'yildiz', ['ogrenci-20231045'], null],
+    ['"isik"', 'isik', ['ogrenci-21'], turkce],
+    ['"Işık"', 'Işık', ['ogrenci-21'], turkce],
+    ['"IŞIK"', 'IŞIK', ['ogrenci-21'], turkce],
+    ['"ışık"', 'ışık', ['ogrenci-21'], turkce],
+    ['"ibrahim"', 'ibrahim', ['ogrenci-22'], turkce],
+    ['"İBRAHİM"', 'İBRAHİM', ['ogrenci-22'], turkce],
+    ['"şahin" in a name written in capitals', 'şahin', ['ogrenci-22'], turkce],
+  ])('searches by %s', async (_ad, metin, beklenen, cevap) => {
+    await ac(cevap ?? undefined);
     fireEvent.changeText(screen.getByTestId('ogrenci-ara'), metin);
     expect(satirlar()).toEqual(beklenen);
   });

@@ -16,6 +16,7 @@ import { Ikon } from '../../utils/ikon';
 import { pencereAc } from '../../utils/mesaj';
 import { Renk, Renkler } from '../../utils/renkler';
 import { SeritliKart } from '../../utils/seritli_kart';
+import { aramayaUyar } from '../../utils/turkce_arama';
 import { useYukleme } from '../../utils/yukleme';
 
 /** One student as the screen keeps it: the four texts of the reply. */
@@ -151,10 +152,8 @@ function geldiYap(
 
 /** The students whose names hold the query; a query matching nobody leaves `onceki` on view. */
 export function ara(hepsi: YoklamaOgrencisi[], onceki: YoklamaOgrencisi[], metin: string): YoklamaOgrencisi[] {
-  // Plain lower-casing, as the names are compared here: no Turkish casing rules.
-  const sorgu = metin.toLowerCase();
-  if (sorgu === '') return hepsi;
-  const bulunan = hepsi.filter((o) => o.AdSoyad.toLowerCase().includes(sorgu));
+  if (metin === '') return hepsi;
+  const bulunan = hepsi.filter((o) => aramayaUyar(o.AdSoyad, metin));
   return bulunan.length > 0 ? bulunan : onceki;
 }
 

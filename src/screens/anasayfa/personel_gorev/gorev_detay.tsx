@@ -382,9 +382,7 @@ export default function GorevDetay({ route }: NativeStackScreenProps<RootStackPa
           ) : harita === 'yukleniyor' ? (
             <VeriYukleniyor />
           ) : (
-            <View style={styles.haritaAlani}>
-              <HaritaOnizleme konum={harita} />
-            </View>
+            <HaritaOnizleme konum={harita} />
           )}
         </Pressable>
       </ScrollView>
@@ -416,8 +414,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // The map fills the box; the icon and the loading indicator sit at its centre.
-  haritaAlani: { alignSelf: 'stretch', flex: 1 },
   form: { alignItems: 'center', alignSelf: 'stretch' },
   formBaslik: { color: '#fff', fontSize: 14, fontWeight: 'bold' },
   not: { width: 350, maxWidth: '100%', height: 150, marginVertical: 8 },
