@@ -21,9 +21,23 @@ const yakin = (a: number, b: number) => Math.abs(a - b) <= 2;
 export async function haritaKutuyuDoldurur(kutu: Locator): Promise<void> {
   const harita = kutu.getByTestId('harita-onizleme');
   await harita.waitFor();
-  const [k, h, i] = await Promise.all([olc(kutu), olc(harita), olc(kutu.getByTestId('harita-onizleme-isaret'))]);
-  expect([yakin(h.width, k.width), yakin(h.height, k.height)]).toEqual([true, true]);
-  expect([yakin(i.x + i.width / 2, k.x + k.width / 2), yakin(i.y + i.height / 2, k.y + k.height / 2)]).toEqual([true, true]);
+  const olcumler = async () => {
+    const [k, h, i] = await Promise.all([olc(kutu), olc(harita), olc(kutu.getByTestId('harita-onizleme-isaret'))]);
+    return [
+      yakin(h.width, k.width),
+      yakin(h.height, k.height),
+      yakin(i.x + i.width / 2, k.x + k.width / 2),
+      yakin(i.y + i.height / 2, k.y + k.height / 2),
+    ];
+  };
+  // The screen may still be sliding in, and the pin is placed after the map's first layout: the
+  // boxes are measured again until they settle, for up to ten seconds.
+  let son = await olcumler();
+  for (let i = 0; i < 100 && son.includes(false); i++) {
+    await kutu.page().waitForTimeout(100);
+    son = await olcumler();
+  }
+  expect(son).toEqual([true, true, true, true]);
 }
 
 /**
