@@ -1,0 +1,56 @@
+import { useSyncExternalStore } from 'react';
+import { AccessibilityInfo, Platform } from 'react-native';
+
+import { KontrastliRenkler, Renkler, type Palet } from './renkler';
+
+// Whether the phone asks for more contrast: Android's high-contrast text setting, or the
+// browser's `prefers-contrast: more`. Read once and then followed by its change event, so every
+// screen switches its fixed shades together.
+
+let yuksek = false;
+let baslatildi = false;
+const dinleyiciler = new Set<() => void>();
+
+function degisti(deger: boolean) {
+  if (deger === yuksek) return;
+  yuksek = deger;
+  for (const d of dinleyiciler) d();
+}
+
+function baslat() {
+  if (baslatildi) return;
+  baslatildi = true;
+  if (Platform.OS === 'web') {
+    const sorgu = typeof window !== 'undefined' && window.matchMedia?.('(prefers-contrast: more)');
+    if (!sorgu) return;
+    yuksek = sorgu.matches;
+    sorgu.addEventListener?.('change', (e) => degisti(e.matches));
+    return;
+  }
+  if (Platform.OS !== 'android') return;
+  AccessibilityInfo.addEventListener('highTextContrastChanged', degisti);
+  AccessibilityInfo.isHighTextContrastEnabled().then(degisti, () => {});
+}
+
+function abone(d: () => void) {
+  baslat();
+  dinleyiciler.add(d);
+  return () => {
+    dinleyiciler.delete(d);
+  };
+}
+
+function oku() {
+  baslat();
+  return yuksek;
+}
+
+/** True while the phone asks for more contrast. */
+export function useYuksekKontrast(): boolean {
+  return useSyncExternalStore(abone, oku, oku);
+}
+
+/** The palette for the current contrast: `Renkler` by default, `KontrastliRenkler` when asked. */
+export function useRenkler(): Palet {
+  return useYuksekKontrast() ? KontrastliRenkler : Renkler;
+}
