@@ -51,6 +51,11 @@ const IMZA = `(() => {
     say('img,[role="img"]'), say('input,textarea,select')].join('|');
 })()`;
 
+/** Waits for the page's animations that end (a spinner's never does). */
+const YERLESME = `Promise.all(document.getAnimations()
+  .filter((a) => a.effect && a.effect.getComputedTiming().iterations !== Infinity)
+  .map((a) => a.finished.catch(() => {})))`;
+
 /** Runs axe-core on the page with the given rules (and every `aria-*` rule when asked). */
 const calistir = (kurallar: string[], aria: boolean) => `(async () => {
   const kurallar = ${JSON.stringify(kurallar)};
@@ -89,6 +94,17 @@ export class ErisimDenetimi {
       imza = await sayfa.evaluate<string>(IMZA);
     } catch (e) {
       // The page is between two documents (a reload): the next step checks the new one.
+      if (gecisHatasi(e)) return;
+      throw e;
+    }
+    if (this.imzalar.has(imza)) return;
+    // A window that fades in becomes a dialog for the reader once its animation has ended: the
+    // state is checked as it stands then.
+    try {
+      await sayfa.evaluate(YERLESME);
+      await ikiKare(sayfa);
+      imza = await sayfa.evaluate<string>(IMZA);
+    } catch (e) {
       if (gecisHatasi(e)) return;
       throw e;
     }
