@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
 
-import { KontrastliRenkler, Renkler, type Palet } from './renkler';
+import { kontrastliSekli, KontrastliRenkler, Renkler, type Palet } from './renkler';
 
 // Whether the phone asks for more contrast: Android's high-contrast text setting, or the
 // browser's `prefers-contrast: more`. Read once and then followed by its change event, so every
@@ -48,6 +48,11 @@ function oku() {
 /** True while the phone asks for more contrast. */
 export function useYuksekKontrast(): boolean {
   return useSyncExternalStore(abone, oku, oku);
+}
+
+/** A colour a caller gave from the table: its own shade by default, the darker one when asked. */
+export function useKontrastliRenk(renk: string): string {
+  return useYuksekKontrast() ? kontrastliSekli(renk) : renk;
 }
 
 /** The palette for the current contrast: `Renkler` by default, `KontrastliRenkler` when asked. */

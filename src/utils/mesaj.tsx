@@ -1,12 +1,12 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View, type Text as TextTipi } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { portlar } from '../platform';
 import type { Baglam } from './baglam';
 import type { Ekran } from './ekranlar';
 import { sayfayaGit, type GezintiModu } from './gezinti';
 import { Ikon, type IkonAdi } from './ikon';
-import { ODAK_YERI, Perde, useIlkOdak } from './perde';
+import { DiyalogBasligi, Perde } from './perde';
 import { KontrastliRenkler } from './renkler';
 
 // The app's dialogs are imperative: a call records the dialog here and returns at once, and the
@@ -233,22 +233,6 @@ const DIGER_TUR = { ikon: 'info' as const, renk: KontrastliRenkler.mavi };
 /** The id that names a dialog after its title. */
 const baslikKimligi = (id: number) => `diyalog-basligi-${id}`;
 
-/** A dialog's title: a heading, the place where the reader starts. */
-function DiyalogBasligi(o: { id?: number; style: TextTipi['props']['style']; children: ReactNode }) {
-  const ref = useIlkOdak<View>();
-  return (
-    <Text
-      ref={ref as never}
-      role="heading"
-      nativeID={o.id === undefined ? undefined : baslikKimligi(o.id)}
-      {...ODAK_YERI}
-      style={o.style}
-    >
-      {o.children}
-    </Text>
-  );
-}
-
 /** The dialog's view: title, text, the button "Tamam" and the kind's icon and colour. */
 export function MesajYazClass(props: {
   baslik: string;
@@ -263,7 +247,7 @@ export function MesajYazClass(props: {
   return (
     <View style={styles.kart} testID="mesaj-diyalogu">
       <View style={styles.sutun}>
-        <DiyalogBasligi id={props.id} style={styles.baslik}>
+        <DiyalogBasligi kimlik={props.id === undefined ? undefined : baslikKimligi(props.id)} style={styles.baslik}>
           {props.baslik}
         </DiyalogBasligi>
         <View style={{ height: 5 }} />
@@ -319,13 +303,13 @@ function Pencere({ d }: { d: PencereDiyalogu }) {
           {p.renkli ? (
             <View style={styles.renkliBaslik}>
               <Ikon name="warning" size={24} color={KontrastliRenkler.turuncu} />
-              <DiyalogBasligi id={d.id} style={[styles.uyariBaslik, { marginBottom: 0 }]}>
+              <DiyalogBasligi kimlik={baslikKimligi(d.id)} style={[styles.uyariBaslik, { marginBottom: 0 }]}>
                 {p.baslik}
               </DiyalogBasligi>
             </View>
           ) : (
             <DiyalogBasligi
-              id={d.id}
+              kimlik={baslikKimligi(d.id)}
               style={[
                 styles.uyariBaslik,
                 p.baslikRengi ? { color: p.baslikRengi } : null,

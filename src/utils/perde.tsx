@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { AccessibilityInfo, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 // What the app's dialogs and sheets share for a reader: the dim backdrop is a control of its own,
 // "Kapat", behind the card (not a press handler around it), and a window that opens takes the
@@ -38,4 +38,14 @@ export function useIlkOdak<T extends View>() {
     else AccessibilityInfo.sendAccessibilityEvent?.(hedef, 'focus');
   }, []);
   return ref;
+}
+
+/** A window's title: a heading, the place where the reader starts; `kimlik` names the window after it. */
+export function DiyalogBasligi(o: { kimlik?: string; style: StyleProp<TextStyle>; children: ReactNode }) {
+  const ref = useIlkOdak<View>();
+  return (
+    <Text ref={ref as never} role="heading" nativeID={o.kimlik} {...ODAK_YERI} style={o.style}>
+      {o.children}
+    </Text>
+  );
 }
