@@ -28,8 +28,13 @@ function baslat() {
     return;
   }
   if (Platform.OS !== 'android') return;
-  AccessibilityInfo.addEventListener('highTextContrastChanged', degisti);
-  AccessibilityInfo.isHighTextContrastEnabled().then(degisti, () => {});
+  // A change that comes before the first answer is newer than that answer.
+  let olayGeldi = false;
+  AccessibilityInfo.addEventListener('highTextContrastChanged', (deger: boolean) => {
+    olayGeldi = true;
+    degisti(deger);
+  });
+  AccessibilityInfo.isHighTextContrastEnabled().then((deger) => olayGeldi || degisti(deger), () => {});
 }
 
 function abone(d: () => void) {
