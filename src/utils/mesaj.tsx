@@ -383,14 +383,16 @@ export function DiyalogKatmani() {
   }
   // The browser build has one window for every open dialog, named by the one on top: a window
   // under another one would lose its dialog role there. Only the top one is in the reader's
-  // reach; the ones under it wait hidden.
+  // reach; the ones under it wait hidden. The window goes as the last dialog closes, rather than
+  // fading out over a page that the user already works on.
+  if (!ust) return null;
   return (
     <Modal
       transparent
-      visible={acik}
+      visible
       animationType="fade"
-      onRequestClose={() => ust && kapat(ust)}
-      aria-labelledby={ust ? baslikKimligi(ust.id) : undefined}
+      onRequestClose={() => kapat(ust)}
+      aria-labelledby={baslikKimligi(ust.id)}
     >
       {liste.map((d) => (
         <View key={d.id} style={StyleSheet.absoluteFill} aria-hidden={d !== ust}>
