@@ -1,6 +1,8 @@
 import { expect } from './beklenti';
-import { girisliAnasayfa } from './giris';
+import { denetimKipi } from './erisim_denetimi';
+import { girisliAnasayfa, girisYap } from './giris';
 import type { Yolculuk } from './tarayici';
+import { kesikVeCakisanYazilar, yaziOlceginiKur } from './yazi_olcegi';
 import { diskOrtmez, metinSigar } from './yerlesim';
 
 const ALT_BAR = [
@@ -16,6 +18,60 @@ const ALT_BAR = [
 const SIRA = [0, 1, 2, 3, 5, 4];
 
 export const kabukYolculuklari: Yolculuk[] = [
+  {
+    ad: 'at 1.3 times the text size, the sign-in and the home page show every text whole and apart',
+    tercihler: { Izin: '1' },
+    async calistir(o) {
+      const { sayfa } = o;
+      await yaziOlceginiKur(sayfa, 1.3);
+      await sayfa.reload();
+      await sayfa.getByTestId('ekran-AnaSayfa').waitFor();
+      await sayfa.getByTestId('alt-bar-1').click();
+      await sayfa.getByTestId('ekran-Giris').waitFor();
+      expect(await kesikVeCakisanYazilar(sayfa)).toEqual([]);
+      await girisYap(o, '5321112233', 'ogrenci123');
+      await sayfa.getByTestId('ekran-AnaSayfa').waitFor();
+      await sayfa.getByTestId('haber-karti-0').waitFor();
+      await sayfa.getByTestId('anket-karti-0').waitFor();
+      // The home page's sections are still being made to grow with their texts: until then their
+      // findings are listed, and they fail the journey where the accessibility checks fail.
+      const anasayfa = await kesikVeCakisanYazilar(sayfa);
+      for (const b of anasayfa) console.log(`    yazı ölçeği: Ana Sayfa: ${b}`);
+      if (denetimKipi() === 'kat') expect(anasayfa).toEqual([]);
+    },
+  },
+  {
+    ad: 'the page is Turkish, its title names the screen, and the focus ring goes around a field, not inside it',
+    tercihler: { Izin: '1' },
+    async calistir({ sayfa }) {
+      await sayfa.getByTestId('ekran-AnaSayfa').waitFor();
+      expect(await sayfa.evaluate(() => document.documentElement.lang)).toBe('tr');
+      expect(await sayfa.title()).toBe('VELK – Ana Sayfa');
+      await sayfa.getByTestId('ust-bar-ayarlar').click();
+      await sayfa.getByTestId('ekran-Ayarlar').waitFor();
+      await sayfa.waitForFunction(() => document.title === 'VELK – Ayarlar');
+      await sayfa.goBack();
+      await sayfa.waitForFunction(() => document.title === 'VELK – Ana Sayfa');
+
+      await sayfa.getByTestId('alt-bar-1').click();
+      await sayfa.getByTestId('ekran-Giris').waitFor();
+      await sayfa.waitForFunction(() => document.title === 'VELK – Giriş');
+      // From the keyboard, as a switch moves: a ring on the control in focus.
+      const halka = (secici: string) =>
+        sayfa.evaluate((s) => {
+          const e = document.activeElement as HTMLElement | null;
+          const hedef = s === 'cerceve' ? e?.parentElement : e;
+          return hedef ? getComputedStyle(hedef).outlineStyle : '';
+        }, secici);
+      await sayfa.getByTestId('giris-telefon').focus();
+      await sayfa.keyboard.press('Tab');
+      expect(await sayfa.evaluate(() => document.activeElement?.tagName)).toBe('INPUT');
+      expect(await halka('girdi')).toBe('none');
+      expect(await halka('cerceve')).toBe('solid');
+      await sayfa.getByTestId('giris-dugme').focus();
+      expect(await halka('girdi')).toBe('solid');
+    },
+  },
   {
     ad: 'the shell: bottom bar, top bar, back-key guard and InternetYok',
     tercihler: { Izin: '1' },

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ikon, type IkonAdi } from './ikon';
+import { useKontrastliRenk } from './kontrast';
 import { SeritliKart } from './seritli_kart';
 
 // The record cards of the supervisor and leave lists: the striped card in the record's status
@@ -42,16 +43,20 @@ export function DurumRozeti(o: {
       )}
     </>
   );
-  const stil = [styles.rozet, { backgroundColor: o.renk, borderColor: o.renk }];
+  // While it works the label gives way to a spinner: the reader still hears the label, and busy.
+  const durum = { 'aria-label': o.etiket, 'aria-busy': !!o.yukleniyor, accessibilityState: { busy: !!o.yukleniyor } };
+  // The status's shade is the look; asked for more contrast, the darker one of the same hue.
+  const renk = useKontrastliRenk(o.renk);
+  const stil = [styles.rozet, { backgroundColor: renk, borderColor: renk }];
   if (!o.onPress) {
     return (
-      <View style={stil} testID={o.testID}>
+      <View style={stil} testID={o.testID} {...(o.yukleniyor && durum)}>
         {icerik}
       </View>
     );
   }
   return (
-    <Pressable style={stil} testID={o.testID} accessibilityRole="button" onPress={o.onPress}>
+    <Pressable style={stil} testID={o.testID} accessibilityRole="button" onPress={o.onPress} hitSlop={ROZET_PAYI} {...durum}>
       {icerik}
     </Pressable>
   );
@@ -78,6 +83,9 @@ export function KartSatiri({ children, satir = 2 }: { children: ReactNode; satir
   );
 }
 
+// The badge keeps its 40; its touch area reaches 48.
+const ROZET_PAYI = { top: 4, bottom: 4 };
+
 const styles = StyleSheet.create({
   ic: {
     flexDirection: 'row',
@@ -88,7 +96,7 @@ const styles = StyleSheet.create({
   },
   rozet: {
     width: 120,
-    height: 40,
+    minHeight: 40,
     padding: 5,
     borderRadius: 10,
     borderWidth: 1,

@@ -28,8 +28,9 @@ export function HaritaOnizleme({
   if (!konum) return Sabitler.veriYukleniyor();
   const { HaritaGorunumu } = portlar();
   const merkez = { enlem: konum.enlem, boylam: konum.boylam };
+  // One picture for a reader: the map only shows where the position is.
   return (
-    <View style={styles.alan}>
+    <View style={styles.alan} accessible role="img" aria-label="Konumunuzu gösteren harita">
       <HaritaGorunumu
         testID={testID}
         merkez={merkez}

@@ -1,0 +1,48 @@
+import { screen } from '@testing-library/react-native';
+
+type ReactTestInstance = typeof screen.UNSAFE_root;
+
+// What a TalkBack user meets on the screen in view: every element that answers a tap has to be
+// found by its role and a name, as a user of the reader finds it.
+
+function basilabilir(n: ReactTestInstance): boolean {
+  if (typeof n.type !== 'string') return false;
+  const p = n.props as Record<string, unknown>;
+  return typeof p.onClick === 'function' || typeof p.onPress === 'function' || typeof p.onLongPress === 'function';
+}
+
+function rolu(n: ReactTestInstance): string | undefined {
+  const p = n.props as { role?: string; accessibilityRole?: string };
+  return p.role ?? p.accessibilityRole ?? undefined;
+}
+
+function tarif(n: ReactTestInstance): string {
+  const p = n.props as Record<string, unknown>;
+  const metin = (x: ReactTestInstance | string): string =>
+    typeof x === 'string' ? x : x.children.map(metin).join('');
+  return `<${String(n.type)} testID=${String(p.testID ?? '')}> "${metin(n).slice(0, 60)}"`;
+}
+
+/** The pressable elements on screen that a user can't find by role and name, described. */
+export function adsizDenetimler(): string[] {
+  const hepsi = screen.UNSAFE_root.findAll(basilabilir, { deep: true });
+  const eksik: string[] = [];
+  for (const n of hepsi) {
+    const rol = rolu(n);
+    if (!rol || rol === 'none') {
+      eksik.push(`rolsüz ${tarif(n)}`);
+      continue;
+    }
+    const bulunan = screen.queryAllByRole(rol as Parameters<typeof screen.queryAllByRole>[0], {
+      name: /\S/,
+      includeHiddenElements: true,
+    });
+    if (!bulunan.includes(n)) eksik.push(`adsız ${rol} ${tarif(n)}`);
+  }
+  return eksik;
+}
+
+/** Fails when a pressable element on screen has no role or no name. */
+export function erisimiDenetle(): void {
+  expect(adsizDenetimler()).toEqual([]);
+}
