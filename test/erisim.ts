@@ -26,7 +26,8 @@ function tarif(n: ReactTestInstance): string {
 /** The window a reader is in: the newest open dialog, or the whole app. */
 function pencere(): ReactTestInstance {
   const acik = screen.UNSAFE_root.findAll((n) => {
-    const t = n.type as { displayName?: string; name?: string };
+    const t = n.type as { displayName?: string; name?: string } | string | null;
+    if (!t || typeof t === 'string') return false;
     return (t.displayName ?? t.name) === 'Modal' && n.props.visible !== false;
   });
   return acik[acik.length - 1] ?? screen.UNSAFE_root;
