@@ -129,7 +129,6 @@ const BEKLEYENLER = new Set<EkranAdi>([
   'PersonelSepet',
   'OgrenciSiparisOzeti',
   'PersonelSiparisOzeti',
-  'YoklamaGps',
   'YoklamaSifre',
   'YoklamaBeacon',
   'BuyukHarita',
