@@ -15,6 +15,38 @@ const SIRA = [0, 1, 2, 3, 5, 4];
 
 export const kabukYolculuklari: Yolculuk[] = [
   {
+    ad: 'the page is Turkish, its title names the screen, and the focus ring goes around a field, not inside it',
+    tercihler: { Izin: '1' },
+    async calistir({ sayfa }) {
+      await sayfa.getByTestId('ekran-AnaSayfa').waitFor();
+      expect(await sayfa.evaluate(() => document.documentElement.lang)).toBe('tr');
+      expect(await sayfa.title()).toBe('VELK – Ana Sayfa');
+      await sayfa.getByTestId('ust-bar-ayarlar').click();
+      await sayfa.getByTestId('ekran-Ayarlar').waitFor();
+      await sayfa.waitForFunction(() => document.title === 'VELK – Ayarlar');
+      await sayfa.goBack();
+      await sayfa.waitForFunction(() => document.title === 'VELK – Ana Sayfa');
+
+      await sayfa.getByTestId('alt-bar-1').click();
+      await sayfa.getByTestId('ekran-Giris').waitFor();
+      await sayfa.waitForFunction(() => document.title === 'VELK – Giriş');
+      // From the keyboard, as a switch moves: a ring on the control in focus.
+      const halka = (secici: string) =>
+        sayfa.evaluate((s) => {
+          const e = document.activeElement as HTMLElement | null;
+          const hedef = s === 'cerceve' ? e?.parentElement : e;
+          return hedef ? getComputedStyle(hedef).outlineStyle : '';
+        }, secici);
+      await sayfa.getByTestId('giris-telefon').focus();
+      await sayfa.keyboard.press('Tab');
+      expect(await sayfa.evaluate(() => document.activeElement?.tagName)).toBe('INPUT');
+      expect(await halka('girdi')).toBe('none');
+      expect(await halka('cerceve')).toBe('solid');
+      await sayfa.getByTestId('giris-dugme').focus();
+      expect(await halka('girdi')).toBe('solid');
+    },
+  },
+  {
     ad: 'the shell: bottom bar, top bar, back-key guard and InternetYok',
     tercihler: { Izin: '1' },
     async calistir({ sayfa, cihaz }) {

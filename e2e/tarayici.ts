@@ -5,6 +5,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { simSunucusuBaslat, type SimSunucusu } from '../sim/sunucu';
 import '../sim/uclar';
+import { denetlenenSayfa, ErisimDenetimi, type Bulgu } from './erisim_denetimi';
 
 // A small harness for the browser journeys: the simulated service serves the browser build,
 // and Debian's chromium (found on PATH, or CHROMIUM_PATH) drives it.
@@ -54,9 +55,20 @@ export type Yolculuk = {
   calistir: (o: Ortam) => Promise<void>;
 };
 
-export async function yolculuklariCalistir(yolculuklar: Yolculuk[]): Promise<{ gecen: number; kalan: number }> {
+export interface YolculukSonucu {
+  gecen: number;
+  kalan: number;
+  /** Screen states that axe-core checked, and what it found in them. */
+  denetlenen: number;
+  bulgular: Bulgu[];
+  /** The titles of the screens checked. */
+  basliklar: string[];
+}
+
+export async function yolculuklariCalistir(yolculuklar: Yolculuk[]): Promise<YolculukSonucu> {
   const sim = await simSunucusuBaslat({ dagitim: 'dist' });
   const tarayici: Browser = await chromium.launch({ executablePath: chromiumYolu() });
+  const denetim = new ErisimDenetimi();
   let gecen = 0;
   let kalan = 0;
   try {
@@ -67,25 +79,32 @@ export async function yolculuklariCalistir(yolculuklar: Yolculuk[]): Promise<{ g
       const hatalar: string[] = [];
       sayfa.on('pageerror', (e) => hatalar.push(e.message));
       const baslangic = Date.now();
+      const denetle = (s: Page) => denetlenenSayfa(s, () => denetim.denetle(s, y.ad));
       try {
         await sayfa.goto(sim.adres);
         await y.calistir({
           sim,
-          sayfa,
+          sayfa: denetle(sayfa),
           cihaz: (kod) => sayfa.evaluate(`(() => { const d = window.__simCihaz.d; ${kod} })()`),
           async ikinciTelefon(tercihler) {
             const ikinci = await telefonAc(tarayici, tercihler);
             digerleri.push(ikinci.baglam);
             ikinci.sayfa.on('pageerror', (e) => hatalar.push(e.message));
             await ikinci.sayfa.goto(sim.adres);
-            return ikinci.sayfa;
+            return denetle(ikinci.sayfa);
           },
         });
+        // The state the journey ends in is checked too.
+        await denetim.denetle(sayfa, y.ad);
         if (hatalar.length) throw new Error(`sayfa hatası: ${hatalar.join('; ')}`);
+        const bulgular = denetim.ozet(y.ad);
+        for (const b of bulgular) console.log(`    axe: ${b}`);
+        if (bulgular.length && denetim.kip === 'kat') throw new Error(`axe-core: ${bulgular.length} ihlal`);
         gecen++;
         console.log(`  ✓ ${y.ad} (${Date.now() - baslangic} ms)`);
       } catch (e) {
         kalan++;
+        if (!String(e).includes('axe-core:')) for (const b of denetim.ozet(y.ad)) console.log(`    axe: ${b}`);
         console.log(`  ✕ ${y.ad}\n    ${String(e instanceof Error ? e.stack ?? e.message : e).split('\n').slice(0, 6).join('\n    ')}`);
         await sayfa.screenshot({ path: `test-results/${y.ad.replace(/\W+/g, '_')}.png` }).catch(() => {});
       } finally {
@@ -97,5 +116,5 @@ export async function yolculuklariCalistir(yolculuklar: Yolculuk[]): Promise<{ g
     await tarayici.close();
     await sim.kapat();
   }
-  return { gecen, kalan };
+  return { gecen, kalan, denetlenen: denetim.imzalar.size, bulgular: denetim.bulgular, basliklar: [...denetim.basliklar] };
 }

@@ -4,6 +4,7 @@ import { useEffect, useMemo, type ComponentType } from 'react';
 
 import { EKRANLAR, ekranlariOnYukle, type EkranBileseni } from './ekran_listesi';
 import { EkranYeriBaglami, type EkranYeri, type Gezgin } from './utils/baglam';
+import { sayfaBasligi } from './utils/ekran_basliklari';
 import { navigatorKey, type Ekran, type EkranAdi, type RootStackParamList } from './utils/ekranlar';
 import { FirebaseApi } from './utils/firebase_api';
 
@@ -30,6 +31,11 @@ const YERINDE = Object.fromEntries(
 ) as Record<EkranAdi, ComponentType<object>>;
 
 const ILK_ANAHTAR = 'ilk';
+
+// The browser build's page title names the screen in front.
+const BELGE_BASLIGI = {
+  formatter: (_: unknown, rota?: { name: string }) => (rota ? sayfaBasligi(rota.name as EkranAdi) : 'VELK'),
+};
 
 /** Where the first route stands now: still on the stack, and in front. */
 export interface IlkRota {
@@ -75,6 +81,7 @@ export default function YiginGezgini({ ilk, ilkYeri: IlkYeri, onIlkRota, onHazir
     <NavigationContainer
       ref={navigatorKey}
       initialState={ilkDurum}
+      documentTitle={BELGE_BASLIGI}
       onReady={() => {
         onIlkRota?.(ilkRotaNerede(navigatorKey.getRootState()));
         onHazir?.();
