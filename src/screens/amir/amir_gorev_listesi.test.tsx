@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { GOREV_SONUCLARI } from '../../../sim/uclar/amir_islemleri';
 import { olunca, uygulamayiAc } from '../../../test/yardimci';
 import { simCihaz } from '../../platform/sim';
-import { Renkler } from '../../utils/renkler';
+import { KontrastliRenkler } from '../../utils/renkler';
 import { Ekranlar } from '../../utils/ekranlar';
 import { Tercihler } from '../../utils/tercihler';
 
@@ -29,9 +29,9 @@ const bant = (i: number) => StyleSheet.flatten(screen.getByTestId(`gorev-${i}-se
 
 describe('the task results', () => {
   it.each([
-    ['Yaptı', Renkler.yesil],
-    ['Bekleyen', Renkler.amber],
-    ['Yapmadı', Renkler.kirmizi],
+    ['Yaptı', KontrastliRenkler.yesil],
+    ['Bekleyen', KontrastliRenkler.amber],
+    ['Yapmadı', KontrastliRenkler.kirmizi],
   ])('shows "%s" with its band and badge', async (durum, renk) => {
     await ac([kayit({ GorevDurum: durum })]);
     expect(bant(0)).toBe(renk);
@@ -40,7 +40,7 @@ describe('the task results', () => {
 
   it('gives an unknown outcome a yellow band and no badge', async () => {
     await ac([kayit({ GorevDurum: 'Ertelendi' })]);
-    expect(bant(0)).toBe(Renkler.sari);
+    expect(bant(0)).toBe(KontrastliRenkler.sari);
     expect(screen.queryByTestId('gorev-0-rozet')).toBeNull();
   });
 

@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { KontrastliRenkler } from '../../utils/renkler';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -246,7 +247,7 @@ describe('the extra-curricular section', () => {
     expect(screen.getByTestId('dde-baslik').props.children).toBe('Ders Dışı Etkinlikler ');
     expect(screen.getByTestId('dde-saati').props.children).toBe('12 Saat');
     const renk = (i: number) => StyleSheet.flatten(screen.getByTestId(`dde-karti-${i}`).props.style).backgroundColor;
-    expect([renk(0), renk(1), renk(2)]).toEqual(['#F44336', '#FFC107', '#FFC107']);
+    expect([renk(0), renk(1), renk(2)]).toEqual([KontrastliRenkler.kirmizi, KontrastliRenkler.amber, KontrastliRenkler.amber]);
     expect(screen.getByText('Kariyer Günleri: Yazılım Sektöründe İlk Adım')).toBeTruthy();
     expect(screen.getByText(/^\d\d\.\d\d\.\d{4} - 14:00$/)).toBeTruthy();
   });

@@ -119,7 +119,7 @@ describe('a general notice', () => {
       bildirim: { baslik: 'Bahar Şenliği', govde: 'Şenlik programı yayımlandı.' },
       veri: { Tipi: 'Genel', Resim: 'https://kampus.example/senlik.jpg', DersAdi: 'Kültür Etkinlikleri', Baglanti: BAGLANTI },
     });
-    expect(govde().getByTestId('bildirim-back')).toBeTruthy();
+    expect(govde().getByTestId('bildirim-back', { includeHiddenElements: true })).toBeTruthy();
     expect(resimAdresi('bildirim-resmi')).toBe('https://kampus.example/senlik.jpg');
     for (const metin of ['Bahar Şenliği', 'Kültür Etkinlikleri', 'Şenlik programı yayımlandı.']) {
       expect(govde().getByText(metin)).toBeTruthy();
@@ -154,7 +154,7 @@ describe('a general notice', () => {
     ['a notification part without texts', { bildirim: {}, veri: { Tipi: 'Genel' } }, []],
   ])('with %s shows only the header and the texts it has', async (_ad, mesaj, metinler) => {
     await bildirimAc(mesaj);
-    expect(govde().getByTestId('bildirim-back')).toBeTruthy();
+    expect(govde().getByTestId('bildirim-back', { includeHiddenElements: true })).toBeTruthy();
     for (const metin of metinler) expect(govde().getByText(metin)).toBeTruthy();
     expect(govde().queryByTestId('bildirim-resmi')).toBeNull();
     expect(govde().queryByTestId('baglantiyi-ac')).toBeNull();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { KontrastliRenkler } from '../../../utils/renkler';
 
 import { bekleyenGorevler } from '../../../../sim/uclar/anasayfa_gorev';
 import type { SimCevap } from '../../../../sim/sunucu';
@@ -127,11 +128,11 @@ describe('the task card on the home page', () => {
     expect(screen.getByText('Görevlerim')).toBeTruthy();
     const renk = (id: string) => screen.getByTestId(`gorev-renk-${id}`).props.style.find((s: object) => s && 'backgroundColor' in s)?.backgroundColor;
     expect(['5101', '5102', '5103', '5104', '5105'].map(renk)).toEqual([
-      '#4CAF50',
-      '#F44336',
+      KontrastliRenkler.yesil,
+      KontrastliRenkler.kirmizi,
       Renk.rIcerik,
       Renk.rIcerik,
-      '#4CAF50',
+      KontrastliRenkler.yesil,
     ]);
     const ikon = (id: string) => screen.getByTestId(`gorev-${id}`).findByProps({ size: 50 }).props.name;
     expect(['5101', '5102', '5103', '5104', '5105'].map(ikon)).toEqual([
