@@ -13,10 +13,12 @@ export const yoklamaYolculuklari: Yolculuk[] = [
       await sayfa.getByText('Dijital Yoklama', { exact: true }).waitFor();
 
       // The first tap fixes the position; the second one opens the check-in with it.
-      await sayfa.getByTestId('yoklama-0').click();
+      // Each tile is a button named by what it shows, the course first.
+      const gpsYoklamasi = sayfa.getByRole('button', { name: 'Veri Yapıları' });
+      await gpsYoklamasi.click();
       await sayfa.getByText('Konum Alınıyor', { exact: true }).waitFor();
-      await sayfa.getByTestId('mesaj-tamam').click();
-      await sayfa.getByTestId('yoklama-0').click();
+      await sayfa.getByRole('button', { name: 'Tamam' }).click();
+      await gpsYoklamasi.click();
       await sayfa.getByTestId('ekran-YoklamaGps').waitFor();
 
       await sayfa.getByText('İşlem Başarılı', { exact: true }).waitFor();
@@ -27,12 +29,13 @@ export const yoklamaYolculuklari: Yolculuk[] = [
       expect(await sayfa.getByText('Veri Yapıları', { exact: true }).count()).toBe(0);
 
       // The password check-in: the photo taken draws in its box before it is sent.
-      await sayfa.getByText('Yazılım Mühendisliği', { exact: true }).click();
+      await sayfa.getByRole('button', { name: 'Yazılım Mühendisliği' }).click();
       await sayfa.getByTestId('ekran-YoklamaSifre').waitFor();
-      await sayfa.getByTestId('foto-kutusu').click();
+      await sayfa.getByRole('button', { name: 'Fotoğraf Çek' }).click();
       await resimYuklendi(sayfa.getByTestId('foto'));
+      await sayfa.getByRole('button', { name: 'Çekilen fotoğraf' }).waitFor();
       await sayfa.getByTestId('yoklama-sifre').fill('482913');
-      await sayfa.getByTestId('gonder').click();
+      await sayfa.getByRole('button', { name: 'Gönder' }).click();
       await sayfa.getByText('Yoklamanız Başarıyla Kaydedilmiştir.', { exact: true }).waitFor();
       expect(sim.istekler('anasayfa/yoklama_sifre_cevap')[0]?.form.Fotograf?.startsWith('dosya:1.')).toBe(true);
     },

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { erisimiDenetle } from '../../../test/erisim';
 import { GOREV_SONUCLARI } from '../../../sim/uclar/amir_islemleri';
 import { olunca, uygulamayiAc } from '../../../test/yardimci';
 import { simCihaz } from '../../platform/sim';
@@ -34,6 +35,7 @@ describe('the task results', () => {
     ['Yapmadı', KontrastliRenkler.kirmizi],
   ])('shows "%s" with its band and badge', async (durum, renk) => {
     await ac([kayit({ GorevDurum: durum })]);
+    erisimiDenetle();
     expect(bant(0)).toBe(renk);
     expect(within(screen.getByTestId('gorev-0-rozet')).getByText(durum)).toBeTruthy();
   });

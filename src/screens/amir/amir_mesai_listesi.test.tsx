@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { erisimiDenetle } from '../../../test/erisim';
 import { MESAILER } from '../../../sim/uclar/amir_islemleri';
 import type { SimCevap } from '../../../sim/sunucu';
 import { diyalogSuresi, olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
@@ -44,6 +45,7 @@ describe('the shift list', () => {
   ])('row %i: the "%s" badge and band, the dialog only for the open statuses', async (i, etiket, renk, acar) => {
     expect(MESAILER[i]!.MesaiDurum).toBe(etiket);
     await ac();
+    erisimiDenetle();
     expect(within(screen.getByTestId(`mesai-${i}-rozet`)).getByText(etiket)).toBeTruthy();
     expect(bant(i)).toBe(renk);
     await rozeteBas(i);

@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { erisimiDenetle } from '../../../test/erisim';
 import { KontrastliRenkler } from '../../utils/renkler';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
@@ -161,6 +162,7 @@ describe('the survey section', () => {
   it('draws a card from the survey and opens the wizard with it, replacing the stack', async () => {
     await anketYukle('OGRENCI');
     expect(screen.getByText('Kampüs Yemekhane Memnuniyet Anketi')).toBeTruthy();
+    erisimiDenetle();
     const kart = screen.getByTestId('anket-karti-1');
     expect(StyleSheet.flatten(kart.props.style)).toMatchObject({ height: 200, borderRadius: 10, borderWidth: 2 });
     fireEvent.press(kart);

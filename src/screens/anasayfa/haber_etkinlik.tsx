@@ -225,7 +225,8 @@ function HaberKarti({ baglam, haber, sira }: { baglam: Baglam; haber: Haberler; 
     // A reader meets the tile by the news title; without a gallery it is only a picture.
     <Pressable
       accessibilityRole={ac ? 'button' : 'image'}
-      accessibilityLabel={haber.Baslik}
+      // A tile without a title is still named, by its place in the strip.
+      accessibilityLabel={haber.Baslik || `Haber ${sira + 1}`}
       onPress={ac}
       style={styles.kutu}
     >
@@ -290,7 +291,7 @@ function EtkinlikKarti({ etkinlik, sira, ac }: { etkinlik: Etkinlikler; sira: nu
     <Pressable
       testID={`etkinlik-karti-${sira}`}
       accessibilityRole="button"
-      accessibilityLabel={etkinlik.Baslik}
+      accessibilityLabel={etkinlik.Baslik || `Etkinlik ${sira + 1}`}
       onPress={ac}
       style={styles.kutu}
     >

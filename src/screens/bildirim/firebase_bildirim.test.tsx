@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { erisimiDenetle } from '../../../test/erisim';
 import { uygulamayiAc, yigin } from '../../../test/yardimci';
 import { portlar, type PushMesaji } from '../../platform';
 import { Ayar } from '../../config';
@@ -91,6 +92,7 @@ describe('a roll-call result', () => {
     expect(govde().queryByText(YOK)).toBeNull();
 
     await act(async () => okuma.birak(hata));
+    erisimiDenetle();
     expect(await govde().findByText(karar)).toBeTruthy();
     expect(govde().queryByTestId('veri-yukleniyor')).toBeNull();
   });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { erisimiDenetle } from '../../../test/erisim';
 import { KontrastliRenkler } from '../../utils/renkler';
 import { StyleSheet } from 'react-native';
 
@@ -53,6 +54,7 @@ afterEach(() => jest.useRealTimers());
 describe('loading the beacon roll call', () => {
   it('asks for the students and scans for the roll call’s time', async () => {
     await ac();
+    erisimiDenetle();
     await taramada();
     expect(sim.istekler(LISTE)[0]?.alanlar).toEqual([
       ['tCepTel', '05334445566'],

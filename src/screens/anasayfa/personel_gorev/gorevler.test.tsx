@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { KontrastliRenkler } from '../../../utils/renkler';
+import { erisimiDenetle } from '../../../../test/erisim';
 
 import { bekleyenGorevler } from '../../../../sim/uclar/anasayfa_gorev';
 import type { SimCevap } from '../../../../sim/sunucu';
@@ -8,7 +8,7 @@ import { Ayar } from '../../../config';
 import { simCihaz } from '../../../platform/sim';
 import type { Baglam } from '../../../utils/baglam';
 import { Ekranlar, navigatorKey } from '../../../utils/ekranlar';
-import { Renk } from '../../../utils/renkler';
+import { KontrastliRenkler, Renk } from '../../../utils/renkler';
 import { Tercihler } from '../../../utils/tercihler';
 import { gorevGetir, type GorevKarti } from './gorevler';
 import type { Yukleme } from '../../../utils/yukleme';
@@ -74,6 +74,7 @@ describe('the task card load', () => {
     ],
   ])('%s', async (_ad, hazirla, beklenen, istekSayisi, diyalog) => {
     await uygulamayiAc(Ekranlar.YemekListesi());
+    erisimiDenetle();
     await oturumAc();
     await hazirla();
     const sonuc = await act(() => gorevGetir(ekranBaglami()));
