@@ -31,8 +31,12 @@ async function solaKaydir(sayfa: Page, testID: string) {
 const seritRengi = (sayfa: Page, testID: string) =>
   sayfa.getByTestId(`${testID}-serit`).evaluate((e) => getComputedStyle(e).backgroundColor);
 
-const YESIL = 'rgb(76, 175, 80)';
-const KIRMIZI = 'rgb(244, 67, 54)';
+// A student's row is striped in the shades of green and red that meet the contrast.
+const YESIL = 'rgb(46, 125, 50)';
+const KIRMIZI = 'rgb(198, 40, 40)';
+// The shared date rows keep their own shades.
+const TARIH_YESIL = 'rgb(76, 175, 80)';
+const TARIH_KIRMIZI = 'rgb(244, 67, 54)';
 
 export const akademikYoklamaYolculuklari: Yolculuk[] = [
   {
@@ -74,8 +78,8 @@ export const akademikYoklamaYolculuklari: Yolculuk[] = [
       await sayfa.getByTestId('gecmis-ders-0').click();
       await sayfa.getByTestId('gecmis-ogrenci-0').click();
       await sayfa.getByTestId('devam-tarihi-2').waitFor();
-      expect(await seritRengi(sayfa, 'devam-tarihi-1')).toBe(KIRMIZI);
-      expect(await seritRengi(sayfa, 'devam-tarihi-2')).toBe(YESIL);
+      expect(await seritRengi(sayfa, 'devam-tarihi-1')).toBe(TARIH_KIRMIZI);
+      expect(await seritRengi(sayfa, 'devam-tarihi-2')).toBe(TARIH_YESIL);
       // The browser's back button stands in for the back key: a detail screen pops.
       await sayfa.goBack();
       await sayfa.getByTestId('gecmis-ogrenci-0').waitFor();

@@ -12,8 +12,9 @@ const tamam = async (sayfa: Page, metin: string) => {
 const seritRengi = (sayfa: Page, testID: string) =>
   sayfa.getByTestId(`${testID}-serit`).evaluate((e) => getComputedStyle(e).backgroundColor);
 
-const YESIL = 'rgb(76, 175, 80)';
-const KIRMIZI = 'rgb(244, 67, 54)';
+// A student's row is striped in the shades of green and red that meet the contrast.
+const YESIL = 'rgb(46, 125, 50)';
+const KIRMIZI = 'rgb(198, 40, 40)';
 
 export const beaconYoklamaYolculuklari: Yolculuk[] = [
   {
