@@ -2,6 +2,7 @@ import { act, fireEvent, screen, userEvent, within } from '@testing-library/reac
 import { KontrastliRenkler } from '../../utils/renkler';
 
 import type { SimCevap } from '../../../sim/sunucu';
+import { erisimiDenetle } from '../../../test/erisim';
 import { diyalogSuresi, olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
 import { akademisyenGirisi } from '../../../test/yoklama_yardimci';
 import { simCihaz } from '../../platform/sim';
@@ -46,6 +47,7 @@ describe("a roll call's students", () => {
     expect(within(screen.getByTestId('ogrenci-11')).getByText('Öğrenci No: 11')).toBeTruthy();
     const renk = (id: string) => screen.getByTestId(`${id}-serit`).props.style.at(-1).backgroundColor;
     expect([renk('ogrenci-11'), renk('ogrenci-12')]).toEqual([KontrastliRenkler.yesil, KontrastliRenkler.kirmizi]);
+    erisimiDenetle();
   });
 
   it.each<[string, SimCevap, string | null, boolean]>([
