@@ -6,9 +6,9 @@ export async function girisYap({ sayfa }: Ortam, telefon: string, sifre: string)
   await sayfa.getByTestId('ekran-Giris').waitFor();
   // The device is read once the screen opens; the button works only after that.
   await sayfa.waitForTimeout(300);
-  await sayfa.getByTestId('giris-telefon').pressSequentially(telefon);
-  await sayfa.getByTestId('giris-sifre').fill(sifre);
-  // Found as a reader finds it: by its role and name.
+  // Found as a reader finds them: the fields by their labels, the button by its role and name.
+  await sayfa.getByRole('textbox', { name: 'Cep Telefonu' }).pressSequentially(telefon);
+  await sayfa.getByRole('textbox', { name: 'Şifre', exact: true }).fill(sifre);
   await sayfa.getByRole('button', { name: 'Giriş', exact: true }).click();
 }
 
@@ -33,6 +33,24 @@ export const girisYolculuklari: Yolculuk[] = [
       expect(await sayfa.evaluate(() => localStorage.getItem('Tip'))).toBe('OGRENCI');
       expect(sim.istekler('giriskayit/giris')[0]?.form.CepTel).toBe('05321112233');
 
+      // The password change from the account page, its fields found by their labels.
+      await sayfa.getByRole('tab', { name: 'Hesabım' }).click();
+      await sayfa.getByRole('button', { name: 'Şifre Yenile' }).click();
+      await sayfa.getByTestId('ekran-SifreYenile').waitFor();
+      const yeni = sayfa.getByRole('textbox', { name: 'Yeni Şifre', exact: true });
+      const tekrar = sayfa.getByRole('textbox', { name: 'Yeni Şifre Tekrar' });
+      await yeni.fill('yeni2024');
+      await tekrar.fill('Yeni2024');
+      await sayfa.getByRole('button', { name: 'Şifremi Yenile' }).click();
+      await sayfa.getByText('Şifre Hatalı', { exact: true }).waitFor();
+      await sayfa.getByRole('button', { name: 'Tamam' }).click();
+      await tekrar.fill('yeni2024');
+      await sayfa.getByRole('button', { name: 'Şifremi Yenile' }).click();
+      await sayfa.getByText('Şifre Yenileme Başarılı!', { exact: true }).waitFor();
+      await sayfa.getByRole('button', { name: 'Tamam' }).click();
+      await sayfa.getByTestId('ekran-AnaSayfa').waitFor();
+      expect(sim.istekler('ogrenci/sifre_yenile')[0]?.form.Sifre).toBe('yeni2024');
+
       // The message screen signs out at once and moves on through the account hub to Giris.
       sim.pushGonder({ bildirim: { baslik: 'Oturum', govde: 'Çıkış' }, veri: { Tipi: 'CikisYap' } });
       await sayfa.getByTestId('ekran-Giris').waitFor();
@@ -48,7 +66,7 @@ export const girisYolculuklari: Yolculuk[] = [
       await girisYap(o, '5357778899', 'yanlis');
       await sayfa.getByText('Giriş Başarısız!', { exact: true }).waitFor();
       await sayfa.getByRole('button', { name: 'Tamam' }).click();
-      await sayfa.getByTestId('giris-sifre').fill('kurum123');
+      await sayfa.getByRole('textbox', { name: 'Şifre', exact: true }).fill('kurum123');
       await sayfa.getByRole('button', { name: 'Giriş', exact: true }).click();
       await sayfa.getByTestId('ekran-AnaSayfa').waitFor();
       expect(await sayfa.evaluate(() => localStorage.getItem('KurumAdi'))).toBe('Kampüs Kırtasiye');
@@ -72,6 +90,9 @@ export const girisYolculuklari: Yolculuk[] = [
       await sayfa.getByTestId('ekran-AnaSayfa').waitFor();
       await sayfa.getByRole('button', { name: 'Ayarlar' }).click();
       await sayfa.getByTestId('ekran-Ayarlar').waitFor();
+      await sayfa.getByRole('button', { name: 'Uygulamayı Güncelle' }).click();
+      await sayfa.getByTestId('ekran-UygulamaGuncelle').waitFor();
+      await sayfa.getByTestId('guncel-surum').getByText(/\S/).first().waitFor();
       await sayfa.getByRole('tab', { name: 'Hesabım' }).click();
       await sayfa.getByTestId('ekran-Giris').waitFor();
       await sayfa.getByRole('link', { name: 'Şifremi Unuttum' }).click();

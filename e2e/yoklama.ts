@@ -1,3 +1,4 @@
+import { YOKLAMA_KODLARI } from '../sim/uclar/anasayfa_yoklama';
 import { expect } from './beklenti';
 import { girisliAnasayfa } from './giris';
 import { resimYuklendi } from './resim';
@@ -34,10 +35,21 @@ export const yoklamaYolculuklari: Yolculuk[] = [
       await sayfa.getByRole('button', { name: 'Fotoğraf Çek' }).click();
       await resimYuklendi(sayfa.getByTestId('foto'));
       await sayfa.getByRole('button', { name: 'Çekilen fotoğraf' }).waitFor();
-      await sayfa.getByTestId('yoklama-sifre').fill('482913');
+      await sayfa.getByRole('textbox', { name: 'Şifre', exact: true }).fill('482913');
       await sayfa.getByRole('button', { name: 'Gönder' }).click();
       await sayfa.getByText('Yoklamanız Başarıyla Kaydedilmiştir.', { exact: true }).waitFor();
       expect(sim.istekler('anasayfa/yoklama_sifre_cevap')[0]?.form.Fotograf?.startsWith('dosya:1.')).toBe(true);
+      await sayfa.getByRole('button', { name: 'Tamam' }).click();
+      await sayfa.getByTestId('ekran-AnaSayfa').waitFor();
+
+      // The QR check-in scans on opening; the simulated scanner reads the board's code.
+      await o.cihaz(`d.qr.cevaplar.push('${YOKLAMA_KODLARI['7103']}')`);
+      await sayfa.getByRole('button', { name: 'Algoritma Analizi' }).click();
+      await sayfa.getByTestId('ekran-YoklamaQR').waitFor();
+      await sayfa.getByText('Yoklamanız Başarıyla Kaydedilmiştir.', { exact: true }).waitFor();
+      expect(sim.istekler('anasayfa/yoklama_qr_cevap')[0]?.form.QRKod).toBe(YOKLAMA_KODLARI['7103']);
+      await sayfa.getByRole('button', { name: 'Tamam' }).click();
+      await sayfa.getByTestId('ekran-AnaSayfa').waitFor();
     },
   },
 ];

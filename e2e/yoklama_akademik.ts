@@ -12,8 +12,8 @@ const tamam = async (sayfa: Page, baslik: string) => {
 /** From the home page through the staff account page to the active roll calls. */
 async function aktifYoklamalar(o: Ortam) {
   await girisliAnasayfa(o, '5334445566', 'akademik123');
-  await o.sayfa.getByTestId('alt-bar-1').click();
-  await o.sayfa.getByTestId('menu-yoklama-islemleri').click();
+  await o.sayfa.getByRole('tab', { name: 'Hesabım' }).click();
+  await o.sayfa.getByRole('button', { name: 'Yoklama İşlemleri' }).click();
   await o.sayfa.getByTestId('ekran-AktifYoklamaListesi').waitFor();
 }
 
@@ -63,18 +63,18 @@ export const akademikYoklamaYolculuklari: Yolculuk[] = [
       expect(await sayfa.getByTestId('aktif-yoklama-kart-503').count()).toBe(0);
 
       await sayfa.getByTestId('aktif-yoklama-kart-502').click();
-      await sayfa.getByTestId('ogrenci-ara').fill('elif');
+      await sayfa.getByRole('textbox', { name: 'Öğrenci Ara' }).fill('elif');
       expect(await sayfa.getByTestId('ogrenci-20231311').count()).toBe(0);
       expect(await seritRengi(sayfa, 'ogrenci-20231045')).toBe(KIRMIZI);
       await sayfa.getByTestId('ogrenci-20231045').click();
       await sayfa.getByText('Manuel Onay', { exact: true }).waitFor();
-      await sayfa.getByTestId('gerekce').fill('Derse geldi, telefonu yanında değildi.');
+      await sayfa.getByRole('textbox', { name: 'Açıklama' }).fill('Derse geldi, telefonu yanında değildi.');
       await sayfa.getByTestId('karar-evet').click();
       await tamam(sayfa, 'Yoklama Onayı');
       await sayfa.getByTestId('ogrenci-20231045').waitFor();
       expect(await seritRengi(sayfa, 'ogrenci-20231045')).toBe(YESIL);
 
-      await sayfa.getByTestId('alt-bar-yoklama-3').click();
+      await sayfa.getByRole('tab', { name: 'Geçmiş Yoklamalar' }).click();
       await sayfa.getByTestId('gecmis-ders-0').click();
       await sayfa.getByTestId('gecmis-ogrenci-0').click();
       await sayfa.getByTestId('devam-tarihi-2').waitFor();

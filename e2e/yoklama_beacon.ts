@@ -23,8 +23,8 @@ export const beaconYoklamaYolculuklari: Yolculuk[] = [
     async calistir(o) {
       const { sayfa: akademisyen, sim } = o;
       await girisliAnasayfa(o, '5334445566', 'akademik123');
-      await akademisyen.getByTestId('alt-bar-1').click();
-      await akademisyen.getByTestId('menu-yoklama-islemleri').click();
+      await akademisyen.getByRole('tab', { name: 'Hesabım' }).click();
+      await akademisyen.getByRole('button', { name: 'Yoklama İşlemleri' }).click();
       await akademisyen.getByTestId('yeni-yoklama-ekle').click();
       await akademisyen.getByTestId('ders-secimi').click();
       await akademisyen.getByTestId('ders-secimi-oge-2').click();

@@ -71,7 +71,7 @@ function GorevSatiri({ kayit, sira, ac }: { kayit: AmirGorevMdl; sira: number; a
             <Pressable
               key={k.i}
               testID={`gorev-${sira}-kanit-${k.i + 1}`}
-              accessibilityRole="imagebutton"
+              role="button"
               accessibilityLabel={`Kanıt Fotoğrafı ${k.i + 1}`}
               onPress={() => ac(kayit)}
             >

@@ -397,6 +397,7 @@ function EtkinlikSayfasi(o: {
       stil={styles.sayfa}
       tutamak
       testID="etkinlik-sayfasi"
+      ad={e.Baslik || 'Etkinlik'}
       perdeTestID="etkinlik-perdesi"
       tutamakTestID="etkinlik-tutamak"
     >

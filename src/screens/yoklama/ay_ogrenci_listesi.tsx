@@ -194,6 +194,8 @@ export default function AYOgrenciListesi({ route }: Props) {
             testID="ogrenci-ara"
             style={styles.aramaGirdi}
             placeholder="Öğrenci Ara"
+            // The placeholder goes once a name is typed; the reader keeps the field's name.
+            aria-label="Öğrenci Ara"
             value={aranan}
             onChangeText={(t) => {
               setAranan(t);
