@@ -48,7 +48,7 @@ export const amirYolculuklari: Yolculuk[] = [
       await sayfa.getByText('Kayıt Başarılı', { exact: true }).waitFor();
       expect(sim.istekler('izin/vekalet_ver')[0]?.form.VekaletPerID).toBe(personel);
       await sayfa.getByRole('button', { name: 'Tamam' }).click();
-      await sayfa.getByTestId('ekran-HesapBilgilerim').waitFor();
+      await sayfa.getByTestId('ekran-VekaletVer').waitFor({ state: 'detached' });
     },
   },
   {

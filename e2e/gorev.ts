@@ -8,7 +8,7 @@ async function gorevAc(o: Ortam, id: string) {
   const { sayfa } = o;
   await sayfa.getByTestId(`gorev-${id}`).click();
   await sayfa.getByText('Konum Alınıyor', { exact: true }).waitFor();
-  await sayfa.getByTestId('mesaj-tamam').click();
+  await sayfa.getByRole('button', { name: 'Tamam' }).click();
   await sayfa.getByTestId(`gorev-${id}`).click();
   await sayfa.getByTestId('ekran-GorevDetay').waitFor();
 }
@@ -25,7 +25,7 @@ export const gorevYolculuklari: Yolculuk[] = [
       // The position task answers by itself as soon as it opens.
       await gorevAc(o, '5101');
       await sayfa.getByText('Görev Başarılı', { exact: true }).waitFor();
-      await sayfa.getByTestId('mesaj-tamam').click();
+      await sayfa.getByRole('button', { name: 'Tamam' }).click();
       await sayfa.getByTestId('ekran-AnaSayfa').waitFor();
       await sayfa.getByTestId('gorev-5105').waitFor();
       expect(await sayfa.getByTestId('gorev-5101').count()).toBe(0);
@@ -36,7 +36,7 @@ export const gorevYolculuklari: Yolculuk[] = [
       await sayfa.getByTestId('foto-gonder').click();
       await sayfa.getByText('Görev Tamamlama Başarılı', { exact: true }).waitFor();
       expect(await sayfa.getByText(/^Veri Gönderme:/).count()).toBe(1);
-      await sayfa.getByTestId('mesaj-tamam').click();
+      await sayfa.getByRole('button', { name: 'Tamam' }).click();
       await sayfa.getByTestId('ekran-AnaSayfa').waitFor();
       await sayfa.getByTestId('gorev-5102').waitFor();
       expect(await sayfa.getByTestId('gorev-5105').count()).toBe(0);

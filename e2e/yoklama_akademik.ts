@@ -6,7 +6,7 @@ import type { Ortam, Yolculuk } from './tarayici';
 
 const tamam = async (sayfa: Page, baslik: string) => {
   await sayfa.getByText(baslik, { exact: true }).waitFor();
-  await sayfa.getByTestId('mesaj-tamam').click();
+  await sayfa.getByRole('button', { name: 'Tamam' }).click();
 };
 
 /** From the home page through the staff account page to the active roll calls. */
@@ -48,16 +48,16 @@ export const akademikYoklamaYolculuklari: Yolculuk[] = [
 
       // A mouse pull is not a tap: the question comes alone, and "Hayır" leaves the list in view.
       await solaKaydir(sayfa, 'aktif-yoklama-502');
-      await sayfa.getByTestId('silme-onayi-hayir').click();
+      await sayfa.getByRole('button', { name: 'Hayır' }).click();
       await sayfa.getByTestId('aktif-yoklama-kart-503').click({ timeout: 5_000 });
       await tamam(sayfa, 'Kayıt Yok');
       expect(await sayfa.getByTestId('ekran-AYOgrenciListesi').count()).toBe(0);
 
       await solaKaydir(sayfa, 'aktif-yoklama-503');
-      await sayfa.getByTestId('silme-onayi-hayir').click();
+      await sayfa.getByRole('button', { name: 'Hayır' }).click();
       expect(sim.istekler('yoklama/yoklama_sil').length).toBe(0);
       await solaKaydir(sayfa, 'aktif-yoklama-503');
-      await sayfa.getByTestId('silme-onayi-evet').click();
+      await sayfa.getByRole('button', { name: 'Evet' }).click();
       await tamam(sayfa, 'Yoklama Silme');
       await sayfa.getByTestId('aktif-yoklama-kart-502').waitFor();
       expect(await sayfa.getByTestId('aktif-yoklama-kart-503').count()).toBe(0);
@@ -69,7 +69,7 @@ export const akademikYoklamaYolculuklari: Yolculuk[] = [
       await sayfa.getByTestId('ogrenci-20231045').click();
       await sayfa.getByText('Manuel Onay', { exact: true }).waitFor();
       await sayfa.getByRole('textbox', { name: 'Açıklama' }).fill('Derse geldi, telefonu yanında değildi.');
-      await sayfa.getByTestId('karar-evet').click();
+      await sayfa.getByRole('button', { name: 'Evet' }).click();
       await tamam(sayfa, 'Yoklama Onayı');
       await sayfa.getByTestId('ogrenci-20231045').waitFor();
       expect(await seritRengi(sayfa, 'ogrenci-20231045')).toBe(YESIL);
@@ -91,7 +91,7 @@ export const akademikYoklamaYolculuklari: Yolculuk[] = [
     async calistir(o) {
       const { sayfa, sim } = o;
       await aktifYoklamalar(o);
-      await sayfa.getByTestId('yeni-yoklama-ekle').click();
+      await sayfa.getByRole('button', { name: 'Yeni Yoklama Ekle' }).click();
       await sayfa.getByTestId('kaydet').click();
       await tamam(sayfa, 'Eksik Bilgi');
       await sayfa.getByTestId('ders-secimi').click();

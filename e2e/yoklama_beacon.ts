@@ -6,7 +6,7 @@ import type { Yolculuk } from './tarayici';
 
 const tamam = async (sayfa: Page, metin: string) => {
   await sayfa.getByText(metin, { exact: true }).waitFor();
-  await sayfa.getByTestId('mesaj-tamam').click();
+  await sayfa.getByRole('button', { name: 'Tamam' }).click();
 };
 
 const seritRengi = (sayfa: Page, testID: string) =>
@@ -25,7 +25,7 @@ export const beaconYoklamaYolculuklari: Yolculuk[] = [
       await girisliAnasayfa(o, '5334445566', 'akademik123');
       await akademisyen.getByRole('tab', { name: 'Hesabım' }).click();
       await akademisyen.getByRole('button', { name: 'Yoklama İşlemleri' }).click();
-      await akademisyen.getByTestId('yeni-yoklama-ekle').click();
+      await akademisyen.getByRole('button', { name: 'Yeni Yoklama Ekle' }).click();
       await akademisyen.getByTestId('ders-secimi').click();
       await akademisyen.getByTestId('ders-secimi-oge-2').click();
       await akademisyen.getByTestId('saat-secimi').click();

@@ -208,6 +208,8 @@ export default function YoklamaBeacon({ route }: Props) {
         <Pressable
           testID="yoklama-baslik"
           accessibilityRole="button"
+          // A roll call without a title still gives the reader something to land on.
+          accessibilityLabel={alan(yoklama, 'Baslik') || 'Yoklama Başlığı'}
           accessibilityHint={BASLIK_IPUCU}
           // A reader's double tap is one activation: the actions stand for the two gestures.
           accessibilityActions={BASLIK_EYLEMLERI}
