@@ -1,3 +1,4 @@
+import { BIRIMLER, VEKIL_ADAYLARI } from '../sim/uclar/izin';
 import { expect } from './beklenti';
 import { girisliAnasayfa } from './giris';
 import type { Yolculuk } from './tarayici';
@@ -6,18 +7,18 @@ import type { Yolculuk } from './tarayici';
 
 export const amirYolculuklari: Yolculuk[] = [
   {
-    ad: 'the academic confirms a shift with a reason and looks at a task proof',
+    ad: 'the academic confirms a shift with a reason, looks at a task proof and delegates the supervisor role',
     tercihler: { Izin: '1' },
     async calistir(o) {
       const { sayfa, sim } = o;
       await girisliAnasayfa(o, '5334445566', 'akademik123');
-      await sayfa.getByTestId('alt-bar-1').click();
-      await sayfa.getByTestId('menu-amir-islemleri').click();
+      await sayfa.getByRole('tab', { name: 'Hesabım' }).click();
+      await sayfa.getByRole('button', { name: 'Amir İşlemleri' }).click();
       await sayfa.getByTestId('ekran-AmirMesaiListesi').waitFor();
       await sayfa.getByText('Mesailer', { exact: true }).waitFor();
       await sayfa.getByTestId('mesai-0-rozet').click();
       await sayfa.getByText('Mesai Amir Onayı', { exact: true }).waitFor();
-      await sayfa.getByTestId('gerekce').fill('Nöbet değişimi');
+      await sayfa.getByRole('textbox', { name: 'Açıklama' }).fill('Nöbet değişimi');
       await sayfa.getByTestId('mesai-onay-evet').click();
       await sayfa.getByText('Mesai Onayı Başarılı!', { exact: true }).waitFor();
       await sayfa.getByTestId('mesaj-tamam').click();
@@ -25,12 +26,29 @@ export const amirYolculuklari: Yolculuk[] = [
       expect(await sayfa.getByTestId('mesai-0-rozet').innerText()).toBe('Amir Onayı');
       expect(sim.istekler('amir_islemleri/mesai_geldi_yap')[0]?.form.GAciklama).toBe('Nöbet değişimi');
 
-      await sayfa.getByTestId('alt-bar-amir-2').click();
+      await sayfa.getByRole('tab', { name: 'Görev Sonuçları' }).click();
       await sayfa.getByTestId('gorev-0-kanit-1').click();
       await sayfa.getByTestId('kanitlar').waitFor();
       expect(await o.sayfa.evaluate(() => (window as unknown as { __simCihaz: { d: { sistemCubuklari: { gizli: boolean } } } }).__simCihaz.d.sistemCubuklari.gizli)).toBe(true);
       await sayfa.getByTestId('kanitlar-kapat').click();
       await sayfa.getByTestId('kanitlar').waitFor({ state: 'detached' });
+
+      // The delegation, by the drop-downs' prompts and their entries' names.
+      await sayfa.getByRole('tab', { name: 'Vekalet Ver' }).click();
+      await sayfa.getByTestId('ekran-VekaletVer').waitFor();
+      const birim = BIRIMLER[1]!.BirimAdi;
+      const p = VEKIL_ADAYLARI[0]!;
+      const personel = `${p.SicilNo} - ${p.Unvan} - ${p.AdSoyad}`;
+      await sayfa.getByRole('button', { name: 'Birim Seçiniz', exact: true }).click();
+      await sayfa.getByRole('dialog').getByRole('button', { name: birim }).click();
+      await sayfa.getByRole('button', { name: `Birim Seçiniz, ${birim}` }).waitFor();
+      await sayfa.getByRole('button', { name: 'Personel Seçiniz', exact: true }).click();
+      await sayfa.getByRole('dialog').getByRole('button', { name: personel }).click();
+      await sayfa.getByRole('button', { name: 'Vekalet Ver', exact: true }).click();
+      await sayfa.getByText('Kayıt Başarılı', { exact: true }).waitFor();
+      expect(sim.istekler('izin/vekalet_ver')[0]?.form.VekaletPerID).toBe(personel);
+      await sayfa.getByRole('button', { name: 'Tamam' }).click();
+      await sayfa.getByTestId('ekran-VekaletVer').waitFor({ state: 'detached' });
     },
   },
   {

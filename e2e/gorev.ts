@@ -9,7 +9,7 @@ async function gorevAc(o: Ortam, id: string) {
   const { sayfa } = o;
   await sayfa.getByTestId(`gorev-${id}`).click();
   await sayfa.getByText('Konum Alınıyor', { exact: true }).waitFor();
-  await sayfa.getByTestId('mesaj-tamam').click();
+  await sayfa.getByRole('button', { name: 'Tamam' }).click();
   await sayfa.getByTestId(`gorev-${id}`).click();
   await sayfa.getByTestId('ekran-GorevDetay').waitFor();
 }
@@ -31,7 +31,7 @@ export const gorevYolculuklari: Yolculuk[] = [
       await haritaKutuyuDoldurur(sayfa.getByTestId('harita-kutusu'));
       birak();
       await sayfa.getByText('Görev Başarılı', { exact: true }).waitFor();
-      await sayfa.getByTestId('mesaj-tamam').click();
+      await sayfa.getByRole('button', { name: 'Tamam' }).click();
       await sayfa.getByTestId('ekran-AnaSayfa').waitFor();
       await sayfa.getByTestId('gorev-5105').waitFor();
       expect(await sayfa.getByTestId('gorev-5101').count()).toBe(0);
@@ -42,7 +42,7 @@ export const gorevYolculuklari: Yolculuk[] = [
       await sayfa.getByTestId('foto-gonder').click();
       await sayfa.getByText('Görev Tamamlama Başarılı', { exact: true }).waitFor();
       expect(await sayfa.getByText(/^Veri Gönderme:/).count()).toBe(1);
-      await sayfa.getByTestId('mesaj-tamam').click();
+      await sayfa.getByRole('button', { name: 'Tamam' }).click();
       await sayfa.getByTestId('ekran-AnaSayfa').waitFor();
       await sayfa.getByTestId('gorev-5102').waitFor();
       expect(await sayfa.getByTestId('gorev-5105').count()).toBe(0);

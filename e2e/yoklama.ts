@@ -1,3 +1,4 @@
+import { YOKLAMA_KODLARI } from '../sim/uclar/anasayfa_yoklama';
 import { expect } from './beklenti';
 import { girisliAnasayfa } from './giris';
 import { resimYuklendi } from './resim';
@@ -14,12 +15,14 @@ export const yoklamaYolculuklari: Yolculuk[] = [
       await sayfa.getByText('Dijital Yoklama', { exact: true }).waitFor();
 
       // The first tap fixes the position; the second one opens the check-in with it.
-      await sayfa.getByTestId('yoklama-0').click();
+      // Each tile is a button named by what it shows, the course first.
+      const gpsYoklamasi = sayfa.getByRole('button', { name: 'Veri Yapıları' });
+      await gpsYoklamasi.click();
       await sayfa.getByText('Konum Alınıyor', { exact: true }).waitFor();
-      await sayfa.getByTestId('mesaj-tamam').click();
+      await sayfa.getByRole('button', { name: 'Tamam' }).click();
       // The check-in's answer waits while the preview shows where the phone is.
       const birak = sim.tut('anasayfa/yoklama_konum_cevap');
-      await sayfa.getByTestId('yoklama-0').click();
+      await gpsYoklamasi.click();
       await sayfa.getByTestId('ekran-YoklamaGps').waitFor();
       await sayfa.getByTestId('onizleme-kutusu').click();
       await haritaKutuyuDoldurur(sayfa.getByTestId('onizleme-kutusu'));
@@ -33,14 +36,26 @@ export const yoklamaYolculuklari: Yolculuk[] = [
       expect(await sayfa.getByText('Veri Yapıları', { exact: true }).count()).toBe(0);
 
       // The password check-in: the photo taken draws in its box before it is sent.
-      await sayfa.getByText('Yazılım Mühendisliği', { exact: true }).click();
+      await sayfa.getByRole('button', { name: 'Yazılım Mühendisliği' }).click();
       await sayfa.getByTestId('ekran-YoklamaSifre').waitFor();
-      await sayfa.getByTestId('foto-kutusu').click();
+      await sayfa.getByRole('button', { name: 'Fotoğraf Çek' }).click();
       await resimYuklendi(sayfa.getByTestId('foto'));
-      await sayfa.getByTestId('yoklama-sifre').fill('482913');
-      await sayfa.getByTestId('gonder').click();
+      await sayfa.getByRole('button', { name: 'Çekilen fotoğraf' }).waitFor();
+      await sayfa.getByRole('textbox', { name: 'Şifre', exact: true }).fill('482913');
+      await sayfa.getByRole('button', { name: 'Gönder' }).click();
       await sayfa.getByText('Yoklamanız Başarıyla Kaydedilmiştir.', { exact: true }).waitFor();
       expect(sim.istekler('anasayfa/yoklama_sifre_cevap')[0]?.form.Fotograf?.startsWith('dosya:1.')).toBe(true);
+      await sayfa.getByRole('button', { name: 'Tamam' }).click();
+      await sayfa.getByTestId('ekran-AnaSayfa').waitFor();
+
+      // The QR check-in scans on opening; the simulated scanner reads the board's code.
+      await o.cihaz(`d.qr.cevaplar.push('${YOKLAMA_KODLARI['7103']}')`);
+      await sayfa.getByRole('button', { name: 'Algoritma Analizi' }).click();
+      await sayfa.getByTestId('ekran-YoklamaQR').waitFor();
+      await sayfa.getByText('Yoklamanız Başarıyla Kaydedilmiştir.', { exact: true }).waitFor();
+      expect(sim.istekler('anasayfa/yoklama_qr_cevap')[0]?.form.QRKod).toBe(YOKLAMA_KODLARI['7103']);
+      await sayfa.getByRole('button', { name: 'Tamam' }).click();
+      await sayfa.getByTestId('ekran-AnaSayfa').waitFor();
     },
   },
 ];

@@ -6,14 +6,14 @@ import type { Ortam, Yolculuk } from './tarayici';
 
 const tamam = async (sayfa: Page, baslik: string) => {
   await sayfa.getByText(baslik, { exact: true }).waitFor();
-  await sayfa.getByTestId('mesaj-tamam').click();
+  await sayfa.getByRole('button', { name: 'Tamam' }).click();
 };
 
 /** From the home page through the staff account page to the active roll calls. */
 async function aktifYoklamalar(o: Ortam) {
   await girisliAnasayfa(o, '5334445566', 'akademik123');
-  await o.sayfa.getByTestId('alt-bar-1').click();
-  await o.sayfa.getByTestId('menu-yoklama-islemleri').click();
+  await o.sayfa.getByRole('tab', { name: 'Hesabım' }).click();
+  await o.sayfa.getByRole('button', { name: 'Yoklama İşlemleri' }).click();
   await o.sayfa.getByTestId('ekran-AktifYoklamaListesi').waitFor();
 }
 
@@ -31,8 +31,12 @@ async function solaKaydir(sayfa: Page, testID: string) {
 const seritRengi = (sayfa: Page, testID: string) =>
   sayfa.getByTestId(`${testID}-serit`).evaluate((e) => getComputedStyle(e).backgroundColor);
 
-const YESIL = 'rgb(76, 175, 80)';
-const KIRMIZI = 'rgb(244, 67, 54)';
+// A student's row is striped in the shades of green and red that meet the contrast.
+const YESIL = 'rgb(46, 125, 50)';
+const KIRMIZI = 'rgb(198, 40, 40)';
+// The shared date rows keep their own shades.
+const TARIH_YESIL = 'rgb(76, 175, 80)';
+const TARIH_KIRMIZI = 'rgb(244, 67, 54)';
 
 export const akademikYoklamaYolculuklari: Yolculuk[] = [
   {
@@ -44,38 +48,38 @@ export const akademikYoklamaYolculuklari: Yolculuk[] = [
 
       // A mouse pull is not a tap: the question comes alone, and "Hayır" leaves the list in view.
       await solaKaydir(sayfa, 'aktif-yoklama-502');
-      await sayfa.getByTestId('silme-onayi-hayir').click();
+      await sayfa.getByRole('button', { name: 'Hayır' }).click();
       await sayfa.getByTestId('aktif-yoklama-kart-503').click({ timeout: 5_000 });
       await tamam(sayfa, 'Kayıt Yok');
       expect(await sayfa.getByTestId('ekran-AYOgrenciListesi').count()).toBe(0);
 
       await solaKaydir(sayfa, 'aktif-yoklama-503');
-      await sayfa.getByTestId('silme-onayi-hayir').click();
+      await sayfa.getByRole('button', { name: 'Hayır' }).click();
       expect(sim.istekler('yoklama/yoklama_sil').length).toBe(0);
       await solaKaydir(sayfa, 'aktif-yoklama-503');
-      await sayfa.getByTestId('silme-onayi-evet').click();
+      await sayfa.getByRole('button', { name: 'Evet' }).click();
       await tamam(sayfa, 'Yoklama Silme');
       await sayfa.getByTestId('aktif-yoklama-kart-502').waitFor();
       expect(await sayfa.getByTestId('aktif-yoklama-kart-503').count()).toBe(0);
 
       await sayfa.getByTestId('aktif-yoklama-kart-502').click();
-      await sayfa.getByTestId('ogrenci-ara').fill('elif');
+      await sayfa.getByRole('textbox', { name: 'Öğrenci Ara' }).fill('elif');
       expect(await sayfa.getByTestId('ogrenci-20231311').count()).toBe(0);
       expect(await seritRengi(sayfa, 'ogrenci-20231045')).toBe(KIRMIZI);
       await sayfa.getByTestId('ogrenci-20231045').click();
       await sayfa.getByText('Manuel Onay', { exact: true }).waitFor();
-      await sayfa.getByTestId('gerekce').fill('Derse geldi, telefonu yanında değildi.');
-      await sayfa.getByTestId('karar-evet').click();
+      await sayfa.getByRole('textbox', { name: 'Açıklama' }).fill('Derse geldi, telefonu yanında değildi.');
+      await sayfa.getByRole('button', { name: 'Evet' }).click();
       await tamam(sayfa, 'Yoklama Onayı');
       await sayfa.getByTestId('ogrenci-20231045').waitFor();
       expect(await seritRengi(sayfa, 'ogrenci-20231045')).toBe(YESIL);
 
-      await sayfa.getByTestId('alt-bar-yoklama-3').click();
+      await sayfa.getByRole('tab', { name: 'Geçmiş Yoklamalar' }).click();
       await sayfa.getByTestId('gecmis-ders-0').click();
       await sayfa.getByTestId('gecmis-ogrenci-0').click();
       await sayfa.getByTestId('devam-tarihi-2').waitFor();
-      expect(await seritRengi(sayfa, 'devam-tarihi-1')).toBe(KIRMIZI);
-      expect(await seritRengi(sayfa, 'devam-tarihi-2')).toBe(YESIL);
+      expect(await seritRengi(sayfa, 'devam-tarihi-1')).toBe(TARIH_KIRMIZI);
+      expect(await seritRengi(sayfa, 'devam-tarihi-2')).toBe(TARIH_YESIL);
       // The browser's back button stands in for the back key: a detail screen pops.
       await sayfa.goBack();
       await sayfa.getByTestId('gecmis-ogrenci-0').waitFor();
@@ -87,7 +91,7 @@ export const akademikYoklamaYolculuklari: Yolculuk[] = [
     async calistir(o) {
       const { sayfa, sim } = o;
       await aktifYoklamalar(o);
-      await sayfa.getByTestId('yeni-yoklama-ekle').click();
+      await sayfa.getByRole('button', { name: 'Yeni Yoklama Ekle' }).click();
       await sayfa.getByTestId('kaydet').click();
       await tamam(sayfa, 'Eksik Bilgi');
       await sayfa.getByTestId('ders-secimi').click();

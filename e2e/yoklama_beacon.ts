@@ -7,14 +7,15 @@ import { diskOrtmez } from './yerlesim';
 
 const tamam = async (sayfa: Page, metin: string) => {
   await sayfa.getByText(metin, { exact: true }).waitFor();
-  await sayfa.getByTestId('mesaj-tamam').click();
+  await sayfa.getByRole('button', { name: 'Tamam' }).click();
 };
 
 const seritRengi = (sayfa: Page, testID: string) =>
   sayfa.getByTestId(`${testID}-serit`).evaluate((e) => getComputedStyle(e).backgroundColor);
 
-const YESIL = 'rgb(76, 175, 80)';
-const KIRMIZI = 'rgb(244, 67, 54)';
+// A student's row is striped in the shades of green and red that meet the contrast.
+const YESIL = 'rgb(46, 125, 50)';
+const KIRMIZI = 'rgb(198, 40, 40)';
 
 export const beaconYoklamaYolculuklari: Yolculuk[] = [
   {
@@ -23,9 +24,9 @@ export const beaconYoklamaYolculuklari: Yolculuk[] = [
     async calistir(o) {
       const { sayfa: akademisyen, sim } = o;
       await girisliAnasayfa(o, '5334445566', 'akademik123');
-      await akademisyen.getByTestId('alt-bar-1').click();
-      await akademisyen.getByTestId('menu-yoklama-islemleri').click();
-      await akademisyen.getByTestId('yeni-yoklama-ekle').click();
+      await akademisyen.getByRole('tab', { name: 'Hesabım' }).click();
+      await akademisyen.getByRole('button', { name: 'Yoklama İşlemleri' }).click();
+      await akademisyen.getByRole('button', { name: 'Yeni Yoklama Ekle' }).click();
       await akademisyen.getByTestId('ders-secimi').click();
       await akademisyen.getByTestId('ders-secimi-oge-2').click();
       await akademisyen.getByTestId('saat-secimi').click();

@@ -114,11 +114,8 @@ const ROTALAR: { [K in EkranAdi]: [Kullanici, () => Ekran] } = {
  * stays here until its screen passes, and then this check says so.
  */
 const BEKLEYENLER = new Set<EkranAdi>([
-  'AnaSayfa',
-  'InternetYok',
   'HesapBilgilerim',
   'SorunBildir',
-  'AmirGorevListesi',
   'OgrenciKart',
   'PersonelKart',
   'OgrenciSiparislerim',
@@ -129,8 +126,6 @@ const BEKLEYENLER = new Set<EkranAdi>([
   'PersonelSepet',
   'OgrenciSiparisOzeti',
   'PersonelSiparisOzeti',
-  'YoklamaSifre',
-  'YoklamaBeacon',
   'BuyukHarita',
 ]);
 

@@ -15,7 +15,12 @@ export default function InternetYok({ route }: NativeStackScreenProps<RootStackP
     <Cerceve baglam={baglam} sayfa="anasayfa" testID="internet-yok">
       <View style={styles.sutun}>
         <Text style={styles.metin}>Lütfen İnternet Bağlantınızı Kontrol Ediniz!</Text>
-        <Pressable testID="geri-don" onPress={() => Sabitler.sayfayaGit(baglam, '1', route.params.sayfa)}>
+        <Pressable
+          testID="geri-don"
+          accessibilityRole="link"
+          hitSlop={{ top: 9, bottom: 9, left: 8, right: 8 }}
+          onPress={() => Sabitler.sayfayaGit(baglam, '1', route.params.sayfa)}
+        >
           <Text style={[styles.metin, styles.baglanti]}>Geri Dön</Text>
         </Pressable>
       </View>

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import '../../sim/uclar/bildirim_ayarlar';
+import { erisimiDenetle } from '../../test/erisim';
 import type { SimCevap } from '../../sim/sunucu';
 import { uygulamayiAc, yenidenAcilacak, yigin } from '../../test/yardimci';
 import { Ayar } from '../config';
@@ -34,6 +35,8 @@ describe('the update screen', () => {
 
   it('offers the store page for a newer version, and opens the configured address', async () => {
     await ac({ govde: { AktifSurum: '2.5.0+41', Durum: 'OK' } });
+    expect(screen.getByRole('link', { name: 'Uygulamayı Güncelle' })).toBeTruthy();
+    erisimiDenetle();
     expect(screen.getByText('Lütfen Uygulamayı Güncelleyiniz!')).toBeTruthy();
     expect(screen.getByText('Güncel Sürüm: 2.5.0+41')).toBeTruthy();
     fireEvent.press(screen.getByTestId('guncelle-magaza'));

@@ -10,7 +10,7 @@ import { Cerceve } from '../utils/cerceve';
 import { Ekranlar } from '../utils/ekranlar';
 import { Ikon } from '../utils/ikon';
 import { Sabitler } from '../utils/sabit';
-import { Renkler } from '../utils/renkler';
+import { KontrastliRenkler } from '../utils/renkler';
 
 /** Asks the service for the current version. A failure leaves "-", which reads as outdated. */
 export async function surumGetir(
@@ -69,7 +69,7 @@ export default function UygulamaGuncelle() {
           onPress={() => void portlar().baglanti.ac(Ayar.magazaSayfasi)}
           style={({ pressed }) => [styles.magaza, pressed && styles.basili]}
         >
-          <Ikon name="android" size={100} color={Renkler.yesil} />
+          <Ikon name="android" size={100} color={KontrastliRenkler.yesil} />
           <Text style={styles.magazaMetni}>Uygulamayı Güncelle</Text>
         </Pressable>
       </>
@@ -94,10 +94,10 @@ export default function UygulamaGuncelle() {
 const styles = StyleSheet.create({
   sutun: { flexGrow: 1, alignItems: 'center' },
   bosluk: { height: 20 },
-  guncel: { color: Renkler.yesil, fontSize: 20, fontWeight: 'bold' },
-  uyari: { color: Renkler.kirmizi, fontSize: 20, fontWeight: 'bold' },
+  guncel: { color: KontrastliRenkler.yesil, fontSize: 20, fontWeight: 'bold' },
+  uyari: { color: KontrastliRenkler.kirmizi, fontSize: 20, fontWeight: 'bold' },
   magaza: { alignItems: 'center' },
   basili: { opacity: 0.7 },
   magazaMetni: { color: Sabitler.rBaslik, textDecorationLine: 'underline' },
-  surum: { color: Renkler.amber, fontSize: 16, fontWeight: 'bold' },
+  surum: { color: KontrastliRenkler.amber, fontSize: 16, fontWeight: 'bold' },
 });

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { erisimiDenetle } from '../../../test/erisim';
 import { GOREV_SONUCLARI } from '../../../sim/uclar/amir_islemleri';
 import { olunca, uygulamayiAc } from '../../../test/yardimci';
 import { simCihaz } from '../../platform/sim';
-import { Renkler } from '../../utils/renkler';
+import { KontrastliRenkler } from '../../utils/renkler';
 import { Ekranlar } from '../../utils/ekranlar';
 import { Tercihler } from '../../utils/tercihler';
 
@@ -29,18 +30,19 @@ const bant = (i: number) => StyleSheet.flatten(screen.getByTestId(`gorev-${i}-se
 
 describe('the task results', () => {
   it.each([
-    ['Yaptı', Renkler.yesil],
-    ['Bekleyen', Renkler.amber],
-    ['Yapmadı', Renkler.kirmizi],
+    ['Yaptı', KontrastliRenkler.yesil],
+    ['Bekleyen', KontrastliRenkler.amber],
+    ['Yapmadı', KontrastliRenkler.kirmizi],
   ])('shows "%s" with its band and badge', async (durum, renk) => {
     await ac([kayit({ GorevDurum: durum })]);
+    erisimiDenetle();
     expect(bant(0)).toBe(renk);
     expect(within(screen.getByTestId('gorev-0-rozet')).getByText(durum)).toBeTruthy();
   });
 
   it('gives an unknown outcome a yellow band and no badge', async () => {
     await ac([kayit({ GorevDurum: 'Ertelendi' })]);
-    expect(bant(0)).toBe(Renkler.sari);
+    expect(bant(0)).toBe(KontrastliRenkler.sari);
     expect(screen.queryByTestId('gorev-0-rozet')).toBeNull();
   });
 

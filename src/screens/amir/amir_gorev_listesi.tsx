@@ -21,18 +21,18 @@ import { ListeSayfasi } from '../../utils/liste_sayfasi';
 import { gosterilecekResim } from '../../utils/resim_adresi';
 import { AgResmi, ResimSayfalari } from '../../utils/resim_sayfalari';
 import { useYukleme } from '../../utils/yukleme';
-import { Renkler } from '../../utils/renkler';
+import { KontrastliRenkler } from '../../utils/renkler';
 
 /** How a task's outcome shows; any other word gets the yellow band and no badge. */
 const GOREV_DURUMLARI: Record<string, DurumGorunumu> = {
-  Yapmadı: { renk: Renkler.kirmizi, rozet: { etiket: 'Yapmadı', ikon: 'remove-circle' } },
-  Bekleyen: { renk: Renkler.amber, rozet: { etiket: 'Bekleyen', ikon: 'hourglass-top' } },
-  Yaptı: { renk: Renkler.yesil, rozet: { etiket: 'Yaptı', ikon: 'check-circle' } },
+  Yapmadı: { renk: KontrastliRenkler.kirmizi, rozet: { etiket: 'Yapmadı', ikon: 'remove-circle' } },
+  Bekleyen: { renk: KontrastliRenkler.amber, rozet: { etiket: 'Bekleyen', ikon: 'hourglass-top' } },
+  Yaptı: { renk: KontrastliRenkler.yesil, rozet: { etiket: 'Yaptı', ikon: 'check-circle' } },
 };
 
 export function gorevDurumu(durum: string | undefined): DurumGorunumu {
   return (durum !== undefined && Object.hasOwn(GOREV_DURUMLARI, durum) ? GOREV_DURUMLARI[durum] : undefined) ?? {
-    renk: Renkler.sari,
+    renk: KontrastliRenkler.sari,
   };
 }
 
@@ -71,7 +71,8 @@ function GorevSatiri({ kayit, sira, ac }: { kayit: AmirGorevMdl; sira: number; a
             <Pressable
               key={k.i}
               testID={`gorev-${sira}-kanit-${k.i + 1}`}
-              accessibilityRole="imagebutton"
+              role="button"
+              accessibilityLabel={`Kanıt Fotoğrafı ${k.i + 1}`}
               onPress={() => ac(kayit)}
             >
               <AgResmi adres={k.adres} stil={styles.kucukResim} />

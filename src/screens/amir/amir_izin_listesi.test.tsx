@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { erisimiDenetle } from '../../../test/erisim';
 import type { SimCevap } from '../../../sim/sunucu';
 import { diyalogSuresi, olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
 import { simCihaz } from '../../platform/sim';
@@ -46,6 +47,7 @@ const bas = (id: string) => act(async () => fireEvent.press(screen.getByTestId(i
 describe("the supervisor's leave approvals", () => {
   it('shows "Onay" and "Ret" only for exactly "OnayRet", with the seven lines', async () => {
     await ac([kayit('OnayRet'), kayit('onayret'), kayit('5')]);
+    erisimiDenetle();
     expect(screen.getByTestId('amir-izin-0-onay')).toBeTruthy();
     expect(screen.getByTestId('amir-izin-0-ret')).toBeTruthy();
     expect(screen.queryByTestId('amir-izin-1-onay')).toBeNull();

@@ -14,7 +14,7 @@ import { gonderimde, tekSeferde } from '../../utils/gonderim';
 import { ListeSayfasi } from '../../utils/liste_sayfasi';
 import { onayIste } from '../../utils/mesaj';
 import { useYukleme } from '../../utils/yukleme';
-import { Renkler } from '../../utils/renkler';
+import { KontrastliRenkler } from '../../utils/renkler';
 
 /** The decision codes and what the dialog asks for each; any code but "5" asks to reject. */
 export function kararSorusu(kod: string): string {
@@ -79,7 +79,17 @@ async function karariGonder(baglam: Baglam, izinId: string, kod: string, mesgul:
 
 function KararDugmesi(o: { metin: string; renk: string; mesgul: boolean; onPress: () => void; testID: string }) {
   return (
-    <Pressable testID={o.testID} accessibilityRole="button" onPress={o.onPress} style={[styles.dugme, { backgroundColor: o.renk }]}>
+    <Pressable
+      testID={o.testID}
+      accessibilityRole="button"
+      // Named while its spinner stands in for the label, and busy then.
+      accessibilityLabel={o.metin}
+      accessibilityState={{ busy: o.mesgul }}
+      aria-busy={o.mesgul}
+      hitSlop={4}
+      onPress={o.onPress}
+      style={[styles.dugme, { backgroundColor: o.renk }]}
+    >
       {o.mesgul ? <ActivityIndicator color="#fff" testID={`${o.testID}-yukleniyor`} /> : <Text style={styles.dugmeMetni}>{o.metin}</Text>}
     </Pressable>
   );
@@ -90,13 +100,13 @@ function IzinSatiri(o: { kayit: AmirIzinMdl; sira: number; mesgul: boolean; onay
   const id = kayit.ID;
   const bekliyor = kayit.IzinDurum === 'OnayRet' && id !== undefined;
   return (
-    <DurumKarti renk={Renkler.sari} testID={`amir-izin-${o.sira}`}>
+    <DurumKarti renk={KontrastliRenkler.sari} testID={`amir-izin-${o.sira}`}>
       <View style={styles.dugmeler}>
         {bekliyor && (
           <>
-            <KararDugmesi testID={`amir-izin-${o.sira}-onay`} metin="Onay" renk={Renkler.yesil} mesgul={o.mesgul} onPress={() => o.onayRet(id, '5')} />
+            <KararDugmesi testID={`amir-izin-${o.sira}-onay`} metin="Onay" renk={KontrastliRenkler.yesil} mesgul={o.mesgul} onPress={() => o.onayRet(id, '5')} />
             <View style={{ height: 20 }} />
-            <KararDugmesi testID={`amir-izin-${o.sira}-ret`} metin="Ret" renk={Renkler.kirmizi} mesgul={o.mesgul} onPress={() => o.onayRet(id, '8')} />
+            <KararDugmesi testID={`amir-izin-${o.sira}-ret`} metin="Ret" renk={KontrastliRenkler.kirmizi} mesgul={o.mesgul} onPress={() => o.onayRet(id, '8')} />
           </>
         )}
       </View>

@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
+import { erisimiDenetle } from '../../../test/erisim';
 import { MESAILER } from '../../../sim/uclar/amir_islemleri';
 import type { SimCevap } from '../../../sim/sunucu';
 import { olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
@@ -42,6 +43,7 @@ describe.each(EKRANLAR)('the load of $baslik', (a) => {
     await Tercihler.yaz('AmirYetki', '1');
     await uygulamayiAc(a.ekran());
     await olunca(() => screen.queryAllByTestId(new RegExp(`^${a.satir}\\d+$`)).length);
+    erisimiDenetle();
     expect(within(screen.getByTestId(a.id)).getByText(a.baslik)).toBeTruthy();
     expect(sim.istekler(a.yol)[0]!.alanlar).toEqual([
       ['tCepTel', '05334445566'],

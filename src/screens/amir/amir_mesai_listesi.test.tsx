@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { erisimiDenetle } from '../../../test/erisim';
 import { MESAILER } from '../../../sim/uclar/amir_islemleri';
 import type { SimCevap } from '../../../sim/sunucu';
 import { diyalogSuresi, olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
 import { simCihaz } from '../../platform/sim';
-import { Renkler } from '../../utils/renkler';
+import { KontrastliRenkler } from '../../utils/renkler';
 import { Ekranlar } from '../../utils/ekranlar';
 import { alanYuksekligi } from '../../utils/form_alanlari';
 import { Tercihler } from '../../utils/tercihler';
@@ -36,14 +37,15 @@ const rozeteBas = (i: number) => act(async () => fireEvent.press(screen.getByTes
 
 describe('the shift list', () => {
   it.each([
-    [0, 'Gelmedi', Renkler.kirmizi, true],
-    [1, 'Bekleyen', Renkler.amber, true],
-    [2, 'Amir Onayı', Renkler.mavi, false],
-    [3, 'İzinli', Renkler.mor, false],
-    [4, 'Geldi', Renkler.yesil, false],
+    [0, 'Gelmedi', KontrastliRenkler.kirmizi, true],
+    [1, 'Bekleyen', KontrastliRenkler.amber, true],
+    [2, 'Amir Onayı', KontrastliRenkler.mavi, false],
+    [3, 'İzinli', KontrastliRenkler.mor, false],
+    [4, 'Geldi', KontrastliRenkler.yesil, false],
   ])('row %i: the "%s" badge and band, the dialog only for the open statuses', async (i, etiket, renk, acar) => {
     expect(MESAILER[i]!.MesaiDurum).toBe(etiket);
     await ac();
+    erisimiDenetle();
     expect(within(screen.getByTestId(`mesai-${i}-rozet`)).getByText(etiket)).toBeTruthy();
     expect(bant(i)).toBe(renk);
     await rozeteBas(i);
@@ -53,7 +55,7 @@ describe('the shift list', () => {
   it('gives a status outside the table a yellow band and no badge', async () => {
     await ac();
     expect(MESAILER[5]!.MesaiDurum).toBe('Yarım Gün');
-    expect(bant(5)).toBe(Renkler.sari);
+    expect(bant(5)).toBe(KontrastliRenkler.sari);
     expect(screen.queryByTestId('mesai-5-rozet')).toBeNull();
   });
 

@@ -21,18 +21,18 @@ import { useGeriEngelle } from '../../utils/geri_engeli';
 import { gonderimde, tekSeferde } from '../../utils/gonderim';
 import { ListeSayfasi } from '../../utils/liste_sayfasi';
 import { onayIste } from '../../utils/mesaj';
-import { Renk, Renkler } from '../../utils/renkler';
+import { KontrastliRenkler, Renk } from '../../utils/renkler';
 import { useYukleme } from '../../utils/yukleme';
 
 /** How a shift's attendance status shows; only the two open statuses can be confirmed. */
 const MESAI_DURUMLARI: Record<string, DurumGorunumu & { onaylanir?: boolean }> = {
-  Gelmedi: { renk: Renkler.kirmizi, rozet: { etiket: 'Gelmedi' }, onaylanir: true },
-  Bekleyen: { renk: Renkler.amber, rozet: { etiket: 'Bekleyen' }, onaylanir: true },
-  'Amir Onayı': { renk: Renkler.mavi, rozet: { etiket: 'Amir Onayı' } },
-  İzinli: { renk: Renkler.mor, rozet: { etiket: 'İzinli' } },
-  Geldi: { renk: Renkler.yesil, rozet: { etiket: 'Geldi' } },
+  Gelmedi: { renk: KontrastliRenkler.kirmizi, rozet: { etiket: 'Gelmedi' }, onaylanir: true },
+  Bekleyen: { renk: KontrastliRenkler.amber, rozet: { etiket: 'Bekleyen' }, onaylanir: true },
+  'Amir Onayı': { renk: KontrastliRenkler.mavi, rozet: { etiket: 'Amir Onayı' } },
+  İzinli: { renk: KontrastliRenkler.mor, rozet: { etiket: 'İzinli' } },
+  Geldi: { renk: KontrastliRenkler.yesil, rozet: { etiket: 'Geldi' } },
 };
-const BILINMEYEN: DurumGorunumu = { renk: Renkler.sari };
+const BILINMEYEN: DurumGorunumu = { renk: KontrastliRenkler.sari };
 
 export function mesaiDurumu(durum: string | undefined) {
   return (durum !== undefined && Object.hasOwn(MESAI_DURUMLARI, durum) ? MESAI_DURUMLARI[durum] : undefined) ?? BILINMEYEN;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { BIRIMLER, VEKIL_ADAYLARI } from '../../../sim/uclar/izin';
 import type { SimCevap } from '../../../sim/sunucu';
+import { erisimiDenetle } from '../../../test/erisim';
 import { diyalogSuresi, gercekBekle, olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
 import { Ekranlar } from '../../utils/ekranlar';
 import { Tercihler } from '../../utils/tercihler';
@@ -35,6 +36,7 @@ const eksikBilgi = () =>
 describe('the delegation', () => {
   it('lists units by name and staff by the joined text, and sends both whole values', async () => {
     await ac();
+    erisimiDenetle();
     expect(sim.istekler(PERSONEL)[0]!.alanlar).toEqual([
       ['tCepTel', '05334445566'],
       ['tToken', 'tkn'],
@@ -44,7 +46,11 @@ describe('the delegation', () => {
       ['tCepTel', '05334445566'],
       ['tToken', 'tkn'],
     ]);
-    await sec('vekalet-birim', 1);
+    await olunca(() => !screen.getByTestId('vekalet-birim').props.accessibilityState.disabled);
+    await bas('vekalet-birim');
+    // The open list's entries, too.
+    erisimiDenetle();
+    await bas('vekalet-birim-oge-1');
     expect(within(screen.getByTestId('vekalet-birim')).getByText(BIRIMLER[1]!.BirimAdi)).toBeTruthy();
     await sec('vekalet-personel', 0);
     const p = VEKIL_ADAYLARI[0]!;

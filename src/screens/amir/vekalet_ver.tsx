@@ -9,12 +9,12 @@ import { AramaliSecim, type SecimOgesi } from '../../utils/aramali_secim';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
 import { Ekranlar } from '../../utils/ekranlar';
-import { YesilDugme } from '../../utils/form_alanlari';
+import { RenkliDugme } from '../../utils/form_alanlari';
 import { useGeriEngelle } from '../../utils/geri_engeli';
 import { useGonderim } from '../../utils/gonderim';
 import { VeriYukleniyor } from '../../utils/gorunumler';
 import { mesajGoster } from '../../utils/mesaj';
-import { Renk } from '../../utils/renkler';
+import { KontrastliRenkler, Renk } from '../../utils/renkler';
 import { Tercihler } from '../../utils/tercihler';
 
 const GIRIS_ISTE = { ...OTURUM_YOK_DIYALOGU, saniye: 5 };
@@ -145,7 +145,9 @@ export default function VekaletVer() {
         </View>
       ) : (
         <ScrollView style={styles.govde} keyboardShouldPersistTaps="handled">
-          <Text style={styles.baslik}>Vekalet Birim İçin Personel Seçiniz</Text>
+          <Text style={styles.baslik} role="heading">
+            Vekalet Birim İçin Personel Seçiniz
+          </Text>
           <View style={styles.cerceve}>
             <AramaliSecim testID="vekalet-birim" ipucu="Birim Seçiniz" ogeler={birimler} degisti={sec(setBirim)} />
           </View>
@@ -161,8 +163,10 @@ export default function VekaletVer() {
           {mesgul ? (
             <VeriYukleniyor />
           ) : (
-            <YesilDugme
+            <RenkliDugme
               testID="vekalet-ver"
+              zemin={KontrastliRenkler.yesil}
+              kenar={KontrastliRenkler.yesil800}
               metin="Vekalet Ver"
               ikon="person-add"
               onPress={() => void vekalet.gonder(() => izinTalepEt(baglam, personel, birim, setMesgul))}

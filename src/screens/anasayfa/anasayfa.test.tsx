@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { erisimiDenetle } from '../../../test/erisim';
 import { simCihaz } from '../../platform/sim';
 import { bekle, uygulamayiAc, yigin } from '../../../test/yardimci';
 import { Ekranlar, navigatorKey } from '../../utils/ekranlar';
@@ -80,6 +81,7 @@ describe('the home page by user kind', () => {
     await oturumAc(0, Sinif === 'null' ? {} : { Sinif });
     await evAc();
     expect(await screen.findByText('Anketler')).toBeTruthy();
+    erisimiDenetle();
     expect(sim.istekler('ogrenci/anketler')[0]?.alanlar.map(([k]) => k)).toEqual(['tCepTel', 'tToken', 'imei', 'UUID']);
     if (dde) expect(await screen.findByText('Ders Dışı Etkinlikler ')).toBeTruthy();
     else await bekle(100);

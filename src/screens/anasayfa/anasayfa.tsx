@@ -7,10 +7,12 @@ import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
 import { cihaziDenetle, SIM_KART } from '../../utils/cihaz_korumasi';
 import { Ekranlar } from '../../utils/ekranlar';
-import { AMBER_400, AMBER_800, RenkliDugme } from '../../utils/form_alanlari';
+import { RenkliDugme } from '../../utils/form_alanlari';
 import { useGeriEngelle } from '../../utils/geri_engeli';
+import { useRenkler } from '../../utils/kontrast';
 import { ilkCizimBitti } from '../../utils/ilk_cizim';
 import { isaretle } from '../../utils/olcum';
+import { KontrastliRenkler } from '../../utils/renkler';
 import { Sabitler } from '../../utils/sabit';
 import { Tercihler } from '../../utils/tercihler';
 import { BOS, useYukleme, veriAl, type YuklemeAyari, type YuklemeDurumu } from '../../utils/yukleme';
@@ -82,17 +84,32 @@ export async function girisKontrol(baglam: Baglam, d: SayfaDurumu): Promise<void
 /** The partner institution's two buttons; both open the redemption screen. */
 export function anlasmaliButon(baglam: Baglam) {
   const ac = () => Sabitler.sayfayaGit(baglam, '1', Ekranlar.IndirimUygula());
+  return <AnlasmaliDugmeleri ac={ac} />;
+}
+
+function AnlasmaliDugmeleri({ ac }: { ac: () => void }) {
+  // The green 400 is the look, switched to its darker shade when more contrast is asked for;
+  // the amber is only named as a hue, so it is always the shade that carries white text.
+  const renkler = useRenkler();
   return (
     <View>
       <View style={{ height: 20 }} />
-      <RenkliDugme testID="indirim-uygula" metin="İndirim Uygula" ikon="discount" yukseklik={50} onPress={ac} />
+      <RenkliDugme
+        testID="indirim-uygula"
+        metin="İndirim Uygula"
+        ikon="discount"
+        zemin={renkler.yesil400}
+        kenar={renkler.yesil800}
+        yukseklik={50}
+        onPress={ac}
+      />
       <View style={{ height: 10 }} />
       <RenkliDugme
         testID="siparis-teslim-et"
         metin="Sipariş Teslim Et"
         ikon="qr-code"
-        zemin={AMBER_400}
-        kenar={AMBER_800}
+        zemin={KontrastliRenkler.amber}
+        kenar={KontrastliRenkler.amber}
         yukseklik={50}
         onPress={ac}
       />

@@ -1,4 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { erisimiDenetle } from '../../../test/erisim';
+import { KontrastliRenkler } from '../../utils/renkler';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -160,6 +162,7 @@ describe('the survey section', () => {
   it('draws a card from the survey and opens the wizard with it, replacing the stack', async () => {
     await anketYukle('OGRENCI');
     expect(screen.getByText('Kampüs Yemekhane Memnuniyet Anketi')).toBeTruthy();
+    erisimiDenetle();
     const kart = screen.getByTestId('anket-karti-1');
     expect(StyleSheet.flatten(kart.props.style)).toMatchObject({ height: 200, borderRadius: 10, borderWidth: 2 });
     fireEvent.press(kart);
@@ -246,7 +249,7 @@ describe('the extra-curricular section', () => {
     expect(screen.getByTestId('dde-baslik').props.children).toBe('Ders Dışı Etkinlikler ');
     expect(screen.getByTestId('dde-saati').props.children).toBe('12 Saat');
     const renk = (i: number) => StyleSheet.flatten(screen.getByTestId(`dde-karti-${i}`).props.style).backgroundColor;
-    expect([renk(0), renk(1), renk(2)]).toEqual(['#F44336', '#FFC107', '#FFC107']);
+    expect([renk(0), renk(1), renk(2)]).toEqual([KontrastliRenkler.kirmizi, KontrastliRenkler.amber, KontrastliRenkler.amber]);
     expect(screen.getByText('Kariyer Günleri: Yazılım Sektöründe İlk Adım')).toBeTruthy();
     expect(screen.getByText(/^\d\d\.\d\d\.\d{4} - 14:00$/)).toBeTruthy();
   });

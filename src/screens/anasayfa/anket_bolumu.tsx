@@ -16,7 +16,7 @@ import type { Baglam } from '../../utils/baglam';
 import { Ekranlar } from '../../utils/ekranlar';
 import { KaroResmi } from '../../utils/karo_resmi';
 import { pay } from '../../utils/pay';
-import { Renkler } from '../../utils/renkler';
+import { KontrastliRenkler } from '../../utils/renkler';
 import { resimAdresi } from '../../utils/resim_adresi';
 import { Sabitler } from '../../utils/sabit';
 import { BOS, hazir, type Yukleme } from '../../utils/yukleme';
@@ -34,8 +34,8 @@ export interface DDEtkinlikBolumu {
   etkinlikler: DDEtkinlikMdl[];
 }
 
-const KIRMIZI = Renkler.kirmizi;
-const AMBER = Renkler.amber;
+const KIRMIZI = KontrastliRenkler.kirmizi;
+const AMBER = KontrastliRenkler.amber;
 
 /** The survey script by user kind; kinds the service doesn't name use the shared one. */
 function anketBetigi(tip: string): [alan: string, betik: string] {
@@ -141,7 +141,9 @@ export async function dDisiEtkinlikGetir(
 export function anketBaslik() {
   return (
     <View>
-      <Text style={styles.anketBaslik}>Anketler</Text>
+      <Text style={styles.anketBaslik} role="heading">
+        Anketler
+      </Text>
       {Sabitler.cizgi()}
     </View>
   );
@@ -232,7 +234,7 @@ export function DDEtkinlikBolumuGorunumu({ bolum }: { bolum: DDEtkinlikBolumu | 
   return (
     <View testID="dde-bolumu">
       <View style={styles.ddeBaslikSatiri}>
-        <Text style={styles.ddeBaslik} testID="dde-baslik">
+        <Text style={styles.ddeBaslik} testID="dde-baslik" role="heading">
           {'Ders Dışı Etkinlikler '}
         </Text>
         {bolum.ddeSaati !== '-' ? (
@@ -267,7 +269,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: 95,
+    // Grows with a larger font rather than cutting the caption.
+    minHeight: 95,
     padding: 10,
     backgroundColor: Sabitler.rIcerik,
     overflow: 'hidden',
@@ -276,9 +279,9 @@ const styles = StyleSheet.create({
   },
   anketAdi: { color: '#fff', fontSize: 14, fontWeight: 'bold' },
   kucukYazi: { color: '#fff', fontSize: 12 },
-  tarihKutusu: { height: 50 },
+  tarihKutusu: { minHeight: 50 },
   ddeBaslikSatiri: { flexDirection: 'row', paddingLeft: 10 },
   ddeBaslik: { color: Sabitler.rBaslik, fontSize: 16, fontWeight: 'bold' },
-  ddeKarti: { height: 80, padding: 10, marginBottom: 10, borderRadius: 10 },
+  ddeKarti: { minHeight: 80, padding: 10, marginBottom: 10, borderRadius: 10 },
   ddeAdi: { color: '#fff', fontSize: 14, fontWeight: 'bold' },
 });

@@ -193,7 +193,13 @@ function GaleriSayfasi(o: {
         >
           <View style={{ height: 20 }} />
           {Baslik ? (
-            <Text testID={`galeri-baslik-${o.sira}`} onPress={o.kapat} style={styles.baslik}>
+            <Text
+              testID={`galeri-baslik-${o.sira}`}
+              accessibilityRole="button"
+              accessibilityHint="Galeriyi kapatır"
+              onPress={o.kapat}
+              style={styles.baslik}
+            >
               {Baslik}
             </Text>
           ) : null}
@@ -243,7 +249,8 @@ export default function GalleryWidget({ route }: NativeStackScreenProps<RootStac
   return (
     <View style={styles.ekran} testID="ekran-GalleryWidget">
       {/* Sized outright: the browser would otherwise draw the picture at its own size. */}
-      <Image source={haberBack} resizeMode="stretch" style={styles.arkaPlan} />
+      {/* Only a backdrop: the reader skips it. */}
+      <Image source={haberBack} resizeMode="stretch" style={styles.arkaPlan} aria-hidden />
       <FlatList
         horizontal
         pagingEnabled

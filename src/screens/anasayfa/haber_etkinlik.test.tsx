@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { erisimiDenetle } from '../../../test/erisim';
 import { etkinlikMd5 } from '../../../sim/uclar/haber_etkinlik';
 import type { SimCevap } from '../../../sim/sunucu';
 import { Ayar } from '../../config';
@@ -139,6 +140,7 @@ describe('the news gallery', () => {
   ])('opens over the home page, guards the back key and closes by its %s', async (_ad, testID) => {
     await hazirla();
     await evAc();
+    erisimiDenetle();
     fireEvent.press(screen.getByTestId('haber-karti-0'));
     await olunca(() => expect(screen.getByText('Bahar Şenliği Başlıyor')).toBeTruthy());
     expect(yigin()).toEqual(['AnaSayfa', 'GalleryWidget']);

@@ -222,7 +222,14 @@ function HaberKarti({ baglam, haber, sira }: { baglam: Baglam; haber: Haberler; 
       ? () => Sabitler.sayfayaGit(baglam, '0', Ekranlar.GalleryWidget(galeri))
       : undefined;
   return (
-    <Pressable accessibilityRole={ac ? 'button' : undefined} onPress={ac} style={styles.kutu}>
+    // A reader meets the tile by the news title; without a gallery it is only a picture.
+    <Pressable
+      accessibilityRole={ac ? 'button' : 'image'}
+      // A tile without a title is still named, by its place in the strip.
+      accessibilityLabel={haber.Baslik || `Haber ${sira + 1}`}
+      onPress={ac}
+      style={styles.kutu}
+    >
       {adres ? (
         <KaroResmi
           testID={`haber-karti-${sira}`}
@@ -249,7 +256,9 @@ export function ilkKaroResimli(seridi: HaberSeridi | null | undefined): boolean 
 export function haberler(baglam: Baglam, yukleniyor: boolean, seridi: HaberSeridi | null | undefined) {
   return (
     <View>
-      <Text style={styles.baslik}>Haberler & Duyurular</Text>
+      <Text style={styles.baslik} role="heading">
+        Haberler & Duyurular
+      </Text>
       {Sabitler.cizgi()}
       <View style={styles.haberSeridi} testID="haber-seridi">
         {yukleniyor ? (
@@ -279,7 +288,13 @@ function HaberSeridiGorunumu({ baglam, seridi }: { baglam: Baglam; seridi: Haber
 function EtkinlikKarti({ etkinlik, sira, ac }: { etkinlik: Etkinlikler; sira: number; ac: () => void }) {
   const adres = gosterilecekResim(etkinlik.Resim);
   return (
-    <Pressable testID={`etkinlik-karti-${sira}`} accessibilityRole="button" onPress={ac} style={styles.kutu}>
+    <Pressable
+      testID={`etkinlik-karti-${sira}`}
+      accessibilityRole="button"
+      accessibilityLabel={etkinlik.Baslik || `Etkinlik ${sira + 1}`}
+      onPress={ac}
+      style={styles.kutu}
+    >
       {adres ? (
         <KaroResmi uri={adres} doldurma="cover" style={styles.etkinlikResmi} />
       ) : (
@@ -308,7 +323,9 @@ export function EtkinlikBolumuGorunumu({
   if (!etkinlikler) return null;
   return (
     <View testID="etkinlik-bolumu">
-      <Text style={styles.baslik}>Etkinlikler</Text>
+      <Text style={styles.baslik} role="heading">
+        Etkinlikler
+      </Text>
       {Sabitler.cizgi()}
       <View style={styles.etkinlikSeridi}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
@@ -380,6 +397,7 @@ function EtkinlikSayfasi(o: {
       stil={styles.sayfa}
       tutamak
       testID="etkinlik-sayfasi"
+      ad={e.Baslik || 'Etkinlik'}
       perdeTestID="etkinlik-perdesi"
       tutamakTestID="etkinlik-tutamak"
     >
@@ -390,7 +408,9 @@ function EtkinlikSayfasi(o: {
           </View>
         ) : null}
         <View style={{ height: 20 }} />
-        <Text style={styles.sayfaBasligi}>{e.Baslik ?? ''}</Text>
+        <Text style={styles.sayfaBasligi} role="heading">
+          {e.Baslik ?? ''}
+        </Text>
         {Sabitler.cizgi('#fff')}
         <Text style={styles.beyaz}>{`Etkinlik Yeri: ${e.Aciklama ?? ''}`}</Text>
         <View style={{ height: 10 }} />
@@ -412,6 +432,7 @@ function EtkinlikSayfasi(o: {
                 <Image
                   key={`${i}-${g.ID ?? ''}`}
                   testID={`etkinlik-galeri-${i}`}
+                  accessibilityLabel={`Fotoğraf ${i + 1}`}
                   source={{ uri: adres }}
                   resizeMode="cover"
                   style={styles.galeriResmi}

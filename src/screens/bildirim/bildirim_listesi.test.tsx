@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { erisimiDenetle } from '../../../test/erisim';
 import { GENEL_BILDIRIMLER } from '../../../sim/uclar/bildirim_ayarlar';
 import type { SimCevap } from '../../../sim/sunucu';
 import { uygulamayiAc, yigin, yenidenAcilacak } from '../../../test/yardimci';
@@ -57,6 +58,7 @@ describe('who the list is asked for', () => {
   ])('%s: sends empty texts and shows what visitors see', async (_ad, hazirla) => {
     await hazirla();
     await ac();
+    erisimiDenetle();
     expect(sim.istekler(GENEL)[0]?.alanlar).toEqual([
       ['tCepTel', ''],
       ['tToken', ''],

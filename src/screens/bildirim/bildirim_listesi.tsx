@@ -64,6 +64,7 @@ function BildirimResmi({ adres, testID }: { adres: string; testID: string }) {
   return (
     <Image
       testID={testID}
+      accessibilityLabel="Bildirim Resmi"
       source={{ uri: adres }}
       onLayout={(e) => setGenislik(e.nativeEvent.layout.width)}
       style={[styles.resim, { height: genislik / oran }]}
@@ -84,6 +85,7 @@ function BildirimKarti({ b, sira }: { b: Bildirim; sira: number }) {
         <Pressable
           testID={`bildirim-baglanti-${sira}`}
           accessibilityRole="link"
+          hitSlop={14}
           onPress={() => void portlar().baglanti.ac(baglanti)}
           style={({ pressed }) => [styles.baglanti, pressed && styles.basili]}
         >

@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { erisimiDenetle } from '../../../test/erisim';
 import { uygulamayiAc, yigin } from '../../../test/yardimci';
 import { portlar, type PushMesaji } from '../../platform';
 import { Ayar } from '../../config';
@@ -91,6 +92,7 @@ describe('a roll-call result', () => {
     expect(govde().queryByText(YOK)).toBeNull();
 
     await act(async () => okuma.birak(hata));
+    erisimiDenetle();
     expect(await govde().findByText(karar)).toBeTruthy();
     expect(govde().queryByTestId('veri-yukleniyor')).toBeNull();
   });
@@ -119,7 +121,7 @@ describe('a general notice', () => {
       bildirim: { baslik: 'Bahar Şenliği', govde: 'Şenlik programı yayımlandı.' },
       veri: { Tipi: 'Genel', Resim: 'https://kampus.example/senlik.jpg', DersAdi: 'Kültür Etkinlikleri', Baglanti: BAGLANTI },
     });
-    expect(govde().getByTestId('bildirim-back')).toBeTruthy();
+    expect(govde().getByTestId('bildirim-back', { includeHiddenElements: true })).toBeTruthy();
     expect(resimAdresi('bildirim-resmi')).toBe('https://kampus.example/senlik.jpg');
     for (const metin of ['Bahar Şenliği', 'Kültür Etkinlikleri', 'Şenlik programı yayımlandı.']) {
       expect(govde().getByText(metin)).toBeTruthy();
@@ -154,7 +156,7 @@ describe('a general notice', () => {
     ['a notification part without texts', { bildirim: {}, veri: { Tipi: 'Genel' } }, []],
   ])('with %s shows only the header and the texts it has', async (_ad, mesaj, metinler) => {
     await bildirimAc(mesaj);
-    expect(govde().getByTestId('bildirim-back')).toBeTruthy();
+    expect(govde().getByTestId('bildirim-back', { includeHiddenElements: true })).toBeTruthy();
     for (const metin of metinler) expect(govde().getByText(metin)).toBeTruthy();
     expect(govde().queryByTestId('bildirim-resmi')).toBeNull();
     expect(govde().queryByTestId('baglantiyi-ac')).toBeNull();

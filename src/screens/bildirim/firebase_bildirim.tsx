@@ -9,14 +9,14 @@ import type { RootStackParamList } from '../../utils/ekranlar';
 import { Ikon } from '../../utils/ikon';
 import { Sabitler } from '../../utils/sabit';
 import { Tercihler } from '../../utils/tercihler';
-import { Renkler } from '../../utils/renkler';
+import { KontrastliRenkler } from '../../utils/renkler';
 import { resimAdresi } from '../../utils/resim_adresi';
 
 const logoKoyu = require('../../../assets/genel/logo_koyu.png');
 const bildirimBack = require('../../../assets/genel/bildirim_back.jpg');
 
-export const KIRMIZI = Renkler.kirmizi;
-export const YESIL = Renkler.yesil;
+export const KIRMIZI = KontrastliRenkler.kirmizi;
+export const YESIL = KontrastliRenkler.yesil;
 
 /** The stored student number as text: "null" when never written, "-" when the read fails. */
 export async function ogrNoGetir(): Promise<string> {
@@ -54,11 +54,12 @@ function metinMi(v: unknown): v is string | number {
 }
 
 /** A picture from the network at a fixed width, its height taken from the picture itself. */
-function AgResmi({ adres, genislik, testID }: { adres: string; genislik: number; testID: string }) {
+function AgResmi({ adres, genislik, testID, ad }: { adres: string; genislik: number; testID: string; ad: string }) {
   const [oran, setOran] = useState(1);
   return (
     <Image
       testID={testID}
+      accessibilityLabel={ad}
       source={{ uri: adres }}
       resizeMode="contain"
       style={{ width: genislik, height: genislik / oran }}
@@ -88,7 +89,7 @@ function YoklamaGorunumu({ mesaj, sonuc }: { mesaj: PushMesaji; sonuc: string | 
         <View style={{ height: 80 }} />
         <Text style={styles.baslik}>{mesaj.bildirim?.baslik ?? ''}</Text>
         <View style={{ height: 50 }} />
-        {sonuc !== null && resim !== '' && <AgResmi testID="yoklama-resmi" adres={resim} genislik={100} />}
+        {sonuc !== null && resim !== '' && <AgResmi testID="yoklama-resmi" ad="Yoklama Resmi" adres={resim} genislik={100} />}
         <View style={{ height: 10 }} />
         {DersAdi !== '' && <Text style={styles.dersAdi}>{DersAdi}</Text>}
         <View style={{ height: 10 }} />
@@ -111,8 +112,8 @@ function GenelBildirim({ mesaj }: { mesaj: PushMesaji }) {
   const resim = resimAdresi(Resim);
   return (
     <View style={styles.genelSutun}>
-      <Image source={bildirimBack} style={styles.ustResim} resizeMode="cover" testID="bildirim-back" />
-      {resim !== '' && <AgResmi testID="bildirim-resmi" adres={resim} genislik={250} />}
+      <Image source={bildirimBack} style={styles.ustResim} resizeMode="cover" testID="bildirim-back" aria-hidden />
+      {resim !== '' && <AgResmi testID="bildirim-resmi" ad="Bildirim Resmi" adres={resim} genislik={250} />}
       <View style={{ height: 20 }} />
       <Text style={styles.baslik}>{mesaj.bildirim?.baslik ?? ''}</Text>
       {DersAdi !== '' && (
@@ -129,6 +130,7 @@ function GenelBildirim({ mesaj }: { mesaj: PushMesaji }) {
           <Pressable
             testID="baglantiyi-ac"
             accessibilityRole="link"
+            hitSlop={12}
             // Nothing to tell the user when the launcher fails; the notice stays as it is.
             onPress={() => void portlar().baglanti.ac(Baglanti).catch(() => false)}
             style={({ pressed }) => [styles.baglanti, pressed && styles.basili]}

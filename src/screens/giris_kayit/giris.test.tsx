@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
+import { erisimiDenetle } from '../../../test/erisim';
 import { simCihaz } from '../../platform/sim';
 import { diyalogSuresi, gercekBekle, gitVeBekle, olunca, uygulamayiAc, yanitlariTut, yigin } from '../../../test/yardimci';
 import { Ekranlar } from '../../utils/ekranlar';
@@ -48,6 +49,7 @@ const konular = () => simCihaz.d.push.aboneler.filter((k) => !(ORTAK_KONULAR as 
 describe('the sign-in', () => {
   it('types the phone through the mask and posts the fields in order', async () => {
     await ac();
+    erisimiDenetle();
     const telefon = screen.getByTestId('giris-telefon');
     await user.type(telefon, '0');
     expect(telefon.props.value).toBe('');

@@ -10,9 +10,10 @@ import { Cerceve } from '../../utils/cerceve';
 import { cihaziDenetle, SIM_KART } from '../../utils/cihaz_korumasi';
 import { Ekranlar } from '../../utils/ekranlar';
 import { pushKurulumuSinirli } from '../../utils/firebase_api';
-import { FormSayfasi, MetinBaglantisi, SifreAlani, YesilDugme } from '../../utils/form_alanlari';
+import { FormSayfasi, MetinBaglantisi, SifreAlani, RenkliDugme } from '../../utils/form_alanlari';
 import { useGeriEngelle } from '../../utils/geri_engeli';
 import { GonderDugmesi, useGonderim } from '../../utils/gonderim';
+import { useRenkler } from '../../utils/kontrast';
 import { Sabitler } from '../../utils/sabit';
 import { TelefonAlani } from '../../utils/telefon_alani';
 import { Tercihler } from '../../utils/tercihler';
@@ -166,6 +167,8 @@ export default function Giris() {
   const [yukleniyor, setYukleniyor] = useState(false);
   // A second tap while an attempt runs is ignored; the spinner shows from the request on.
   const { gonder } = useGonderim();
+  // The button's green 400 is the look; with more contrast asked for it takes the darker shade.
+  const renkler = useRenkler();
 
   useEffect(() => {
     void imeiGetir(baglam, setCihaz);
@@ -199,7 +202,9 @@ export default function Giris() {
       />
       <View style={styles.ara} />
       <GonderDugmesi mesgul={yukleniyor}>
-        <YesilDugme
+        <RenkliDugme
+          zemin={renkler.yesil400}
+          kenar={renkler.yesil800}
           testID="giris-dugme"
           metin="Giriş"
           ikon="login"

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
+import { erisimiDenetle } from '../../../test/erisim';
 import { IZIN_BASLIGI, IZIN_METNI } from '../../../sim/uclar/ayarlar';
 import type { SimCevap } from '../../../sim/sunucu';
 import { uygulamayiAc, yigin } from '../../../test/yardimci';
@@ -39,6 +40,8 @@ describe('the consent text', () => {
     expect(sim.istekler(YOL)[0]).toMatchObject({ yontem: 'GET', alanlar: [] });
     expect(ekran().getByText(IZIN_BASLIGI)).toBeTruthy();
     expect(ekran().getByText(IZIN_METNI)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'İzin Veriyorum' })).toBeTruthy();
+    erisimiDenetle();
     expect(within(screen.getByTestId('izin-veriyorum')).getByText('İzin Veriyorum')).toBeTruthy();
     expect(within(screen.getByTestId('izin-vermiyorum')).getByText('İzin Vermiyorum')).toBeTruthy();
     expect(screen.queryByTestId('mesaj-diyalogu')).toBeNull();

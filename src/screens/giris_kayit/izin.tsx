@@ -6,7 +6,8 @@ import { LISTE_BASARISIZ } from '../../servis/liste_yukle';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
 import { Ekranlar } from '../../utils/ekranlar';
-import { KIRMIZI_400, KIRMIZI_800, RenkliDugme } from '../../utils/form_alanlari';
+import { RenkliDugme } from '../../utils/form_alanlari';
+import { useRenkler } from '../../utils/kontrast';
 import { Sabitler } from '../../utils/sabit';
 import { Tercihler } from '../../utils/tercihler';
 
@@ -63,16 +64,22 @@ export async function izinYaz(baglam: Baglam, cevap: string): Promise<void> {
 }
 
 function IzinMetni({ baglam, baslik, izin }: { baglam: Baglam; baslik: string; izin: string }) {
+  // The answers' 400 shades are the look; with more contrast asked for they take the darker ones.
+  const renkler = useRenkler();
   return (
     <ScrollView contentContainerStyle={styles.kaydirma}>
       <View style={{ height: 20 }} />
-      <Text style={styles.baslik}>{baslik}</Text>
+      <Text style={styles.baslik} role="heading">
+        {baslik}
+      </Text>
       <Text style={styles.izin}>{izin}</Text>
       <View style={{ height: 20 }} />
       <RenkliDugme
         testID="izin-veriyorum"
         metin="İzin Veriyorum"
         ikon="check-circle"
+        zemin={renkler.yesil400}
+        kenar={renkler.yesil800}
         onPress={() => void izinYaz(baglam, '1')}
       />
       <View style={{ height: 10 }} />
@@ -80,8 +87,8 @@ function IzinMetni({ baglam, baslik, izin }: { baglam: Baglam; baslik: string; i
         testID="izin-vermiyorum"
         metin="İzin Vermiyorum"
         ikon="block"
-        zemin={KIRMIZI_400}
-        kenar={KIRMIZI_800}
+        zemin={renkler.kirmizi400}
+        kenar={renkler.kirmizi800}
         onPress={() => void izinYaz(baglam, '0')}
       />
     </ScrollView>

@@ -1,5 +1,6 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
+import { erisimiDenetle } from '../../../test/erisim';
 import { simCihaz } from '../../platform/sim';
 import { diyalogSuresi, olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
 import { Ekranlar } from '../../utils/ekranlar';
@@ -29,6 +30,7 @@ describe('the password reset', () => {
     await uygulamayiAc(Ekranlar.Giris());
     fireEvent.press(screen.getByTestId('sifremi-unuttum'));
     expect(await screen.findByTestId('ekran-SifremiUnuttum')).toBeTruthy();
+    erisimiDenetle();
     fireEvent.press(screen.getByTestId('giris-ekrani'));
     expect(await screen.findByTestId('ekran-Giris')).toBeTruthy();
     expect(yigin()).toEqual(['Giris']);

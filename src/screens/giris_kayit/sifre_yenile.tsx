@@ -6,9 +6,11 @@ import { diyalogGoster, hataMetni, istekYap, oturumAlanlari, type Diyalog, type 
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
 import { Ekranlar } from '../../utils/ekranlar';
-import { FormSayfasi, SifreAlani, YesilDugme, type KenarRengi } from '../../utils/form_alanlari';
+import { FormSayfasi, SifreAlani, RenkliDugme, type KenarRengi } from '../../utils/form_alanlari';
 import { useGeriEngelle } from '../../utils/geri_engeli';
 import { GonderDugmesi, useGonderim } from '../../utils/gonderim';
+import { useRenkler, useYuksekKontrast } from '../../utils/kontrast';
+import { KontrastliRenkler } from '../../utils/renkler';
 import { Sabitler } from '../../utils/sabit';
 import { Tercihler } from '../../utils/tercihler';
 
@@ -81,6 +83,8 @@ export async function sifreYenile(baglam: Baglam, form: SifreFormu, ekran: Sifre
 const NOT = "Şifrenizde . , * ' & # % işaretlerini ve Türkçe karakter kullanmayınız";
 
 const KENAR: KenarRengi = { bos: `${Sabitler.rBaslik}80`, odak: Sabitler.rBaslik };
+// The half-transparent border is the look; with more contrast asked for it is drawn in full.
+const TAM_KENAR: KenarRengi = { bos: Sabitler.rBaslik, odak: Sabitler.rBaslik };
 
 /** The password change of a signed-in user. */
 export default function SifreYenile() {
@@ -90,7 +94,10 @@ export default function SifreYenile() {
   const [tekrar, setTekrar] = useState('');
   const [yukleniyor, setYukleniyor] = useState(false);
   const { gonder } = useGonderim();
+  // The button's green 400 is the look; with more contrast asked for it takes the darker shade.
+  const renkler = useRenkler();
   const okunan = useRef<Oturum>({ CepTel: '', Token: '', Tip: '' });
+  const kenar = useYuksekKontrast() ? TAM_KENAR : KENAR;
 
   const ekran: SifreYenileEkrani = {
     yukleniyor: setYukleniyor,
@@ -109,7 +116,7 @@ export default function SifreYenile() {
         ipucu="Yeni Şifrenizi Giriniz"
         ikon="lock"
         enFazla={50}
-        kenar={KENAR}
+        kenar={kenar}
         deger={yeniSifre}
         degisti={setYeniSifre}
       />
@@ -121,13 +128,15 @@ export default function SifreYenile() {
         ipucu="Yeni Şifrenizi Tekrar Giriniz"
         ikon="lock-clock"
         enFazla={50}
-        kenar={KENAR}
+        kenar={kenar}
         deger={tekrar}
         degisti={setTekrar}
       />
       <View style={{ height: 20 }} />
       <GonderDugmesi mesgul={yukleniyor}>
-        <YesilDugme
+        <RenkliDugme
+          zemin={renkler.yesil400}
+          kenar={renkler.yesil800}
           testID="sifre-yenile-dugme"
           metin="Şifremi Yenile"
           ikon="lock-reset"
@@ -147,5 +156,5 @@ export default function SifreYenile() {
 }
 
 const styles = StyleSheet.create({
-  not: { color: 'red', fontSize: 14 },
+  not: { color: KontrastliRenkler.kirmizi, fontSize: 14 },
 });

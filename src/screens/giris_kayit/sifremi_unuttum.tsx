@@ -5,9 +5,10 @@ import { istekYap } from '../../servis/istek';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
 import { Ekranlar } from '../../utils/ekranlar';
-import { CerceveliAlan, FormSayfasi, MetinBaglantisi, YesilDugme } from '../../utils/form_alanlari';
+import { CerceveliAlan, FormSayfasi, MetinBaglantisi, RenkliDugme } from '../../utils/form_alanlari';
 import { useGeriEngelle } from '../../utils/geri_engeli';
 import { GonderDugmesi, useGonderim } from '../../utils/gonderim';
+import { useRenkler } from '../../utils/kontrast';
 import { Sabitler } from '../../utils/sabit';
 import { TelefonAlani } from '../../utils/telefon_alani';
 
@@ -60,6 +61,8 @@ export default function SifremiUnuttum() {
   const [numara, setNumara] = useState('');
   const [yukleniyor, setYukleniyor] = useState(false);
   const { gonder } = useGonderim();
+  // The button's green 400 is the look; with more contrast asked for it takes the darker shade.
+  const renkler = useRenkler();
 
   const girisFormu = () => (
     <>
@@ -76,7 +79,9 @@ export default function SifremiUnuttum() {
       />
       <View style={styles.ara} />
       <GonderDugmesi mesgul={yukleniyor}>
-        <YesilDugme
+        <RenkliDugme
+          zemin={renkler.yesil400}
+          kenar={renkler.yesil800}
           testID="sifirlama-dugme"
           metin="Şifremi Yenile"
           ikon="refresh"

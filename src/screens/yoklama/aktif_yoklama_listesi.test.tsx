@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { SimCevap } from '../../../sim/sunucu';
+import { erisimiDenetle } from '../../../test/erisim';
 import { diyalogSuresi, gercekBekle, olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
 import { akademisyenGirisi, kaydir } from '../../../test/yoklama_yardimci';
 import { simCihaz } from '../../platform/sim';
@@ -76,6 +77,7 @@ describe('the active roll calls', () => {
     expect(sade.queryByText('Şifre: ')).toBeNull();
     expect(sade.queryByText('Açıklama: ')).toBeNull();
     expect(sade.getByText('0')).toBeTruthy();
+    erisimiDenetle();
   });
 
   it('answers a tap on a roll call without students with "Kayıt Yok" and opens nothing', async () => {
@@ -160,6 +162,18 @@ describe('deleting a roll call', () => {
     await act(async () => kaydir('aktif-yoklama-501', -250));
     expect(screen.getByText('Yoklamayı Silmek İstediğinize Emin Misiniz?')).toBeTruthy();
   };
+
+  it('offers a reader "Sil" on the row, which asks the same question and deletes on "Evet"', async () => {
+    await ac();
+    const kart = screen.getByRole('button', { name: /^BLM201 - Veri Yapıları/ });
+    expect(kart.props.accessibilityActions).toEqual([{ name: 'sil', label: 'Sil' }]);
+    await act(async () => fireEvent(kart, 'accessibilityAction', { nativeEvent: { actionName: 'sil' } }));
+    expect(screen.getByText('Yoklamayı Silmek İstediğinize Emin Misiniz?')).toBeTruthy();
+    expect(sim.istekler(SIL)).toHaveLength(0);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Evet' })));
+    await olunca(() => screen.queryByText('Yoklama Silme Başarılı!'));
+    expect(sim.istekler(SIL)[0]!.alanlar.at(-1)).toEqual(['YoklamaID', '501']);
+  });
 
   it('does nothing on a swipe from left to right', async () => {
     await ac();

@@ -15,7 +15,7 @@ import { sayfayaGit } from '../../utils/gezinti';
 import { Cizgi, VeriYukleniyor } from '../../utils/gorunumler';
 import { KaydirmaliSatir } from '../../utils/kaydirmali_satir';
 import { pencereAc, type PencereTutamagi } from '../../utils/mesaj';
-import { Renk, Renkler } from '../../utils/renkler';
+import { KontrastliRenkler, Renk } from '../../utils/renkler';
 import { useYukleme } from '../../utils/yukleme';
 import { EtiketliSatir, YoklamaDersKarti } from './yoklama_ders_karti';
 
@@ -116,7 +116,7 @@ function YeniYoklamaDugmesi({ baglam }: { baglam: Baglam }) {
       testID="yeni-yoklama-ekle"
       metin="Yeni Yoklama Ekle"
       ikon="add-circle"
-      zemin={Renkler.kirmizi}
+      zemin={KontrastliRenkler.kirmizi}
       kenar={KIRMIZI_800}
       yukseklik={50}
       genislik={250}
@@ -132,7 +132,7 @@ function YoklamaSatiri({ baglam, y }: { baglam: Baglam; y: AktifYoklamaMdl }) {
       <YoklamaDersKarti
         baglam={baglam}
         ders={y}
-        renk={Renkler.camgobegi}
+        renk={KontrastliRenkler.camgobegi}
         testID={`aktif-yoklama-kart-${y.ID}`}
         ac={() => sayfayaGit(baglam, '0', Ekranlar.AYOgrenciListesi(y.ID ?? '', y.DersID ?? ''))}
       >
@@ -161,7 +161,9 @@ export default function AktifYoklamaListesi() {
   else if (durum.durum === 'hata') {
     govde = (
       <View style={styles.orta}>
-        <Text style={styles.baslik}>Aktif Yoklama Listesi</Text>
+        <Text style={styles.baslik} role="heading">
+          Aktif Yoklama Listesi
+        </Text>
         <Ayrac />
         <Text testID="liste-durumu">{durum.metin}</Text>
       </View>

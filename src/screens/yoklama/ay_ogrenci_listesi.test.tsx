@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { KontrastliRenkler } from '../../utils/renkler';
 
 import type { SimCevap } from '../../../sim/sunucu';
+import { erisimiDenetle } from '../../../test/erisim';
 import { diyalogSuresi, olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
 import { akademisyenGirisi } from '../../../test/yoklama_yardimci';
 import { simCihaz } from '../../platform/sim';
@@ -44,7 +46,8 @@ describe("a roll call's students", () => {
     expect(satirlar()).toEqual(['ogrenci-11', 'ogrenci-12']);
     expect(within(screen.getByTestId('ogrenci-11')).getByText('Öğrenci No: 11')).toBeTruthy();
     const renk = (id: string) => screen.getByTestId(`${id}-serit`).props.style.at(-1).backgroundColor;
-    expect([renk('ogrenci-11'), renk('ogrenci-12')]).toEqual(['#4CAF50', '#F44336']);
+    expect([renk('ogrenci-11'), renk('ogrenci-12')]).toEqual([KontrastliRenkler.yesil, KontrastliRenkler.kirmizi]);
+    erisimiDenetle();
   });
 
   it.each<[string, SimCevap, string | null, boolean]>([
@@ -166,7 +169,7 @@ describe("a roll call's students", () => {
     await olunca(() => sim.istekler(LISTE).length === 2 && screen.queryByTestId('ogrenci-20231102'));
     expect(yigin()).toEqual(['AYOgrenciListesi']);
     const serit = screen.getByTestId('ogrenci-20231102-serit');
-    expect(serit.props.style.at(-1).backgroundColor).toBe('#4CAF50');
+    expect(serit.props.style.at(-1).backgroundColor).toBe(KontrastliRenkler.yesil);
   });
 
   it.each<[string, SimCevap, string, string | RegExp, string]>([

@@ -14,7 +14,7 @@ import { Girdi } from '../../utils/girdi';
 import { VeriYukleniyor } from '../../utils/gorunumler';
 import { Ikon } from '../../utils/ikon';
 import { pencereAc } from '../../utils/mesaj';
-import { Renk, Renkler } from '../../utils/renkler';
+import { KontrastliRenkler, Renk } from '../../utils/renkler';
 import { SeritliKart } from '../../utils/seritli_kart';
 import { aramayaUyar } from '../../utils/turkce_arama';
 import { useYukleme } from '../../utils/yukleme';
@@ -29,10 +29,10 @@ export interface YoklamaOgrencisi {
 
 /** "1" green, "2" blue, "3" amber; "0" and anything else red. */
 export function ogrenciSeritRengi(Durum: string): string {
-  if (Durum === '1') return Renkler.yesil;
-  if (Durum === '2') return Renkler.mavi;
-  if (Durum === '3') return Renkler.amber;
-  return Renkler.kirmizi;
+  if (Durum === '1') return KontrastliRenkler.yesil;
+  if (Durum === '2') return KontrastliRenkler.mavi;
+  if (Durum === '3') return KontrastliRenkler.amber;
+  return KontrastliRenkler.kirmizi;
 }
 
 const ogrenciIstegi = (yoklamaID: string, dersID: string): Istek => ({
@@ -101,13 +101,13 @@ export async function geldiYapServis(
 const KARAR_METINLERI = {
   onay: {
     baslik: 'Manuel Onay',
-    renk: Renkler.yesil,
+    renk: KontrastliRenkler.yesil,
     ilk: 'Onay Gerekçesini Yazabilirsiniz.',
     soru: 'Öğrenciyi Yoklamaya Manuel Dahil Etmek İstediğinizden Emin misiniz?',
   },
   ret: {
     baslik: 'Manuel Ret',
-    renk: Renkler.kirmizi,
+    renk: KontrastliRenkler.kirmizi,
     ilk: 'Ret Gerekçesini Yazabilirsiniz.',
     soru: 'Öğrencinin Yoklamasını Manuel Reddetmek Etmek İstediğinizden Emin misiniz?',
   },
@@ -193,6 +193,8 @@ export default function AYOgrenciListesi({ route }: Props) {
             testID="ogrenci-ara"
             style={styles.aramaGirdi}
             placeholder="Öğrenci Ara"
+            // The placeholder goes once a name is typed; the reader keeps the field's name.
+            aria-label="Öğrenci Ara"
             value={aranan}
             onChangeText={(t) => {
               setAranan(t);

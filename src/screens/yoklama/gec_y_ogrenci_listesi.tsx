@@ -7,7 +7,7 @@ import { Cerceve } from '../../utils/cerceve';
 import { Ekranlar, type RootStackParamList } from '../../utils/ekranlar';
 import { sayfayaGit } from '../../utils/gezinti';
 import { mesajGoster } from '../../utils/mesaj';
-import { Renk, Renkler } from '../../utils/renkler';
+import { KontrastliRenkler, Renk } from '../../utils/renkler';
 import { SeritliKart } from '../../utils/seritli_kart';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'GecYOgrenciListesi'>;
@@ -25,7 +25,7 @@ export default function GecYOgrenciListesi({ route }: Props) {
           keyExtractor={(_, i) => String(i)}
           renderItem={({ item: o, index }) => (
             <SeritliKart
-              renk={Renkler.amber}
+              renk={KontrastliRenkler.amber}
               testID={`gecmis-ogrenci-${index}`}
               onPress={() => {
                 if (!o.GYDevamsizlikListesi) {
@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
   ad: { color: Renk.rBaslik, fontSize: 14, fontWeight: 'bold', maxWidth: 360 },
   kucuk: { fontSize: 12 },
   etiket: { color: Renk.rBaslik, fontSize: 12, fontWeight: 'bold' },
-  toplam: { color: '#F44336', fontSize: 12, fontWeight: 'bold' },
+  toplam: { color: KontrastliRenkler.kirmizi, fontSize: 12, fontWeight: 'bold' },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { erisimiDenetle } from '../../../test/erisim';
 import { olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
 import { akademisyenGirisi } from '../../../test/yoklama_yardimci';
 import { simCihaz } from '../../platform/sim';
@@ -21,6 +22,7 @@ async function ac() {
 describe('the past roll calls', () => {
   it('lists the courses under the heading, with the sign-in sent', async () => {
     await ac();
+    erisimiDenetle();
     expect(sim.istekler(YOL)[0]!.alanlar).toEqual([
       ['tCepTel', '05334445566'],
       ['tToken', 'tkn'],

@@ -11,7 +11,7 @@ import { Ekranlar } from '../../utils/ekranlar';
 import { useGeriEngelle } from '../../utils/geri_engeli';
 import { sayfayaGit } from '../../utils/gezinti';
 import { Cizgi, VeriYukleniyor } from '../../utils/gorunumler';
-import { Renk, Renkler } from '../../utils/renkler';
+import { KontrastliRenkler, Renk } from '../../utils/renkler';
 import { useYukleme } from '../../utils/yukleme';
 import { YoklamaDersKarti } from './yoklama_ders_karti';
 
@@ -45,7 +45,7 @@ function DersSatiri({ baglam, y, sira }: { baglam: Baglam; y: GecmisYoklamaMdl; 
     <YoklamaDersKarti
       baglam={baglam}
       ders={y}
-      renk={Renkler.amber}
+      renk={KontrastliRenkler.amber}
       testID={`gecmis-ders-${sira}`}
       ac={() => sayfayaGit(baglam, '0', Ekranlar.GecYOgrenciListesi(y))}
     />

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { Baglam } from '../../utils/baglam';
 import { mesajGoster } from '../../utils/mesaj';
-import { Renk, Renkler } from '../../utils/renkler';
+import { KontrastliRenkler, Renk } from '../../utils/renkler';
 import { SeritliKart } from '../../utils/seritli_kart';
 
 // A roll call's course row, as the active and the past roll calls draw it: the course, its
@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
   ders: { color: Renk.rBaslik, fontSize: 16, fontWeight: 'bold', width: 230 },
   kucuk: { fontSize: 12 },
   etiket: { color: Renk.rBaslik, fontSize: 14, fontWeight: 'bold' },
-  sayi: { color: Renkler.kirmizi, fontSize: 14, fontWeight: 'bold' },
+  sayi: { color: KontrastliRenkler.kirmizi, fontSize: 14, fontWeight: 'bold' },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { erisimiDenetle } from '../../../test/erisim';
 import type { SimCevap } from '../../../sim/sunucu';
 import { DERSLER } from '../../../sim/uclar/yoklama';
 import { diyalogSuresi, olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
@@ -47,6 +48,7 @@ async function doldur(tip?: keyof typeof TIP) {
 describe('opening a roll call: the course load', () => {
   it('shows the form with the courses, the hours and the kinds the service offers', async () => {
     await ac();
+    erisimiDenetle();
     expect(sim.istekler(DERS)[0]!.alanlar).toEqual([
       ['tCepTel', '05334445566'],
       ['tToken', 'tkn'],

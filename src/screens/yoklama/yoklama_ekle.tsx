@@ -24,7 +24,7 @@ import { sayfayaGit } from '../../utils/gezinti';
 import { GonderDugmesi, useGonderim } from '../../utils/gonderim';
 import { VeriYukleniyor } from '../../utils/gorunumler';
 import { mesajGoster } from '../../utils/mesaj';
-import { Renk, Renkler } from '../../utils/renkler';
+import { KontrastliRenkler, Renk } from '../../utils/renkler';
 
 const SAATLER = ['1', '2', '3', '4', '5', '6', '7', '8'].map((s) => ({ deger: s, etiket: s }));
 
@@ -216,7 +216,7 @@ export default function YoklamaEkle() {
             testID="kaydet"
             metin="Kaydet"
             ikon="add-circle"
-            zemin={Renkler.yesil}
+            zemin={KontrastliRenkler.yesil}
             yukseklik={50}
             ikonBoyutu={24}
             onPress={() => void gonder(() => yoklamaKaydet(baglam, { tip, konum, ders, saat, konumTut: setKonum }))}
@@ -231,5 +231,5 @@ export default function YoklamaEkle() {
 const styles = StyleSheet.create({
   form: { padding: 16, gap: 16 },
   baslik: { textAlign: 'center', color: Renk.rBaslik, fontSize: 20, fontWeight: 'bold' },
-  not: { color: '#F44336' },
+  not: { color: KontrastliRenkler.kirmizi },
 });

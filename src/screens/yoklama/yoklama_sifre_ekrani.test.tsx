@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { erisimiDenetle } from '../../../test/erisim';
 import type { SimCevap } from '../../../sim/sunucu';
 import { aktifYoklamalar } from '../../../sim/uclar/yoklama';
 import { diyalogSuresi, olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
@@ -25,6 +26,7 @@ async function ac() {
 describe('the roll-call password screen', () => {
   it('shows the course, the password and the note', async () => {
     await ac();
+    erisimiDenetle();
     expect(screen.getByText('Dijital Yoklama - ŞİFRE')).toBeTruthy();
     expect(screen.getByTestId('sifre-ders').props.children).toBe('Veri Yapıları');
     expect(screen.getByTestId('yoklama-sifresi').props.children).toBe('482913');

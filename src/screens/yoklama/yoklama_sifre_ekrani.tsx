@@ -10,7 +10,7 @@ import { RenkliDugme } from '../../utils/form_alanlari';
 import { useGeriEngelle } from '../../utils/geri_engeli';
 import { GonderDugmesi, useGonderim } from '../../utils/gonderim';
 import { Cizgi } from '../../utils/gorunumler';
-import { Renk, Renkler } from '../../utils/renkler';
+import { KontrastliRenkler, Renk } from '../../utils/renkler';
 
 type Degerler = RootStackParamList['YoklamaSifreEkrani'];
 
@@ -74,7 +74,7 @@ export default function YoklamaSifreEkrani({ route }: Props) {
             testID="yoklamayi-kapat"
             metin="Yoklamayı Kapat"
             ikon="check-circle"
-            zemin={Renkler.yesil}
+            zemin={KontrastliRenkler.yesil}
             yukseklik={50}
             ikonBoyutu={24}
             onPress={() => void gonder(() => yoklamaKaydet(baglam, d))}

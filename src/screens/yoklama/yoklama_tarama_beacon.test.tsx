@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { erisimiDenetle } from '../../../test/erisim';
+import { KontrastliRenkler } from '../../utils/renkler';
 import { StyleSheet } from 'react-native';
 
 import type { SimCevap } from '../../../sim/sunucu';
@@ -52,6 +54,7 @@ afterEach(() => jest.useRealTimers());
 describe('loading the beacon roll call', () => {
   it('asks for the students and scans for the roll call’s time', async () => {
     await ac();
+    erisimiDenetle();
     await taramada();
     expect(sim.istekler(LISTE)[0]?.alanlar).toEqual([
       ['tCepTel', '05334445566'],
@@ -63,7 +66,7 @@ describe('loading the beacon roll call', () => {
     expect(screen.getByText('V: 0')).toBeTruthy();
     expect(screen.getByText('Y: 2')).toBeTruthy();
     // Everyone starts absent, whatever the service's Durum says.
-    expect(seritRengi('20230001')).toBe('#F44336');
+    expect(seritRengi('20230001')).toBe(KontrastliRenkler.kirmizi);
     expect(screen.getByText('Öğrenci No: 20230002')).toBeTruthy();
     expect(screen.getByTestId('kalan-sure').props.children).toBe(60);
   });
@@ -108,7 +111,7 @@ describe('the scan', () => {
     expect(screen.getByText('V: 0')).toBeTruthy();
     await yayinla('elif', ELIF.toUpperCase());
     await olunca(() => screen.queryByText('V: 1'));
-    expect(seritRengi('20230001')).toBe('#4CAF50');
+    expect(seritRengi('20230001')).toBe(KontrastliRenkler.yesil);
     expect(screen.getByText('Y: 1')).toBeTruthy();
     await act(async () => simCihaz.havayaKoy('elif', null));
     await act(async () => fireEvent.press(screen.getByTestId('taramayi-durdur')));

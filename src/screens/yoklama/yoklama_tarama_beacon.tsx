@@ -15,7 +15,7 @@ import { useGeriEngelle } from '../../utils/geri_engeli';
 import { Cizgi, VeriYukleniyor } from '../../utils/gorunumler';
 import { Ikon } from '../../utils/ikon';
 import { pencereAc } from '../../utils/mesaj';
-import { Renk, Renkler } from '../../utils/renkler';
+import { KontrastliRenkler, Renk } from '../../utils/renkler';
 import { SeritliKart } from '../../utils/seritli_kart';
 import { useYukleme } from '../../utils/yukleme';
 
@@ -138,7 +138,7 @@ export async function yoklamaKaydetServis(
 function OgrenciSatiri({ g }: { g: SonucGirdisi }) {
   const var_ = g.Durum === '1';
   return (
-    <SeritliKart renk={var_ ? Renkler.yesil : Renkler.kirmizi} testID={`ogrenci-${g.OgrNo}`}>
+    <SeritliKart renk={var_ ? KontrastliRenkler.yesil : KontrastliRenkler.kirmizi} testID={`ogrenci-${g.OgrNo}`}>
       <Text style={styles.ad} numberOfLines={3}>
         {g.AdSoyad}
       </Text>
@@ -293,7 +293,14 @@ export function TaramaEkrani({ baglam, ogrenciler, d }: TaramaOzellikleri) {
     );
     if (taraniyor) {
       dugmeler = (
-        <Pressable testID="taramayi-durdur" accessibilityRole="button" style={[styles.yuzen, styles.durdur]} onPress={() => islemler.current.taramayiDurdur()}>
+        <Pressable
+          testID="taramayi-durdur"
+          accessibilityRole="button"
+          // The button shows only the seconds left; the reader hears what it does too.
+          accessibilityLabel={`Taramayı Durdur, ${kalan} saniye`}
+          style={[styles.yuzen, styles.durdur]}
+          onPress={() => islemler.current.taramayiDurdur()}
+        >
           <Text style={styles.beyaz} testID="kalan-sure">
             {kalan}
           </Text>
@@ -314,7 +321,7 @@ export function TaramaEkrani({ baglam, ogrenciler, d }: TaramaOzellikleri) {
 
   return (
     <View style={styles.tarama} testID="tarama-ekrani">
-      <Text style={styles.ders} numberOfLines={2}>
+      <Text style={styles.ders} numberOfLines={2} role="heading">
         {d.dersAdi}
       </Text>
       <Cizgi />
@@ -326,8 +333,8 @@ export function TaramaEkrani({ baglam, ogrenciler, d }: TaramaOzellikleri) {
         <View style={{ flex: 1 }}>
           <View style={styles.sayimlar}>
             <Text style={[styles.sayim, { color: Renk.rBaslik }]} testID="sayim-sm">{`SM: ${SM}`}</Text>
-            <Text style={[styles.sayim, { color: Renkler.yesil }]} testID="sayim-v">{`V: ${V}`}</Text>
-            <Text style={[styles.sayim, { color: Renkler.kirmizi }]} testID="sayim-y">{`Y: ${Y}`}</Text>
+            <Text style={[styles.sayim, { color: KontrastliRenkler.yesil }]} testID="sayim-v">{`V: ${V}`}</Text>
+            <Text style={[styles.sayim, { color: KontrastliRenkler.kirmizi }]} testID="sayim-y">{`Y: ${Y}`}</Text>
           </View>
           <FlatList
             style={{ flex: 95 }}
@@ -395,13 +402,13 @@ const styles = StyleSheet.create({
   dugmeSatiri: { flexDirection: 'row', alignItems: 'center', gap: 10, alignSelf: 'stretch', justifyContent: 'flex-end' },
   yuzen: { minWidth: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12, elevation: 6 },
   tara: { backgroundColor: Renk.rIcerik },
-  durdur: { backgroundColor: '#F44336' },
+  durdur: { backgroundColor: KontrastliRenkler.kirmizi },
   beyaz: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
   kaydet: {
     flex: 1,
     height: 55,
     borderRadius: 10,
-    backgroundColor: '#4CAF50',
+    backgroundColor: KontrastliRenkler.yesil,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

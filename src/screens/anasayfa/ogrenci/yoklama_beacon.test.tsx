@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { erisimiDenetle } from '../../../../test/erisim';
 import type { SimCevap } from '../../../../sim/sunucu';
 import { diyalogSuresi, olunca, uygulamayiAc, yigin } from '../../../../test/yardimci';
 import type { OgrenciYoklamaMdl } from '../../../model/ogrenci_yoklama_model';
@@ -43,6 +44,7 @@ describe('the student beacon check-in', () => {
   it('advertises the frame settings once the advertiser is supported, and shows the banner', async () => {
     await ac();
     await olunca(() => screen.queryByTestId('yayin-bandi'));
+    erisimiDenetle();
     expect(r().baslatmalar).toEqual([
       {
         duzen: 'm:2-3=beac,i:4-19,i:20-21,i:22-23,p:24-24,d:25-25',

@@ -13,7 +13,7 @@ import { Ekranlar, type RootStackParamList } from '../../../utils/ekranlar';
 import { useGeriEngelle } from '../../../utils/geri_engeli';
 import { Cizgi } from '../../../utils/gorunumler';
 import { Ikon } from '../../../utils/ikon';
-import { Renk } from '../../../utils/renkler';
+import { KontrastliRenkler, Renk } from '../../../utils/renkler';
 
 // The student's beacon check-in: the phone advertises the student's UUID for the academic's
 // scan, and every 30 seconds starts the advertisement again and asks whether it has been
@@ -102,9 +102,9 @@ function Bant({ deger }: { deger: Animated.Value }) {
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
         <Defs>
           <LinearGradient id="bant" x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor="#9C27B0" />
-            <Stop offset={String(orta)} stopColor="#F44336" />
-            <Stop offset="1" stopColor="#9C27B0" />
+            <Stop offset="0" stopColor={KontrastliRenkler.mor} />
+            <Stop offset={String(orta)} stopColor={KontrastliRenkler.kirmizi} />
+            <Stop offset="1" stopColor={KontrastliRenkler.mor} />
           </LinearGradient>
         </Defs>
         <Rect x="0" y="0" width="100%" height="100%" fill="url(#bant)" />
@@ -115,6 +115,12 @@ function Bant({ deger }: { deger: Animated.Value }) {
 }
 
 const CIFT_DOKUNMA_MS = 300;
+
+const BASLIK_IPUCU = 'Çift dokunuş yayını yeniler, uzun basış yayını durdurur';
+const BASLIK_EYLEMLERI = [
+  { name: 'activate', label: 'Yayını Yenile' },
+  { name: 'longpress', label: 'Yayını Durdur' },
+];
 
 type Props = NativeStackScreenProps<RootStackParamList, 'YoklamaBeacon'>;
 
@@ -199,7 +205,21 @@ export default function YoklamaBeacon({ route }: Props) {
   return (
     <Cerceve baglam={baglam} sayfa="anasayfa" testID="ekran-YoklamaBeacon">
       <ScrollView contentContainerStyle={styles.govde}>
-        <Pressable testID="yoklama-baslik" onPress={basligaDokun} onLongPress={() => void yayiniDurdur()}>
+        <Pressable
+          testID="yoklama-baslik"
+          accessibilityRole="button"
+          // A roll call without a title still gives the reader something to land on.
+          accessibilityLabel={alan(yoklama, 'Baslik') || 'Yoklama Başlığı'}
+          accessibilityHint={BASLIK_IPUCU}
+          // A reader's double tap is one activation: the actions stand for the two gestures.
+          accessibilityActions={BASLIK_EYLEMLERI}
+          onAccessibilityAction={(e) => {
+            if (e.nativeEvent.actionName === 'activate') dongu.current.yayiniYenile();
+            else if (e.nativeEvent.actionName === 'longpress') void yayiniDurdur();
+          }}
+          onPress={basligaDokun}
+          onLongPress={() => void yayiniDurdur()}
+        >
           <Text style={styles.baslik}>{alan(yoklama, 'Baslik')}</Text>
         </Pressable>
         <Cizgi />
@@ -258,7 +278,7 @@ const styles = StyleSheet.create({
     gap: 8,
     padding: 12,
     borderRadius: 10,
-    backgroundColor: '#F44336',
+    backgroundColor: KontrastliRenkler.kirmizi,
   },
   acYazisi: { color: '#fff', fontSize: 16 },
 });

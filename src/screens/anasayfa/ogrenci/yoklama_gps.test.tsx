@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import '../../../../sim/uclar/anasayfa_yoklama';
 import type { SimCevap } from '../../../../sim/sunucu';
+import { erisimiDenetle } from '../../../../test/erisim';
 import { diyalogSuresi, gercekBekle, olunca, uygulamayiAc, yigin } from '../../../../test/yardimci';
 import type { OgrenciYoklamaMdl } from '../../../model/ogrenci_yoklama_model';
 import { simCihaz } from '../../../platform/sim';
@@ -29,6 +30,7 @@ describe('the GPS check-in', () => {
     sim.siradaki(YOL, ret('Yoklama Alanında Bulunmuyorsunuz!'));
     await ac({ ...GPS, Tipi }, '39.92', '32.85');
     await olunca(() => screen.queryByText('Yoklama Alanında Bulunmuyorsunuz!'));
+    erisimiDenetle();
     expect(sim.istekler(YOL)).toHaveLength(1);
     expect(sim.istekler(YOL)[0]?.alanlar).toEqual([
       ['tCepTel', '05321112233'],

@@ -12,7 +12,7 @@ import { useGeriEngelle } from '../../../utils/geri_engeli';
 import { useGonderim } from '../../../utils/gonderim';
 import { HaritaOnizleme } from '../../../utils/harita_onizleme';
 import { Ikon } from '../../../utils/ikon';
-import { Renk } from '../../../utils/renkler';
+import { Renk, Renkler } from '../../../utils/renkler';
 import { TaramaDugmesi, YoklamaKarti } from './yoklama_karti';
 
 // The GPS check-in: the position the home section fixed is sent as soon as the screen opens and
@@ -97,10 +97,23 @@ export default function YoklamaGps({ route }: NativeStackScreenProps<RootStackPa
         <YoklamaKarti yoklama={yoklama} ortali />
         <TaramaDugmesi ikon="location-on" metin="KONUM TARA" testID="konum-tara" bas={gonder} gonderiliyor={gonderiliyor} />
         <View style={{ height: 50 }} />
-        <Pressable testID="onizleme-baslik" onPress={onizlemeyiYenile} style={styles.amber}>
+        <Pressable
+          testID="onizleme-baslik"
+          accessibilityRole="button"
+          accessibilityHint="Konumu yeniden alır"
+          onPress={onizlemeyiYenile}
+          style={styles.amber}
+        >
           <Text style={styles.amberYazi}>Uygulamanın Şuanda Gördüğü Konumunuz</Text>
         </Pressable>
-        <Pressable testID="onizleme-kutusu" onPress={onizlemeyiYenile} style={styles.onizleme}>
+        <Pressable
+          testID="onizleme-kutusu"
+          accessibilityRole="button"
+          accessibilityLabel="Konum önizlemesi"
+          accessibilityHint="Konumu yeniden alır"
+          onPress={onizlemeyiYenile}
+          style={styles.onizleme}
+        >
           {onizleme === 'ikon' ? (
             <Ikon name="add-location-alt" size={50} color={Renk.rBaslik} testID="onizleme-ikon" />
           ) : (
@@ -114,7 +127,8 @@ export default function YoklamaGps({ route }: NativeStackScreenProps<RootStackPa
 
 const styles = StyleSheet.create({
   govde: { padding: 10, alignItems: 'stretch' },
-  amber: { alignSelf: 'center', backgroundColor: '#FFC107', padding: 6, borderRadius: 4 },
+  // The dark blue text already stands out on the light amber, which its darker shade would lose.
+  amber: { alignSelf: 'center', backgroundColor: Renkler.amber, padding: 6, borderRadius: 4 },
   amberYazi: { color: Renk.rBaslik, fontSize: 16 },
   onizleme: {
     alignSelf: 'center',

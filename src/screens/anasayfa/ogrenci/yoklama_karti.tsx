@@ -9,7 +9,7 @@ import { Renk } from '../../../utils/renkler';
 export function YoklamaKarti({ yoklama, ortali = false }: { yoklama: OgrenciYoklamaMdl; ortali?: boolean }) {
   return (
     <View>
-      <Text style={[styles.baslik, ortali && styles.ortali]} testID="yoklama-baslik">
+      <Text style={[styles.baslik, ortali && styles.ortali]} testID="yoklama-baslik" role="heading">
         {alan(yoklama, 'Baslik')}
       </Text>
       <Cizgi />
@@ -26,7 +26,7 @@ export function YoklamaKarti({ yoklama, ortali = false }: { yoklama: OgrenciYokl
 export function TaramaDugmesi(o: { ikon: IkonAdi; metin: string; testID: string; bas: () => void; gonderiliyor: boolean }) {
   return (
     <View style={styles.taramaKarti}>
-      <Pressable testID={o.testID} accessibilityRole="button" onPress={o.bas} style={styles.tarama}>
+      <Pressable testID={o.testID} accessibilityRole="button" hitSlop={4} onPress={o.bas} style={styles.tarama}>
         <Ikon name={o.ikon} size={24} color="#fff" />
         <Text style={styles.taramaYazisi}>{o.metin}</Text>
       </Pressable>

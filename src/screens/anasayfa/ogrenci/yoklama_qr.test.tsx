@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import '../../../../sim/uclar/anasayfa_yoklama';
 import type { SimCevap } from '../../../../sim/sunucu';
+import { erisimiDenetle } from '../../../../test/erisim';
 import { bekle, diyalogSuresi, olunca, uygulamayiAc, yigin } from '../../../../test/yardimci';
 import type { OgrenciYoklamaMdl } from '../../../model/ogrenci_yoklama_model';
 import { portlar } from '../../../platform';
@@ -32,6 +33,7 @@ describe('the QR check-in', () => {
     sim.siradaki(YOL, ret('Okutulan QR Kod Bu Yoklamaya Ait Değil!'));
     await ac(['KOD-1']);
     await olunca(() => screen.queryByText('Okutulan QR Kod Bu Yoklamaya Ait Değil!'));
+    erisimiDenetle();
     expect(sim.istekler(YOL)[0]?.alanlar).toEqual([
       ['tCepTel', '05321112233'],
       ['tToken', 'tkn'],

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import '../../../../sim/uclar/anasayfa_yoklama';
+import { erisimiDenetle } from '../../../../test/erisim';
 import type { SimCevap } from '../../../../sim/sunucu';
 import { diyalogSuresi, gercekBekle, olunca, uygulamayiAc, yigin } from '../../../../test/yardimci';
 import { TestXMLHttpRequest } from '../../../../test/xhr';
@@ -46,6 +47,7 @@ afterEach(() => {
 describe('the password check-in', () => {
   it('asks for the photo first, then for the password, and sends nothing before both', async () => {
     await ac();
+    erisimiDenetle();
     expect(screen.getByText(FOTO_METNI)).toBeTruthy();
     await bas('gonder');
     expect(screen.getAllByText(FOTO_METNI)).toHaveLength(2);

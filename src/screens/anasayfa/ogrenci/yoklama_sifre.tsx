@@ -18,7 +18,7 @@ import { VeriYukleniyor } from '../../../utils/gorunumler';
 import { Ikon } from '../../../utils/ikon';
 import { mesajGoster } from '../../../utils/mesaj';
 import { OrtakAraclar } from '../../../utils/ortak_araclar';
-import { Renk } from '../../../utils/renkler';
+import { KontrastliRenkler, Renk } from '../../../utils/renkler';
 import { YoklamaKarti } from './yoklama_karti';
 
 // The password check-in: the password the academic announces and a photo taken as directed,
@@ -134,7 +134,15 @@ export default function YoklamaSifre({ route }: NativeStackScreenProps<RootStack
             kenar={{ bos: Renk.rKenarlik, odak: Renk.rKenarlik }}
           />
           <Text style={styles.fotoBaslik}>Fotoğraf Çekiniz</Text>
-          <Pressable testID="foto-kutusu" onPress={() => void fotografCek()} style={styles.fotoKutusu}>
+          <Pressable
+            testID="foto-kutusu"
+            accessibilityRole="button"
+            accessibilityLabel={foto ? 'Çekilen fotoğraf' : 'Fotoğraf Çek'}
+            accessibilityHint="Kamerayı açar"
+            aria-disabled={gonderiliyor}
+            onPress={() => void fotografCek()}
+            style={styles.fotoKutusu}
+          >
             {foto ? (
               <DosyaResmi dosya={foto.dosya} no={foto.no} testID="foto" style={styles.foto} resizeMode="cover" />
             ) : (
@@ -150,7 +158,15 @@ export default function YoklamaSifre({ route }: NativeStackScreenProps<RootStack
             <VeriYukleniyor />
           ) : (
             <View style={styles.dugme}>
-              <RenkliDugme testID="gonder" metin="Gönder" ikon="upload" yukseklik={50} onPress={gonder} />
+              <RenkliDugme
+                testID="gonder"
+                metin="Gönder"
+                ikon="upload"
+                zemin={KontrastliRenkler.yesil}
+                kenar={KontrastliRenkler.yesil}
+                yukseklik={50}
+                onPress={gonder}
+              />
             </View>
           )}
           <Text testID="ilerleme">{ilerleme}</Text>

@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 
 import '../../../../sim/uclar/anasayfa_yoklama';
 import '../../../../sim/uclar/anasayfa_konum';
+import { erisimiDenetle } from '../../../../test/erisim';
 import { bekle, diyalogSuresi, olunca, yigin } from '../../../../test/yardimci';
 import type { OgrenciYoklamaMdl } from '../../../model/ogrenci_yoklama_model';
 import type { AdaptorDurumu } from '../../../platform';
@@ -91,6 +92,7 @@ describe('the open roll calls on the home page', () => {
     await oturumAc();
     await evAc();
     await olunca(() => screen.queryByTestId('yoklama-6'));
+    erisimiDenetle();
     expect(sim.istekler(YOL)[0]?.alanlar).toEqual([
       ['tCepTel', '05321112233'],
       ['tToken', 'tkn'],

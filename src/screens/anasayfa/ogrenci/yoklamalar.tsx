@@ -24,7 +24,7 @@ import { sayfayaGit } from '../../../utils/gezinti';
 import { Cizgi, VeriYukleniyor } from '../../../utils/gorunumler';
 import { Ikon, type IkonAdi } from '../../../utils/ikon';
 import { mesajGoster } from '../../../utils/mesaj';
-import { Renk } from '../../../utils/renkler';
+import { KontrastliRenkler, Renk } from '../../../utils/renkler';
 import { Sabitler } from '../../../utils/sabit';
 import { basarisiz, BOS, hazir, useYukleme, type Yukleme } from '../../../utils/yukleme';
 
@@ -91,7 +91,7 @@ const konumVar = (d: Dokunus) => d.konum().enlem !== '' && d.konum().boylam !== 
 const uyari = (baglam: Baglam, metin: string) => mesajGoster(baglam, 3, 'Uyarı', metin, 'Uyari', '');
 
 const GPS_YOKLAMASI: YoklamaTuru = {
-  renk: '#9C27B0',
+  renk: KontrastliRenkler.mor,
   ikon: 'location-on',
   dokun(d, y) {
     if (!konumVar(d)) return d.konumBul();
@@ -118,9 +118,9 @@ function konumluYoklama(
 // Kinds are compared exactly: a kind that differs only in letter case is an unknown kind.
 const TURLER = new Map<string, YoklamaTuru>([
   ['GPS', GPS_YOKLAMASI],
-  ['QR', konumluYoklama('#FF9800', 'qr-code', Ekranlar.YoklamaQR)],
-  ['ŞİFRE', konumluYoklama('#4CAF50', 'password', Ekranlar.YoklamaSifre)],
-  ['Toplantı', { ...GPS_YOKLAMASI, renk: '#F44336' }],
+  ['QR', konumluYoklama(KontrastliRenkler.turuncu, 'qr-code', Ekranlar.YoklamaQR)],
+  ['ŞİFRE', konumluYoklama(KontrastliRenkler.yesil, 'password', Ekranlar.YoklamaSifre)],
+  ['Toplantı', { ...GPS_YOKLAMASI, renk: KontrastliRenkler.kirmizi }],
   [
     'BEACON',
     {
@@ -135,7 +135,8 @@ const TURLER = new Map<string, YoklamaTuru>([
 ]);
 
 const BILINMEYEN_TUR: YoklamaTuru = {
-  renk: '#9E9E9E',
+  // The palette's grey that carries white text.
+  renk: KontrastliRenkler.ipucu,
   ikon: 'radio-button-unchecked',
   dokun: (d) => uyari(d.baglam, 'Yoklama Türü Belirlenemedi!'),
 };
@@ -145,7 +146,9 @@ const yoklamaTuru = (y: OgrenciYoklamaMdl) => TURLER.get(alan(y, 'Tipi')) ?? BIL
 function GorevBaslik() {
   return (
     <View>
-      <Text style={styles.baslik}>Dijital Yoklama</Text>
+      <Text style={styles.baslik} role="heading">
+        Dijital Yoklama
+      </Text>
       <Cizgi />
     </View>
   );
@@ -283,7 +286,8 @@ const styles = StyleSheet.create({
   liste: { height: (BANT * 3) / 4, flexGrow: 0 },
   kart: {
     margin: 5,
-    height: 135,
+    // Grows with a larger font rather than cutting its lines.
+    minHeight: 135,
     borderWidth: 1,
     borderRadius: 10,
     flexDirection: 'row',

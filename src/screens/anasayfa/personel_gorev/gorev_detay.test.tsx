@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { MESAI_QR_KODU, bekleyenGorevler, gorevSonuclari } from '../../../../sim/uclar/anasayfa_gorev';
 import type { SimCevap } from '../../../../sim/sunucu';
+import { erisimiDenetle } from '../../../../test/erisim';
 import { gercekBekle, olunca, uygulamayiAc, yigin } from '../../../../test/yardimci';
 import { GorevMdl } from '../../../model/gorev_model';
 import { ornekJpeg, simCihaz } from '../../../platform/sim';
@@ -58,6 +59,7 @@ describe('opening the task detail', () => {
     expect(sim.istekler(KONUM)).toHaveLength(gonderilen === 'konum' ? 1 : 0);
     expect(sim.istekler(QR)).toHaveLength(gonderilen === 'qr' ? 1 : 0);
     expect(screen.getAllByText('Laboratuvar Denetimi')).toHaveLength(2);
+    erisimiDenetle();
   });
 
   it('sends the position answer of any kind as "Konum", with the card\'s position', async () => {

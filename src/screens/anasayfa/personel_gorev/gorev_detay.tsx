@@ -192,7 +192,7 @@ export function scanQrCode(e: CevapEkrani): void {
 
 function Kontrol({ ikon, metin, testID, onPress }: { ikon: 'qr-code-scanner' | 'location-on'; metin: string; testID: string; onPress: () => void }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.kontrol}>
+    <Pressable testID={testID} accessibilityRole="button" hitSlop={7} onPress={onPress} style={styles.kontrol}>
       <Ikon name={ikon} size={24} color="#fff" />
       <View style={{ width: 5 }} />
       <Text style={styles.kontrolMetni}>{metin}</Text>
@@ -325,6 +325,9 @@ export default function GorevDetay({ route }: NativeStackScreenProps<RootStackPa
                 key={s}
                 testID={`slot-${s}`}
                 accessibilityRole="button"
+                accessibilityLabel={`Fotoğraf ${s}`}
+                accessibilityHint="Kamerayı açar"
+                aria-disabled={mesgul}
                 style={styles.slot}
                 onPress={() => {
                   if (!mesgul) void fotografCek(s);
@@ -357,7 +360,9 @@ export default function GorevDetay({ route }: NativeStackScreenProps<RootStackPa
   return (
     <Cerceve baglam={baglam} sayfa="anasayfa" testID="ekran-GorevDetay">
       <ScrollView style={styles.govde} keyboardShouldPersistTaps="handled">
-        <Text style={styles.baslik}>{gorev.Baslik ?? ''}</Text>
+        <Text style={styles.baslik} role="heading">
+          {gorev.Baslik ?? ''}
+        </Text>
         <Cizgi />
         <View style={styles.kutu}>
           <Text style={styles.kutuBaslik}>{gorev.Baslik ?? ''}</Text>
@@ -373,10 +378,23 @@ export default function GorevDetay({ route }: NativeStackScreenProps<RootStackPa
           {mesgul && <ActivityIndicator testID="gorev-mesgul" size={50} color="#fff" style={styles.mesgul} />}
         </View>
         <View style={{ height: 50 }} />
-        <Pressable testID="konum-bildirimi" accessibilityRole="button" onPress={haritaGoster} style={styles.bildirim}>
+        <Pressable
+          testID="konum-bildirimi"
+          accessibilityRole="button"
+          accessibilityHint="Konumu haritada gösterir"
+          onPress={haritaGoster}
+          style={styles.bildirim}
+        >
           <Text style={styles.bildirimMetni}>Uygulamanın Şuanda Gördüğü Konumunuz</Text>
         </Pressable>
-        <Pressable testID="harita-kutusu" accessibilityRole="button" onPress={haritaGoster} style={styles.harita}>
+        <Pressable
+          testID="harita-kutusu"
+          accessibilityRole="button"
+          accessibilityLabel="Konum önizlemesi"
+          accessibilityHint="Konumu haritada gösterir"
+          onPress={haritaGoster}
+          style={styles.harita}
+        >
           {harita === 'ikon' ? (
             <Ikon name="add-location" size={50} color={Renk.rBaslik} testID="harita-ikon" />
           ) : harita === 'yukleniyor' ? (
@@ -416,7 +434,7 @@ const styles = StyleSheet.create({
   },
   form: { alignItems: 'center', alignSelf: 'stretch' },
   formBaslik: { color: '#fff', fontSize: 14, fontWeight: 'bold' },
-  not: { width: 350, maxWidth: '100%', height: 150, marginVertical: 8 },
+  not: { width: 350, maxWidth: '100%', minHeight: 150, marginVertical: 8 },
   slotSirasi: { flexDirection: 'row' },
   slot: {
     width: 100,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { erisimiDenetle } from '../../../../test/erisim';
 
 import { bekleyenGorevler } from '../../../../sim/uclar/anasayfa_gorev';
 import type { SimCevap } from '../../../../sim/sunucu';
@@ -7,7 +8,7 @@ import { Ayar } from '../../../config';
 import { simCihaz } from '../../../platform/sim';
 import type { Baglam } from '../../../utils/baglam';
 import { Ekranlar, navigatorKey } from '../../../utils/ekranlar';
-import { Renk } from '../../../utils/renkler';
+import { KontrastliRenkler, Renk } from '../../../utils/renkler';
 import { Tercihler } from '../../../utils/tercihler';
 import { gorevGetir, type GorevKarti } from './gorevler';
 import type { Yukleme } from '../../../utils/yukleme';
@@ -73,6 +74,7 @@ describe('the task card load', () => {
     ],
   ])('%s', async (_ad, hazirla, beklenen, istekSayisi, diyalog) => {
     await uygulamayiAc(Ekranlar.YemekListesi());
+    erisimiDenetle();
     await oturumAc();
     await hazirla();
     const sonuc = await act(() => gorevGetir(ekranBaglami()));
@@ -127,11 +129,11 @@ describe('the task card on the home page', () => {
     expect(screen.getByText('Görevlerim')).toBeTruthy();
     const renk = (id: string) => screen.getByTestId(`gorev-renk-${id}`).props.style.find((s: object) => s && 'backgroundColor' in s)?.backgroundColor;
     expect(['5101', '5102', '5103', '5104', '5105'].map(renk)).toEqual([
-      '#4CAF50',
-      '#F44336',
+      KontrastliRenkler.yesil,
+      KontrastliRenkler.kirmizi,
       Renk.rIcerik,
       Renk.rIcerik,
-      '#4CAF50',
+      KontrastliRenkler.yesil,
     ]);
     const ikon = (id: string) => screen.getByTestId(`gorev-${id}`).findByProps({ size: 50 }).props.name;
     expect(['5101', '5102', '5103', '5104', '5105'].map(ikon)).toEqual([

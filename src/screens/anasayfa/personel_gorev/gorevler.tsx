@@ -10,7 +10,7 @@ import { Ekranlar } from '../../../utils/ekranlar';
 import { sayfayaGit } from '../../../utils/gezinti';
 import { Cizgi, VeriYukleniyor } from '../../../utils/gorunumler';
 import { Ikon, type IkonAdi } from '../../../utils/ikon';
-import { Renk } from '../../../utils/renkler';
+import { KontrastliRenkler, Renk } from '../../../utils/renkler';
 import { BOS, hazir, useYukleme, type Yukleme } from '../../../utils/yukleme';
 
 // The staff member's section of the home page: the pending tasks, and the door to answering them.
@@ -77,8 +77,8 @@ export async function gorevGetir(baglam: Baglam): Promise<Yukleme<GorevKarti>> {
   }
 }
 
-const YESIL = '#4CAF50';
-const KIRMIZI = '#F44336';
+const YESIL = KontrastliRenkler.yesil;
+const KIRMIZI = KontrastliRenkler.kirmizi;
 
 /** Colour and icon of a tile, by the task's kind. */
 export function kutuGorunumu(g: GorevMdl): { renk: string; ikon: IkonAdi } {
@@ -99,7 +99,9 @@ export function kutuGorunumu(g: GorevMdl): { renk: string; ikon: IkonAdi } {
 function GorevBaslik() {
   return (
     <View>
-      <Text style={styles.baslik}>Görevlerim</Text>
+      <Text style={styles.baslik} role="heading">
+        Görevlerim
+      </Text>
       <Cizgi />
     </View>
   );
