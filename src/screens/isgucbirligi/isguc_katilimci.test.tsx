@@ -101,7 +101,7 @@ describe("a posting's participants", () => {
     ['5', false],
   ])('a tap on the card of a row in %j tells nobody joined yet: %s', async (Durum, soyler) => {
     await ac(liste(katilim({ Durum })));
-    await act(async () => fireEvent.press(satirlar()[0]!));
+    await act(async () => fireEvent.press(within(satirlar()[0]!).getByTestId('katilimci-bilgisi')));
     expect(screen.queryByText('Henüz hiçbir katılımcı dahil olmadı') !== null).toBe(soyler);
   });
 

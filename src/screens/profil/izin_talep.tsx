@@ -11,6 +11,7 @@ import { useGonderim } from '../../utils/gonderim';
 import { VeriYukleniyor } from '../../utils/gorunumler';
 import { izinAraligi, tarihYaz } from '../../utils/izin_tarihi';
 import { mesajGoster } from '../../utils/mesaj';
+import { KontrastliRenkler, Renk } from '../../utils/renkler';
 
 export const IZIN_TURLERI = [
   'Yıllık İzin',
@@ -149,7 +150,11 @@ export default function IzinTalep() {
           degisti={alan('aciklama')}
         />
         <View style={styles.bosluk} />
-        <Pressable testID="izin-tarih" accessibilityRole="button" onPress={() => void tarihSec()} style={styles.tarih}>
+        <Pressable
+          testID="izin-tarih"
+          accessibilityRole="button"
+          accessibilityLabel={`İzin Başlangıç Tarihi, ${f.tarih || 'seçilmedi'}`}
+          onPress={() => void tarihSec()} style={styles.tarih}>
           <Text style={styles.tarihEtiket}>İzin Başlangıç Tarihi</Text>
           <Text style={f.tarih ? styles.tarihMetni : styles.tarihIpucu} testID="izin-tarih-metni">
             {f.tarih || 'İzin Başlangıç Tarihi Seçiniz'}
@@ -183,7 +188,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#EEEEEE',
   },
-  tarihEtiket: { fontSize: 12, color: '#0873BA' },
+  tarihEtiket: { fontSize: 12, color: Renk.rIcerik },
   tarihMetni: { fontSize: 16, color: '#000' },
-  tarihIpucu: { fontSize: 16, color: '#757575' },
+  tarihIpucu: { fontSize: 16, color: KontrastliRenkler.ipucu },
 });
