@@ -9,6 +9,8 @@ import { Ekranlar, navigatorKey } from './ekranlar';
 // The home page asks for consent first; these tests start past it.
 beforeEach(() => Tercihler.yaz('Izin', '1'));
 
+const ADLAR = ['Ana Sayfa', 'Hesabım', 'Yemek Listesi', 'Anlaşmalı Kurumlar', 'Sorun Bildir', 'İş Gücü Birliği'];
+
 describe('the main bottom bar', () => {
   it.each([
     ['anasayfa', 0],
@@ -24,20 +26,24 @@ describe('the main bottom bar', () => {
   });
 
   it.each([
-    [0, 'AnaSayfa'],
+    ['Ana Sayfa', 'AnaSayfa'],
     // Through the account hub, which finds nobody signed in.
-    [1, 'Giris'],
-    [2, 'YemekListesi'],
-    [3, 'AnlasmaliKategori'],
-    [4, 'SorunBildir'],
-    [5, 'IsGucKategori'],
-  ])('entry %i makes %s the only screen', async (i, ad) => {
+    ['Hesabım', 'Giris'],
+    ['Yemek Listesi', 'YemekListesi'],
+    ['Anlaşmalı Kurumlar', 'AnlasmaliKategori'],
+    ['Sorun Bildir', 'SorunBildir'],
+    ['İş Gücü Birliği', 'IsGucKategori'],
+  ])('the entry "%s" makes %s the only screen, and is the one selected there', async (ad, ekran) => {
     await uygulamayiAc(Ekranlar.Ayarlar());
     await gitVeBekle(Ekranlar.BildirimListesi(), '0');
-    fireEvent.press(screen.getByTestId(`alt-bar-${i}`));
-    expect(await screen.findByTestId(`ekran-${ad}`)).toBeTruthy();
-    expect(yigin()).toEqual([ad]);
-    expect(screen.getByTestId(`alt-bar-${i}`).props.accessibilityState.selected).toBe(true);
+    fireEvent.press(screen.getByRole('tab', { name: ad }));
+    expect(await screen.findByTestId(`ekran-${ekran}`)).toBeTruthy();
+    expect(yigin()).toEqual([ekran]);
+    // The account hub, signed out, goes on to Giris, which has a bar of its own.
+    if (ekran === 'Giris') return;
+    for (const diger of ADLAR) {
+      expect(screen.queryByRole('tab', { name: diger, selected: true }) !== null).toBe(diger === ad);
+    }
   });
 
   it('creates the marked screen anew when its own entry is tapped', async () => {
@@ -53,14 +59,14 @@ describe('the main bottom bar', () => {
 
 describe('the top bar', () => {
   it.each([
-    ['ust-bar-bildirimler', 'BildirimListesi'],
-    ['ust-bar-ayarlar', 'Ayarlar'],
-  ])('%s pushes %s over the current screen', async (id, ad) => {
+    ['Bildirimler', 'BildirimListesi'],
+    ['Ayarlar', 'Ayarlar'],
+  ])('"%s" pushes %s over the current screen, and "Geri" comes back', async (ad, ekran) => {
     await uygulamayiAc(Ekranlar.YemekListesi());
-    fireEvent.press(screen.getByTestId(id));
-    await screen.findByTestId(`ekran-${ad}`);
-    expect(yigin()).toEqual(['YemekListesi', ad]);
-    fireEvent.press(screen.getAllByTestId('ust-bar-geri').at(-1)!);
+    fireEvent.press(screen.getByRole('button', { name: ad }));
+    await screen.findByTestId(`ekran-${ekran}`);
+    expect(yigin()).toEqual(['YemekListesi', ekran]);
+    fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
     expect(yigin()).toEqual(['YemekListesi']);
   });
 });

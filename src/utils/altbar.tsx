@@ -19,14 +19,16 @@ export function altBarSecili(sayfa: string): number {
   return SAYFALAR[sayfa] ?? 5;
 }
 
-const GIRISLER: { ikon: IkonAdi; ekran: () => Ekran }[] = [
-  { ikon: 'home', ekran: Ekranlar.AnaSayfa },
-  { ikon: 'person', ekran: Ekranlar.HesapBilgilerim },
-  { ikon: 'restaurant-menu', ekran: Ekranlar.YemekListesi },
-  { ikon: 'handshake', ekran: Ekranlar.AnlasmaliKategori },
-  { ikon: 'contact-support', ekran: Ekranlar.SorunBildir },
-  { ikon: 'groups', ekran: Ekranlar.IsGucKategori },
+const GIRISLER: { ikon: IkonAdi; ad: string; ekran: () => Ekran }[] = [
+  { ikon: 'home', ad: 'Ana Sayfa', ekran: Ekranlar.AnaSayfa },
+  { ikon: 'person', ad: 'Hesabım', ekran: Ekranlar.HesapBilgilerim },
+  { ikon: 'restaurant-menu', ad: 'Yemek Listesi', ekran: Ekranlar.YemekListesi },
+  { ikon: 'handshake', ad: 'Anlaşmalı Kurumlar', ekran: Ekranlar.AnlasmaliKategori },
+  { ikon: 'contact-support', ad: 'Sorun Bildir', ekran: Ekranlar.SorunBildir },
+  { ikon: 'groups', ad: 'İş Gücü Birliği', ekran: Ekranlar.IsGucKategori },
 ];
+
+const ADLAR = GIRISLER.map((g) => g.ad);
 
 /** The main bottom bar. Every entry, the marked one too, makes its screen the only one anew. */
 export function AltBar({ sayfa }: { sayfa: string }) {
@@ -36,6 +38,7 @@ export function AltBar({ sayfa }: { sayfa: string }) {
       testID="alt-bar"
       renk={Renk.rButtom}
       secili={altBarSecili(sayfa)}
+      adlar={ADLAR}
       ikonlar={GIRISLER.map((g) => (
         <Ikon key={g.ikon} name={g.ikon} size={30} color="#fff" />
       ))}

@@ -40,7 +40,9 @@ describe('the supervisor bottom bar', () => {
     expect(await screen.findByTestId(`ekran-${ad}`)).toBeTruthy();
     expect(yigin()).toEqual([ad]);
     if (ad === 'AnaSayfa') return;
-    const secili = screen.getAllByTestId(/^alt-bar-amir-\d$/).map((d) => d.props.accessibilityState.selected);
-    expect(secili).toEqual([0, 1, 2, 3, 4].map((j) => j === i));
+    // Read as a reader does: the entries by role and name, the marked one selected.
+    const adlar = ['Ana Sayfa', 'Mesai Onayları', 'Görev Sonuçları', 'İzin Onayları', 'Vekalet Ver'];
+    expect(screen.getAllByRole('tab')).toEqual(adlar.map((a) => screen.getByRole('tab', { name: a })));
+    expect(screen.getAllByRole('tab', { selected: true })).toEqual([screen.getByRole('tab', { name: adlar[i] })]);
   });
 });

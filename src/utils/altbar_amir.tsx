@@ -15,13 +15,15 @@ export function altBarAmirSecili(sayfa: string): number {
   return 4;
 }
 
-const GIRISLER: { ikon: IkonAdi; ekran: () => Ekran }[] = [
-  { ikon: 'home', ekran: Ekranlar.AnaSayfa },
-  { ikon: 'calendar-month', ekran: Ekranlar.AmirMesaiListesi },
-  { ikon: 'person-pin-circle', ekran: Ekranlar.AmirGorevListesi },
-  { ikon: 'list', ekran: Ekranlar.AmirIzinListesi },
-  { ikon: 'person-add', ekran: Ekranlar.VekaletVer },
+const GIRISLER: { ikon: IkonAdi; ad: string; ekran: () => Ekran }[] = [
+  { ikon: 'home', ad: 'Ana Sayfa', ekran: Ekranlar.AnaSayfa },
+  { ikon: 'calendar-month', ad: 'Mesai Onayları', ekran: Ekranlar.AmirMesaiListesi },
+  { ikon: 'person-pin-circle', ad: 'Görev Sonuçları', ekran: Ekranlar.AmirGorevListesi },
+  { ikon: 'list', ad: 'İzin Onayları', ekran: Ekranlar.AmirIzinListesi },
+  { ikon: 'person-add', ad: 'Vekalet Ver', ekran: Ekranlar.VekaletVer },
 ];
+
+const ADLAR = GIRISLER.map((g) => g.ad);
 
 /** The supervisor screens' bottom bar. Every tap, the marked entry's too, makes its screen anew. */
 export function AltBarAmir({ sayfa }: { sayfa: string }) {
@@ -31,6 +33,7 @@ export function AltBarAmir({ sayfa }: { sayfa: string }) {
       testID="alt-bar-amir"
       renk={MOR}
       secili={altBarAmirSecili(sayfa)}
+      adlar={ADLAR}
       ikonlar={GIRISLER.map((g) => (
         <Ikon key={g.ikon} name={g.ikon} size={30} color="#fff" />
       ))}

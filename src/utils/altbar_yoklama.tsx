@@ -4,21 +4,24 @@ import { EgriAltBar } from './egri_alt_bar';
 import { Ekranlar, type Ekran } from './ekranlar';
 import { sayfayaGit } from './gezinti';
 import { Ikon, type IkonAdi } from './ikon';
+import { KontrastliRenkler } from './renkler';
 
-/** The toolkit's standard cyan. */
-export const CAMGOBEGI = '#00BCD4';
+/** The bar's cyan: the shade of it under which the white icons stand out. */
+export const CAMGOBEGI = KontrastliRenkler.camgobegi;
 
 /** The marked entry: the active roll calls for "aktif", the past ones for any other word. */
 export function altBarYoklamaSecili(sayfa: string): number {
   return sayfa === 'aktif' ? 2 : 3;
 }
 
-const GIRISLER: { ikon: IkonAdi; boyut: number; ekran: () => Ekran }[] = [
-  { ikon: 'home', boyut: 30, ekran: Ekranlar.AnaSayfa },
-  { ikon: 'person', boyut: 24, ekran: Ekranlar.HesapBilgilerim },
-  { ikon: 'checklist', boyut: 30, ekran: Ekranlar.AktifYoklamaListesi },
-  { ikon: 'list', boyut: 30, ekran: Ekranlar.GecmisYoklamaListesi },
+const GIRISLER: { ikon: IkonAdi; boyut: number; ad: string; ekran: () => Ekran }[] = [
+  { ikon: 'home', boyut: 30, ad: 'Ana Sayfa', ekran: Ekranlar.AnaSayfa },
+  { ikon: 'person', boyut: 24, ad: 'Hesabım', ekran: Ekranlar.HesapBilgilerim },
+  { ikon: 'checklist', boyut: 30, ad: 'Aktif Yoklamalar', ekran: Ekranlar.AktifYoklamaListesi },
+  { ikon: 'list', boyut: 30, ad: 'Geçmiş Yoklamalar', ekran: Ekranlar.GecmisYoklamaListesi },
 ];
+
+const ADLAR = GIRISLER.map((g) => g.ad);
 
 /** The academic's attendance bar. Every entry, the marked one too, makes its screen the only one anew. */
 export function AltBarYoklama({ sayfa }: { sayfa: string }) {
@@ -28,6 +31,7 @@ export function AltBarYoklama({ sayfa }: { sayfa: string }) {
       testID="alt-bar-yoklama"
       renk={CAMGOBEGI}
       secili={altBarYoklamaSecili(sayfa)}
+      adlar={ADLAR}
       ikonlar={GIRISLER.map((g) => (
         <Ikon key={g.ikon} name={g.ikon} size={g.boyut} color="#fff" />
       ))}

@@ -17,6 +17,8 @@ export interface EgriAltBarOzellikleri {
   renk: string;
   secili: number;
   ikonlar: ReactNode[];
+  /** What each entry opens, read out for it: the icons alone say nothing to a reader. */
+  adlar: string[];
   secilebilir?: (i: number) => boolean;
   dokunma: (i: number) => void;
   testID?: string;
@@ -77,13 +79,16 @@ export function EgriAltBar(o: EgriAltBarOzellikleri) {
           {o.ikonlar[o.secili]}
         </KayanGorunum>
       )}
-      <View style={styles.satir}>
+      <View style={styles.satir} role="tablist">
         {o.ikonlar.map((ikon, i) => (
           <Pressable
             key={i}
             testID={`${o.testID ?? 'alt-bar'}-${i}`}
-            accessibilityRole="button"
+            role="tab"
+            aria-label={o.adlar[i]}
+            // The browser build reads only the aria form of the state.
             accessibilityState={{ selected: i === o.secili }}
+            aria-selected={i === o.secili}
             disabled={o.secilebilir ? !o.secilebilir(i) : false}
             onPress={() => o.dokunma(i)}
             style={styles.hucre}

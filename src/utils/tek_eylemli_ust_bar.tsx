@@ -17,9 +17,9 @@ export function TekEylemliUstBar(o: { ikon: IkonAdi; metin: string; testID: stri
   return (
     <View style={[styles.bar, { paddingTop: ic.top }]} testID="ust-bar">
       <View style={styles.satir}>
-        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="VELK" />
+        <Image source={logo} style={styles.logo} resizeMode="contain" role="img" aria-label="VELK" />
         <View style={{ flex: 1 }} />
-        <Pressable testID={o.testID} onPress={o.bas} style={({ pressed }) => [styles.dugme, pressed && styles.basili]}>
+        <Pressable testID={o.testID} role="button" onPress={o.bas} style={({ pressed }) => [styles.dugme, pressed && styles.basili]}>
           <Ikon name={o.ikon} size={24} color="#fff" />
           <Text style={styles.yazi}>{o.metin}</Text>
         </Pressable>
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: Renk.rButtom },
   satir: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   logo: { width: 100, height: 40 },
-  dugme: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4, borderRadius: 4 },
+  dugme: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4, borderRadius: 4, minWidth: 48, minHeight: 48 },
   basili: { opacity: 0.6 },
   yazi: { color: '#fff', fontSize: 10 },
 });

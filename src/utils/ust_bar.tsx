@@ -19,18 +19,21 @@ export function UstBar({ baglam }: { baglam: Baglam }) {
         {geriVar && (
           <Pressable
             testID="ust-bar-geri"
-            accessibilityLabel="Geri"
+            role="button"
+            aria-label="Geri"
             onPress={() => baglam.navigation.goBack()}
             style={styles.geri}
+            hitSlop={GERI_PAYI}
           >
             <Ikon name="arrow-back" size={24} color="#fff" />
           </Pressable>
         )}
-        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="VELK" />
+        <Image source={logo} style={styles.logo} resizeMode="contain" role="img" aria-label="VELK" />
         <View style={{ flex: 1 }} />
         <View style={styles.sag}>
           <Pressable
             testID="ust-bar-bildirimler"
+            role="button"
             onPress={() => sayfayaGit(baglam, '0', Ekranlar.BildirimListesi())}
             style={({ pressed }) => [styles.dugme, pressed && styles.basili]}
           >
@@ -40,6 +43,7 @@ export function UstBar({ baglam }: { baglam: Baglam }) {
           <View style={{ width: 10 }} />
           <Pressable
             testID="ust-bar-ayarlar"
+            role="button"
             onPress={() => sayfayaGit(baglam, '0', Ekranlar.Ayarlar())}
             style={({ pressed }) => [styles.dugme, pressed && styles.basili]}
           >
@@ -53,13 +57,16 @@ export function UstBar({ baglam }: { baglam: Baglam }) {
   );
 }
 
+// The arrow keeps its place; its touch area reaches 48 × 48 into the bar's margin.
+const GERI_PAYI = { top: 4, bottom: 4, left: 12 };
+
 const styles = StyleSheet.create({
   bar: { backgroundColor: Renk.rButtom },
   satir: { height: 56, flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
   geri: { paddingRight: 12, paddingVertical: 8 },
   logo: { width: 100, height: 40 },
   sag: { flexDirection: 'row', alignItems: 'center', margin: 5 },
-  dugme: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2, borderRadius: 4 },
+  dugme: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2, borderRadius: 4, minWidth: 48, minHeight: 48 },
   basili: { opacity: 0.6 },
   yazi: { color: '#fff', fontSize: 10 },
 });
