@@ -7,7 +7,7 @@ export const kampusHizmetleriYolculuklari: Yolculuk[] = [
     ad: 'a visitor reports a problem with a photo and a position, then finds it among the earlier reports',
     tercihler: { Izin: '1' },
     async calistir({ sayfa, sim }) {
-      await sayfa.getByTestId('alt-bar-4').click();
+      await sayfa.getByRole('tab', { name: 'Sorun Bildir' }).click();
       await sayfa.getByTestId('ekran-YeniSorunBildir').waitFor();
       await sayfa.getByTestId('birim').click();
       await sayfa.getByTestId('birim-oge-0').click();
@@ -17,10 +17,11 @@ export const kampusHizmetleriYolculuklari: Yolculuk[] = [
       await sayfa.getByTestId('fotograf-slot-1').click();
       await sayfa.getByTestId('galeriden-sec').click();
       await sayfa.getByTestId('fotograf-1').waitFor();
-      await sayfa.getByTestId('konum-kutusu').click();
+      await sayfa.getByRole('button', { name: 'Konum Ekle', exact: true }).click();
       await sayfa.getByTestId('konum-kutusu-harita').waitFor();
-      await sayfa.getByTestId('onay').click();
-      await sayfa.getByTestId('gonder').click();
+      await sayfa.getByRole('checkbox', { name: 'Aydınlatma Metnini Okudum' }).click();
+      expect(await sayfa.getByRole('checkbox', { name: 'Aydınlatma Metnini Okudum' }).getAttribute('aria-checked')).toBe('true');
+      await sayfa.getByRole('button', { name: 'Gönder' }).click();
       await sayfa.getByText('Sorun Bildirme Başarılı', { exact: true }).waitFor();
       const gelen = sim.istekler('sorun_bildir/yeni_sorun_bildir')[0]!;
       expect(gelen.form.CepTel).toBe('05051234567');

@@ -251,15 +251,13 @@ function KurumKarti(o: { k: AnlasmaliKurumMdl; sira: number; pin: () => void; in
     <SeritliKart renk={seritRengi(k.Renk)} testID={`kurum-${sira}`}>
       <View style={styles.kart}>
         <View style={styles.solSutun}>
-          {/* The logos stand beside the institution's name, which says it already. */}
+          {/* The logos stand beside the institution's name, which says it already: they carry no name. */}
           {logoVar(k.Logo2) && (
             <Image
               source={{ uri: k.Logo2 }}
               style={styles.logo}
               resizeMode="contain"
               testID={`kurum-${sira}-logo2`}
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
             />
           )}
           {logoVar(k.Logo) && (
@@ -268,8 +266,6 @@ function KurumKarti(o: { k: AnlasmaliKurumMdl; sira: number; pin: () => void; in
               style={styles.logo}
               resizeMode="contain"
               testID={`kurum-${sira}-logo`}
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
             />
           )}
           <Pressable

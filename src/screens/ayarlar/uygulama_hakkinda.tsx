@@ -95,14 +95,12 @@ export default function UygulamaHakkinda() {
     return (
       <ScrollView contentContainerStyle={styles.icerik}>
         <View style={{ height: 20 }} />
-        {/* The logo stands over the app's name, which says it already. */}
+        {/* The logo stands over the app's name, which says it already: it carries no name. */}
         <Image
           source={{ uri: resimAdresi(h.logo) }}
           resizeMode="contain"
           style={styles.logo}
           testID="hakkinda-logo"
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
         />
         <View style={{ height: 20 }} />
         <Text style={styles.ad}>{h.ad}</Text>

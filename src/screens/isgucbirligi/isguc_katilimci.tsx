@@ -158,6 +158,16 @@ function KatilimciSatiri({
   const m = (v: string | undefined) => v ?? '';
   // A row without a photo address shows none, like one whose photo is "-".
   const fotograf = k.Fotograf !== undefined && k.Fotograf !== '-' ? k.Fotograf : null;
+  const bilgi = (
+    <>
+      <Text style={styles.ad} numberOfLines={2} ellipsizeMode="tail">
+        {m(k.AdSoyad)}
+      </Text>
+      <Alan etiket="Fakülte: " deger={m(k.Fakulte)} satir={2} />
+      <Alan etiket="Bölüm: " deger={m(k.Bolum)} satir={2} />
+      <Alan etiket="Açıklama: " deger={m(k.Aciklama)} satir={3} />
+    </>
+  );
   return (
     <SeritliKart renk={seritRengi(k.Durum)} testID="katilimci-satiri">
       <View style={styles.satir}>
@@ -175,20 +185,15 @@ function KatilimciSatiri({
         <View style={styles.sutun}>
           {/* A waiting row answers a tap on its texts; the photo and the decisions beside them are
               controls of their own, so the row itself is not one control around them. */}
-          <Pressable
-            testID="katilimci-bilgisi"
-            disabled={k.Durum !== '0'}
-            accessibilityRole={k.Durum === '0' ? 'button' : undefined}
-            onPress={bekleyeneBas}
-            style={styles.bilgi}
-          >
-            <Text style={styles.ad} numberOfLines={2} ellipsizeMode="tail">
-              {m(k.AdSoyad)}
-            </Text>
-            <Alan etiket="Fakülte: " deger={m(k.Fakulte)} satir={2} />
-            <Alan etiket="Bölüm: " deger={m(k.Bolum)} satir={2} />
-            <Alan etiket="Açıklama: " deger={m(k.Aciklama)} satir={3} />
-          </Pressable>
+          {k.Durum === '0' ? (
+            <Pressable testID="katilimci-bilgisi" accessibilityRole="button" onPress={bekleyeneBas} style={styles.bilgi}>
+              {bilgi}
+            </Pressable>
+          ) : (
+            <View testID="katilimci-bilgisi" style={styles.bilgi}>
+              {bilgi}
+            </View>
+          )}
           <View style={{ height: 20 }} />
           {gonderiliyor ? (
             <VeriYukleniyor />

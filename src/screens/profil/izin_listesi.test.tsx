@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { SimCevap } from '../../../sim/sunucu';
 import { diyalogSuresi, gitVeBekle, olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
 import { simCihaz } from '../../platform/sim';
-import { Renkler } from '../../utils/renkler';
+import { KontrastliRenkler } from '../../utils/renkler';
 import { Ekranlar } from '../../utils/ekranlar';
 import { LISTE_HATA_SATIRI } from '../../servis/liste_yukle';
 import { Tercihler } from '../../utils/tercihler';
@@ -50,11 +50,11 @@ describe('the own leave list', () => {
   });
 
   it.each([
-    ['0', Renkler.amber, null, true],
-    ['1', Renkler.mavi, 'Onaylanmadan Süresi Geçmiş İzin', false],
-    ['5', Renkler.yesil, 'Onaylanan İzin', false],
-    ['8', Renkler.kirmizi, 'Reddedilen İzin', false],
-    ['3', Renkler.amber, null, false],
+    ['0', KontrastliRenkler.amber, null, true],
+    ['1', KontrastliRenkler.mavi, 'Onaylanmadan Süresi Geçmiş İzin', false],
+    ['5', KontrastliRenkler.yesil, 'Onaylanan İzin', false],
+    ['8', KontrastliRenkler.kirmizi, 'Reddedilen İzin', false],
+    ['3', KontrastliRenkler.amber, null, false],
   ])('status "%s": its band, its note, and "Sil" only while pending', async (kod, renk, not, sil) => {
     await ac({ govde: { Durum: 'OK', IzinListesiMdl: [kayit(kod)] } });
     await olunca(() => screen.queryByTestId('izin-0'));

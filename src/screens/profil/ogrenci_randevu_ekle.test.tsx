@@ -5,6 +5,7 @@ import { bekle, diyalogSuresi, gitVeBekle, olunca, uygulamayiAc, yigin } from '.
 import { simCihaz } from '../../platform/sim';
 import { Ekranlar, navigatorKey } from '../../utils/ekranlar';
 import { Tercihler } from '../../utils/tercihler';
+import { erisimiDenetle } from '../../../test/erisim';
 
 const AKADEMISYEN = 'ogrenci/randevu_akademisyen_getir';
 const TARIH = 'ogrenci/randevu_akademisyen_tarih_getir';
@@ -94,6 +95,7 @@ describe('booking an appointment', () => {
     const yeni = within(screen.getAllByTestId('randevu-karti')[0]!);
     expect(yeni.getByText('Onay Bekleniyor')).toBeTruthy();
     expect(yeni.getByText('  Staj yeri önerisi ')).toBeTruthy();
+    erisimiDenetle();
   });
 
   it('asks for the three choices with "Eksik Bilgi" and sends nothing', async () => {

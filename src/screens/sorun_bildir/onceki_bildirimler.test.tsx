@@ -6,6 +6,7 @@ import { Ayar } from '../../config';
 import { simCihaz } from '../../platform/sim';
 import { Ekranlar } from '../../utils/ekranlar';
 import { Tercihler } from '../../utils/tercihler';
+import { erisimiDenetle } from '../../../test/erisim';
 
 const YOL = 'sorun_bildir/onceki_bildirimler';
 const BASARISIZ = 'Kayıt Getirme Başarısız!';
@@ -61,6 +62,7 @@ describe('the earlier reports', () => {
     expect(screen.getByText('Önceki Bildirimler')).toBeTruthy();
     expect(metin()).toBe('Kayıtlı Bildirim Yok!');
     expect(screen.queryByTestId('mesaj-diyalogu')).toBeNull();
+    erisimiDenetle();
   });
 
   it("shows the seed student's report with the staff answer, and a photo opens every photo of it", async () => {
