@@ -61,8 +61,8 @@ export const kampusHizmetleriYolculuklari: Yolculuk[] = [
       await sayfa.getByTestId('ayarlar-kilavuz').click();
       await sayfa.getByTestId('kilavuz-0-video').click();
       await sayfa.getByTestId('video-kutusu').waitFor();
-      await sayfa.getByLabel('Duraklat').click();
-      await sayfa.getByLabel('Oynat').waitFor();
+      await sayfa.getByLabel('Duraklat', { exact: true }).click();
+      await sayfa.getByLabel('Oynat', { exact: true }).waitFor();
     },
   },
 ];

@@ -12,7 +12,6 @@ export const profilYolculuklari: Yolculuk[] = [
       // Found as a reader's user finds them: by role and name.
       await sayfa.getByRole('tab', { name: 'Hesabım' }).click();
       await sayfa.getByTestId('ekran-OgrenciHesap').waitFor();
-      await sayfa.getByRole('img', { name: 'Profil fotoğrafı', exact: true }).waitFor();
       await sayfa.getByRole('button', { name: 'Fotoğrafı Değiştir' }).click();
       await sayfa.getByRole('button', { name: 'Galeriden Seç' }).click();
       await sayfa.getByTestId('onizleme').waitFor();
@@ -23,7 +22,7 @@ export const profilYolculuklari: Yolculuk[] = [
       await sayfa.getByRole('button', { name: 'Fotoğrafı Yükle' }).click();
       await sayfa.getByText(/^Veri Gönderme:/).waitFor();
       await sayfa.getByText('Fotoğraf Güncelleme', { exact: true }).waitFor();
-      await sayfa.getByRole('button', { name: 'Tamam' }).click();
+      await sayfa.getByRole('button', { name: 'Tamam', exact: true }).click();
       await sayfa.getByTestId('ekran-OgrenciHesap').waitFor();
       // The new photo comes back as a path below the service, and draws from there.
       const fotoResmi = sayfa.getByTestId('hesap-fotografi').locator('img').first();

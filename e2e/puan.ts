@@ -33,7 +33,7 @@ export const puanYolculuklari: Yolculuk[] = [
       await ikinci.getByTestId('urun-kilitli').waitFor();
       await ikinci.getByTestId('urun-kutusu').filter({ hasText: 'Yemek Kartı Yüklemesi' }).getByRole('button', { name: 'Sepete Ekle' }).click();
       await sayfa.getByText('Sepete Ekleme Başarılı', { exact: true }).waitFor();
-      await sayfa.getByRole('button', { name: 'Tamam' }).click();
+      await sayfa.getByRole('button', { name: 'Tamam', exact: true }).click();
 
       await sayfa.getByRole('button', { name: 'Sepetim' }).click();
       await sayfa.getByTestId('sepet-icerigi').waitFor();
@@ -43,7 +43,7 @@ export const puanYolculuklari: Yolculuk[] = [
       await sayfa.getByRole('button', { name: 'Siparişi Tamamla' }).click();
       await sayfa.getByTestId('islem-onay-evet').click();
       await sayfa.getByText('Sipariş Onaylama', { exact: true }).waitFor();
-      await sayfa.getByRole('button', { name: 'Tamam' }).click();
+      await sayfa.getByRole('button', { name: 'Tamam', exact: true }).click();
 
       await sayfa.getByTestId('ekran-OgrenciHesap').waitFor();
       await sayfa.getByRole('button', { name: 'Siparişlerim' }).click();
