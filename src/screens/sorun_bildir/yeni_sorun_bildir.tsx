@@ -324,6 +324,7 @@ export default function YeniSorunBildir() {
             onAccessibilityAction={(e) => {
               if (e.nativeEvent.actionName === 'buyukHarita') buyukHaritaSor();
             }}
+            style={styles.konumBasligi}
           >
             <Text style={styles.ekBasligi}>Konum Ekle</Text>
           </Pressable>
@@ -385,6 +386,8 @@ const styles = StyleSheet.create({
   birimKutusu: { borderWidth: 1, borderColor: Renk.rKenarlik, borderRadius: 4 },
   bosluk: { height: 12 },
   ekler: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap' },
+  // The title is one line of text; its touch area reaches 48.
+  konumBasligi: { minHeight: 48, justifyContent: 'center' },
   ekBasligi: { fontWeight: 'bold', fontSize: 14, color: Renk.rBaslik, marginBottom: 4 },
   konumKutusu: {
     width: 180,
