@@ -51,6 +51,17 @@ const IMZA = `(() => {
     say('img,[role="img"]'), say('input,textarea,select')].join('|');
 })()`;
 
+/** Waits for the page's animations that end (a spinner's never does). */
+const YERLESME = `Promise.all(document.getAnimations()
+  .filter((a) => a.effect && a.effect.getComputedTiming().iterations !== Infinity)
+  .map((a) => a.finished.catch(() => {})))`;
+
+const UST_PENCERE = `(() => {
+  const pencereler = document.querySelectorAll('[aria-modal="true"]');
+  const ust = pencereler[pencereler.length - 1];
+  return !ust || ust.getAttribute('role') === 'dialog';
+})()`;
+
 /** Runs axe-core on the page with the given rules (and every `aria-*` rule when asked). */
 const calistir = (kurallar: string[], aria: boolean) => `(async () => {
   const kurallar = ${JSON.stringify(kurallar)};
@@ -89,6 +100,26 @@ export class ErisimDenetimi {
       imza = await sayfa.evaluate<string>(IMZA);
     } catch (e) {
       // The page is between two documents (a reload): the next step checks the new one.
+      if (gecisHatasi(e)) return;
+      throw e;
+    }
+    if (this.imzalar.has(imza)) return;
+    // A window that fades in becomes a dialog for the reader once its animation has ended: the
+    // state is checked as it stands then.
+    try {
+      // Until the state stands still: a window that has just opened starts its animation a frame on.
+      for (let tur = 0; tur < 10; tur++) {
+        await sayfa.evaluate(YERLESME);
+        await ikiKare(sayfa);
+        // The window on top turns into a dialog once it has been shown (windows under it don't).
+        await sayfa.waitForFunction(UST_PENCERE, undefined, { timeout: 2000, polling: 'raf' }).catch((e: unknown) => {
+          if (gecisHatasi(e)) throw e;
+        });
+        const simdi = await sayfa.evaluate<string>(IMZA);
+        if (simdi === imza) break;
+        imza = simdi;
+      }
+    } catch (e) {
       if (gecisHatasi(e)) return;
       throw e;
     }

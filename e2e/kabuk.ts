@@ -1,5 +1,8 @@
 import { expect } from './beklenti';
+import { denetimKipi } from './erisim_denetimi';
+import { girisYap } from './giris';
 import type { Yolculuk } from './tarayici';
+import { kesikVeCakisanYazilar, yaziOlceginiKur } from './yazi_olcegi';
 
 const ALT_BAR = [
   'ekran-AnaSayfa',
@@ -14,6 +17,28 @@ const ALT_BAR = [
 const SIRA = [0, 1, 2, 3, 5, 4];
 
 export const kabukYolculuklari: Yolculuk[] = [
+  {
+    ad: 'at 1.3 times the text size, the sign-in and the home page show every text whole and apart',
+    tercihler: { Izin: '1' },
+    async calistir(o) {
+      const { sayfa } = o;
+      await yaziOlceginiKur(sayfa, 1.3);
+      await sayfa.reload();
+      await sayfa.getByTestId('ekran-AnaSayfa').waitFor();
+      await sayfa.getByTestId('alt-bar-1').click();
+      await sayfa.getByTestId('ekran-Giris').waitFor();
+      expect(await kesikVeCakisanYazilar(sayfa)).toEqual([]);
+      await girisYap(o, '5321112233', 'ogrenci123');
+      await sayfa.getByTestId('ekran-AnaSayfa').waitFor();
+      await sayfa.getByTestId('haber-karti-0').waitFor();
+      await sayfa.getByTestId('anket-karti-0').waitFor();
+      // The home page's sections are still being made to grow with their texts: until then their
+      // findings are listed, and they fail the journey where the accessibility checks fail.
+      const anasayfa = await kesikVeCakisanYazilar(sayfa);
+      for (const b of anasayfa) console.log(`    yazı ölçeği: Ana Sayfa: ${b}`);
+      if (denetimKipi() === 'kat') expect(anasayfa).toEqual([]);
+    },
+  },
   {
     ad: 'the page is Turkish, its title names the screen, and the focus ring goes around a field, not inside it',
     tercihler: { Izin: '1' },

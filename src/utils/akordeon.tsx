@@ -42,6 +42,8 @@ export function Akordeon({ bolumler, testID }: AkordeonOzellikleri) {
               testID={`${id}-baslik-${index}`}
               accessibilityRole="button"
               accessibilityState={{ expanded: buAcik }}
+              // The browser build reads only the aria form of the state.
+              aria-expanded={buAcik}
               onPress={() => cevir(index)}
               style={[styles.baslik, buAcik ? styles.acikBaslik : styles.kapaliBaslik]}
             >
@@ -49,7 +51,8 @@ export function Akordeon({ bolumler, testID }: AkordeonOzellikleri) {
               <Ikon
                 name={buAcik ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
                 size={20}
-                color="rgba(255,255,255,0.6)"
+                // White at full strength: the arrow tells open from closed, so it must stand out.
+                color="#fff"
               />
             </Pressable>
             {buAcik && (

@@ -1,8 +1,9 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { Modal, PanResponder, Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { Modal, PanResponder, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { portlar } from '../platform';
+import { Perde } from './perde';
 
 /**
  * A bottom sheet over the screen: a tap beside it or the back key dismisses it, and with a
@@ -16,6 +17,8 @@ export function AltSayfa(o: {
   testID?: string;
   perdeTestID?: string;
   tutamakTestID?: string;
+  /** What the sheet is, read as the window's name. */
+  ad?: string;
 }) {
   const { kapat } = o;
   const { height } = useWindowDimensions();
@@ -40,11 +43,10 @@ export function AltSayfa(o: {
     [kapat],
   );
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={kapat}>
-      <Pressable style={styles.perde} testID={o.perdeTestID} onPress={kapat}>
-        <Pressable
+    <Modal transparent visible animationType="slide" onRequestClose={kapat} aria-label={o.ad}>
+      <Perde style={styles.perde} testID={o.perdeTestID} kapat={kapat}>
+        <View
           testID={o.testID}
-          onPress={() => {}}
           style={[
             styles.sayfa,
             o.stil,
@@ -62,8 +64,8 @@ export function AltSayfa(o: {
             </View>
           )}
           {o.children}
-        </Pressable>
-      </Pressable>
+        </View>
+      </Perde>
     </Modal>
   );
 }

@@ -4,7 +4,8 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import { portlar } from '../platform';
 import { Girdi } from './girdi';
 import { Ikon } from './ikon';
-import { Renk } from './renkler';
+import { DiyalogBasligi, Perde } from './perde';
+import { KontrastliRenkler, Renk, Renkler } from './renkler';
 
 // A searchable single-choice field: the field shows the chosen item's label, or the prompt when
 // the current value is none of the items' values, and a tap opens a dialog with a search box
@@ -90,7 +91,10 @@ export function AramaliSecim(o: AramaliSecimOzellikleri) {
         <Pressable
           testID={id}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !etkin }}
+          accessibilityState={{ disabled: !etkin, expanded: acik }}
+          // The prompt says what is chosen here, the label what is chosen now: a reader hears both.
+          aria-label={gosterilen === null ? o.ipucu : `${o.ipucu}, ${gosterilen}`}
+          aria-expanded={acik}
           disabled={!etkin}
           onPress={ac}
           style={styles.deger}
@@ -110,22 +114,32 @@ export function AramaliSecim(o: AramaliSecimOzellikleri) {
             accessibilityLabel="Temizle"
             disabled={!etkin}
             onPress={temizle}
-            hitSlop={8}
+            hitSlop={12}
           >
             <Ikon name="clear" size={24} color="#757575" />
           </Pressable>
         )}
-        <Pressable testID={`${id}-ok`} disabled={!etkin} onPress={ac} hitSlop={8}>
+        <Pressable
+          testID={`${id}-ok`}
+          role="button"
+          aria-label="Seçenekleri Aç"
+          disabled={!etkin}
+          onPress={ac}
+          hitSlop={12}
+        >
           <Ikon name="arrow-drop-down" size={24} color="#757575" />
         </Pressable>
       </View>
       {acik && (
-        <Modal transparent visible animationType="fade" onRequestClose={kapat}>
-          <Pressable style={styles.perde} testID={`${id}-perde`} onPress={kapat}>
-            <Pressable style={styles.diyalog} onPress={() => {}}>
-              <Text style={styles.baslik}>Lütfen Seçiniz</Text>
+        <Modal transparent visible animationType="fade" onRequestClose={kapat} aria-labelledby={`${id}-basligi`}>
+          <Perde style={styles.perde} testID={`${id}-perde`} kapat={kapat}>
+            <View style={styles.diyalog}>
+              <DiyalogBasligi kimlik={`${id}-basligi`} style={styles.baslik}>
+                Lütfen Seçiniz
+              </DiyalogBasligi>
               <Girdi
                 testID={`${id}-arama`}
+                aria-label="Ara"
                 value={arama}
                 onChangeText={setArama}
                 keyboardType="default"
@@ -158,8 +172,8 @@ export function AramaliSecim(o: AramaliSecimOzellikleri) {
               >
                 <Text style={styles.kapatMetni}>Kapat</Text>
               </Pressable>
-            </Pressable>
-          </Pressable>
+            </View>
+          </Perde>
         </Modal>
       )}
     </>
@@ -168,7 +182,8 @@ export function AramaliSecim(o: AramaliSecimOzellikleri) {
 
 const styles = StyleSheet.create({
   alan: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 4 },
-  altCizgi: { borderBottomWidth: 1, borderBottomColor: '#9E9E9E' },
+  // Edges of controls stand out on white at 3:1.
+  altCizgi: { borderBottomWidth: 1, borderBottomColor: Renkler.ipucu },
   pasif: { opacity: 0.5 },
   deger: { flex: 1, justifyContent: 'center', minHeight: 48 },
   ipucu: { fontSize: 16, color: '#757575' },
@@ -191,7 +206,7 @@ const styles = StyleSheet.create({
   baslik: { fontSize: 20, fontWeight: 'bold', color: Renk.rBaslik, marginBottom: 8 },
   arama: {
     borderWidth: 1,
-    borderColor: '#9E9E9E',
+    borderColor: Renkler.ipucu,
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 6,
@@ -199,9 +214,9 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   liste: { flexGrow: 0, flexShrink: 1 },
-  satir: { paddingVertical: 12, paddingHorizontal: 8 },
+  satir: { paddingVertical: 12, paddingHorizontal: 8, minHeight: 48, justifyContent: 'center' },
   seciliSatir: { backgroundColor: '#E3F2FD' },
   satirMetni: { fontSize: 16 },
-  kapat: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 8, marginTop: 8 },
-  kapatMetni: { fontSize: 14, fontWeight: '500', color: Renk.rKenarlik },
+  kapat: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 8, marginTop: 8, minHeight: 48, justifyContent: 'center' },
+  kapatMetni: { fontSize: 14, fontWeight: '500', color: KontrastliRenkler.rKenarlik },
 });

@@ -32,7 +32,11 @@ export function Cerceve(o: {
 
 /** A page heading: 20, bold, in the heading colour. */
 export function Baslik({ children }: { children: ReactNode }) {
-  return <Text style={styles.baslik}>{children}</Text>;
+  return (
+    <Text style={styles.baslik} role="heading">
+      {children}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import { Image, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
 
 import { portlar, type Dosya } from '../platform';
+import { resimAdi } from './resim_sayfalari';
 
 /**
  * A photo the app holds as a file, drawn from the address the device gives for it: on the phone
@@ -13,6 +14,8 @@ export function DosyaResmi(o: {
   style?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
   testID?: string;
+  /** What the photo shows, for a reader ("Fotoğraf 2"). */
+  ad?: string;
 }) {
   return (
     <Image
@@ -21,6 +24,7 @@ export function DosyaResmi(o: {
       style={o.style}
       resizeMode={o.resizeMode}
       testID={o.testID}
+      {...resimAdi(o.ad)}
     />
   );
 }

@@ -42,16 +42,18 @@ export function DurumRozeti(o: {
       )}
     </>
   );
+  // While it works the label gives way to a spinner: the reader still hears the label, and busy.
+  const durum = { 'aria-label': o.etiket, 'aria-busy': !!o.yukleniyor, accessibilityState: { busy: !!o.yukleniyor } };
   const stil = [styles.rozet, { backgroundColor: o.renk, borderColor: o.renk }];
   if (!o.onPress) {
     return (
-      <View style={stil} testID={o.testID}>
+      <View style={stil} testID={o.testID} {...(o.yukleniyor && durum)}>
         {icerik}
       </View>
     );
   }
   return (
-    <Pressable style={stil} testID={o.testID} accessibilityRole="button" onPress={o.onPress}>
+    <Pressable style={stil} testID={o.testID} accessibilityRole="button" onPress={o.onPress} hitSlop={ROZET_PAYI} {...durum}>
       {icerik}
     </Pressable>
   );
@@ -78,6 +80,9 @@ export function KartSatiri({ children, satir = 2 }: { children: ReactNode; satir
   );
 }
 
+// The badge keeps its 40; its touch area reaches 48.
+const ROZET_PAYI = { top: 4, bottom: 4 };
+
 const styles = StyleSheet.create({
   ic: {
     flexDirection: 'row',
@@ -88,7 +93,7 @@ const styles = StyleSheet.create({
   },
   rozet: {
     width: 120,
-    height: 40,
+    minHeight: 40,
     padding: 5,
     borderRadius: 10,
     borderWidth: 1,

@@ -14,6 +14,8 @@ import {
 import { portlar } from '../platform';
 import { Girdi } from './girdi';
 import { Ikon, type IkonAdi } from './ikon';
+import { useKontrastliRenk } from './kontrast';
+import { Perde } from './perde';
 import { Renk, Renkler } from './renkler';
 
 // The form parts several screens share: the outlined text field, the password field with its eye
@@ -30,7 +32,8 @@ export const AMBER_800 = Renkler.amber800;
 
 /** The theme's dark primary, which the eye button uses. */
 const KOYU_ANA_RENK = Renk.rBaslik;
-const VARSAYILAN_KENAR = { bos: 'rgba(0,0,0,0.38)', odak: Renk.rKenarlik };
+// An empty field's frame is grey that stands out on white at 3:1, as a control's edge must.
+const VARSAYILAN_KENAR = { bos: Renkler.ipucu, odak: Renk.rKenarlik };
 
 export interface KenarRengi {
   bos: string;
@@ -85,6 +88,7 @@ export function CerceveliAlan(p: AlanOzellikleri) {
       {p.ikon && <Ikon name={p.ikon} size={24} color={Renk.rKenarlik} />}
       <Girdi
         testID={p.testID}
+        aria-label={p.etiket}
         value={p.deger}
         onChangeText={p.degisti}
         placeholder={p.ipucu}
@@ -132,7 +136,7 @@ export function SifreAlani({ gosterTestID, ...p }: SifreAlaniOzellikleri) {
           testID={gosterTestID}
           accessibilityRole="button"
           accessibilityLabel={gizli ? 'Şifreyi Göster' : 'Şifreyi Gizle'}
-          hitSlop={8}
+          hitSlop={12}
           onPress={() => setGizli((g) => !g)}
         >
           <Ikon name={gizli ? 'visibility-off' : 'visibility'} size={24} color={KOYU_ANA_RENK} />
@@ -167,6 +171,8 @@ export function AcilirSecim(p: AcilirSecimOzellikleri) {
   const [acik, setAcik] = useState(false);
   const gosterilen =
     p.deger === '-' ? '' : (p.secenekler.find((s) => s.deger === p.deger)?.etiket ?? p.deger);
+  // The reader hears the label and then what is chosen, as the eye sees both.
+  const ad = gosterilen ? `${p.etiket}, ${gosterilen}` : p.etiket;
   // On the simulated device the back key doesn't reach the Modal, so it is taken here too.
   useEffect(() => {
     if (!acik) return;
@@ -185,8 +191,10 @@ export function AcilirSecim(p: AcilirSecimOzellikleri) {
     <>
       <Pressable
         testID={id}
-        accessibilityRole="button"
-        accessibilityLabel={p.etiket}
+        role="button"
+        aria-label={ad}
+        aria-expanded={acik}
+        aria-haspopup="listbox"
         onPress={() => setAcik(true)}
         style={styles.secim}
       >
@@ -199,9 +207,9 @@ export function AcilirSecim(p: AcilirSecimOzellikleri) {
         <Ikon name="arrow-drop-down" size={24} color="#757575" />
       </Pressable>
       {acik && (
-        <Modal transparent visible animationType="fade" onRequestClose={() => setAcik(false)}>
-          <Pressable style={styles.perde} testID={`${id}-perde`} onPress={() => setAcik(false)}>
-            <Pressable style={styles.secimListesi} onPress={() => {}}>
+        <Modal transparent visible animationType="fade" onRequestClose={() => setAcik(false)} aria-label={p.etiket}>
+          <Perde style={styles.perde} testID={`${id}-perde`} kapat={() => setAcik(false)}>
+            <View style={styles.secimListesi}>
               <FlatList
                 data={p.secenekler}
                 keyExtractor={(_, i) => String(i)}
@@ -209,6 +217,8 @@ export function AcilirSecim(p: AcilirSecimOzellikleri) {
                   <Pressable
                     testID={`${id}-oge-${index}`}
                     accessibilityRole="button"
+                    accessibilityState={{ selected: item.deger === p.deger }}
+                    aria-current={item.deger === p.deger ? 'true' : undefined}
                     onPress={() => sec(item.deger)}
                     style={[styles.secimSatiri, item.deger === p.deger && styles.seciliSatir]}
                   >
@@ -218,8 +228,8 @@ export function AcilirSecim(p: AcilirSecimOzellikleri) {
                   </Pressable>
                 )}
               />
-            </Pressable>
-          </Pressable>
+            </View>
+          </Perde>
         </Modal>
       )}
     </>
@@ -242,14 +252,20 @@ export function RenkliDugme({
   genislik,
   ...p
 }: DugmeOzellikleri & { zemin?: string; kenar?: string; yukseklik?: number; ikonBoyutu?: number; genislik?: number }) {
+  // The given shades are the look; asked for more contrast, the darker ones of the same hues.
+  const arka = useKontrastliRenk(zemin);
+  const cizgi = useKontrastliRenk(kenar);
   return (
     <Pressable
       testID={p.testID}
       accessibilityRole="button"
       onPress={p.onPress}
+      // The look's height stays; the touch area reaches 48.
+      hitSlop={{ top: Math.max(0, (48 - yukseklik) / 2), bottom: Math.max(0, (48 - yukseklik) / 2) }}
       style={({ pressed }) => [
         styles.dugme,
-        { backgroundColor: zemin, borderColor: kenar, height: yukseklik },
+        // A label that the phone's larger font makes taller grows the button rather than being cut.
+        { backgroundColor: arka, borderColor: cizgi, minHeight: yukseklik },
         genislik !== undefined && { width: genislik, alignSelf: 'center' },
         pressed && styles.basili,
       ]}
@@ -271,7 +287,9 @@ export function FormSayfasi({ baslik, children }: { baslik: string; children: Re
   return (
     <ScrollView style={styles.liste} keyboardShouldPersistTaps="handled">
       <View style={{ height: 30 }} />
-      <Text style={styles.baslik}>{baslik}</Text>
+      <Text style={styles.baslik} role="heading">
+        {baslik}
+      </Text>
       <View style={styles.form}>{children}</View>
     </ScrollView>
   );
@@ -287,13 +305,16 @@ export function MetinBaglantisi(p: {
   testID?: string;
 }) {
   return (
-    <Pressable testID={p.testID} accessibilityRole="link" style={styles.baglanti} onPress={p.onPress}>
+    <Pressable testID={p.testID} accessibilityRole="link" style={styles.baglanti} onPress={p.onPress} hitSlop={BAGLANTI_PAYI}>
       <Ikon name={p.ikon} size={22} color={p.ikonRengi} />
       <View style={{ width: 6 }} />
       <Text style={[styles.baglantiMetni, { color: p.metinRengi }]}>{p.metin}</Text>
     </Pressable>
   );
 }
+
+// A link's line is 22 high; its touch area reaches 48 above and below it.
+const BAGLANTI_PAYI = { top: 13, bottom: 13 };
 
 const styles = StyleSheet.create({
   liste: { flex: 1, margin: 10 },
@@ -326,7 +347,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    height: 40,
+    minHeight: 40,
+    paddingVertical: 4,
     borderRadius: 10,
     borderWidth: 1,
   },
@@ -354,7 +376,8 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   secimListesi: { backgroundColor: '#fff', borderRadius: 4, width: '100%', maxWidth: 480, maxHeight: '80%', paddingVertical: 8 },
-  secimSatiri: { paddingVertical: 12, paddingHorizontal: 16 },
+  secimSatiri: { paddingVertical: 12, paddingHorizontal: 16, minHeight: 48, justifyContent: 'center' },
   seciliSatir: { backgroundColor: '#E3F2FD' },
-  secimSatirMetni: { fontSize: 12, color: Renk.rIcerik },
+  // The heading blue: the body blue falls short of 4.5:1 on the chosen entry's light blue.
+  secimSatirMetni: { fontSize: 12, color: Renk.rBaslik },
 });

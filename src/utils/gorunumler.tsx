@@ -7,7 +7,7 @@ import { Renk } from './renkler';
 export function VeriYukleniyor() {
   return (
     <View style={styles.yukleniyor} testID="veri-yukleniyor">
-      <ActivityIndicator size={50} color={Renk.rKenarlik} />
+      <ActivityIndicator size={50} color={Renk.rKenarlik} aria-label="Yükleniyor" />
     </View>
   );
 }
@@ -23,11 +23,14 @@ export function OranliResim({
   genislik,
   yaricap,
   testID,
+  ad,
 }: {
   adres: string;
   genislik?: number;
   yaricap: number;
   testID?: string;
+  /** What the picture shows, for a reader. */
+  ad?: string;
 }) {
   // 3:2 until the picture reports its own size; one that never does keeps it.
   const [oran, setOran] = useState(3 / 2);
@@ -37,6 +40,7 @@ export function OranliResim({
       source={{ uri: adres }}
       resizeMode="cover"
       style={{ width: genislik ?? '100%', aspectRatio: oran, borderRadius: yaricap }}
+      {...(ad ? { role: 'img' as const, 'aria-label': ad } : {})}
       onLoad={(e) => {
         const s = e.nativeEvent.source;
         if (s?.width && s.height) setOran(s.width / s.height);

@@ -25,8 +25,10 @@ export function HaritaOnizleme({
   if (!konum) return Sabitler.veriYukleniyor();
   const { HaritaGorunumu } = portlar();
   const merkez = { enlem: konum.enlem, boylam: konum.boylam };
+  // One picture for a reader: the map only shows where the position is.
   return (
-    <HaritaGorunumu
+    <View style={styles.kutu} accessible role="img" aria-label="Konumunuzu gösteren harita">
+      <HaritaGorunumu
       testID={testID}
       merkez={merkez}
       yakinlik={13}
@@ -34,11 +36,13 @@ export function HaritaOnizleme({
       isaretler={[merkez]}
       arkaPlan="#E0E0E0"
       isaretGorunumu={KonumIsareti}
-    />
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  kutu: { flex: 1, alignSelf: 'stretch' },
   // The pin is drawn larger than its box and overflows it, centred on the point.
   isaret: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
 });

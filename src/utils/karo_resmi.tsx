@@ -6,15 +6,18 @@ export interface KaroResmiOzellikleri {
   doldurma: 'cover' | 'contain' | 'stretch';
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  /** What the picture shows, for a reader (a tile's news title). */
+  ad?: string;
   onLoad?(): void;
   onError?(): void;
 }
 
 /** A picture from an address that fills a box the caller sizes: the home page's tiles. */
-export function KaroResmi({ uri, doldurma, style, testID, onLoad, onError }: KaroResmiOzellikleri) {
+export function KaroResmi({ uri, doldurma, style, testID, ad, onLoad, onError }: KaroResmiOzellikleri) {
   return (
     <Image
       testID={testID}
+      {...(ad ? { role: 'img' as const, 'aria-label': ad } : {})}
       source={{ uri }}
       resizeMode={doldurma}
       style={style}

@@ -11,13 +11,13 @@ const SIGDIRMA = { cover: 'cover', contain: 'contain', stretch: 'fill' } as cons
  * browser it is the page's own picture element, which starts loading as soon as it is drawn
  * and shows itself once decoded, without a round through the app's code.
  */
-export function KaroResmi({ uri, doldurma, style, testID, onLoad, onError }: KaroResmiOzellikleri) {
+export function KaroResmi({ uri, doldurma, style, testID, ad, onLoad, onError }: KaroResmiOzellikleri) {
   return (
     <View style={[styles.kutu, style as ViewStyle]}>
       <img
         data-testid={testID}
         src={uri}
-        alt=""
+        alt={ad ?? ''}
         draggable={false}
         decoding="async"
         style={{ width: '100%', height: '100%', display: 'block', objectFit: SIGDIRMA[doldurma] }}

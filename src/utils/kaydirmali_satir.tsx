@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
+  type AccessibilityActionEvent,
   Platform,
   StyleSheet,
   Text,
@@ -11,6 +12,26 @@ import {
 } from 'react-native';
 
 import { Ikon } from './ikon';
+import { KontrastliRenkler } from './renkler';
+
+/** What a reader is offered instead of the swipe: the action "Sil", which asks the same question. */
+export interface SatirEylemi {
+  accessibilityActions: { name: string; label: string }[];
+  onAccessibilityAction: (e: AccessibilityActionEvent) => void;
+}
+
+const SatirEylemiBaglami = createContext<{ eylem: SatirEylemi; ustlen: () => void } | null>(null);
+
+/**
+ * For a card inside a swipeable row: the row's action, which the card carries on the element a
+ * reader lands on (its own press, most of all), or undefined outside such a row.
+ */
+export function useSatirEylemi(): SatirEylemi | undefined {
+  const b = useContext(SatirEylemiBaglami);
+  const ustlen = b?.ustlen;
+  useLayoutEffect(() => ustlen?.(), [ustlen]);
+  return b?.eylem;
+}
 
 // A list row that can be swiped from right to left to ask about deleting it (the active roll
 // calls, the appointment requests). The row never goes
@@ -62,17 +83,40 @@ export function KaydirmaliSatir(o: {
     dy: e.nativeEvent.pageY - bas.current.y,
   });
   const geriKaydir = () => Animated.timing(x, { toValue: 0, duration: 200, useNativeDriver: false }).start();
-  const birak = (e: GestureResponderEvent) => {
-    const { dx } = fark(e);
-    const esik = genislik.current > 0 ? genislik.current * ESIK_ORANI : VARSAYILAN_ESIK;
-    if (-dx < esik || soruAcik.current) return geriKaydir();
+  const sor = () => {
+    if (soruAcik.current) return;
     soruAcik.current = true;
+    const esik = genislik.current > 0 ? genislik.current * ESIK_ORANI : VARSAYILAN_ESIK;
     Animated.timing(x, { toValue: -(genislik.current || esik), duration: 150, useNativeDriver: false }).start();
     void o.soru().finally(() => {
       soruAcik.current = false;
       geriKaydir();
     });
   };
+  const birak = (e: GestureResponderEvent) => {
+    const { dx } = fark(e);
+    const esik = genislik.current > 0 ? genislik.current * ESIK_ORANI : VARSAYILAN_ESIK;
+    if (-dx < esik || soruAcik.current) return geriKaydir();
+    sor();
+  };
+  const soruRef = useRef(sor);
+  useLayoutEffect(() => {
+    soruRef.current = sor;
+  });
+  // A card that carries the action itself takes it over; otherwise the row's own element does.
+  const [kartta, setKartta] = useState(false);
+  const baglam = useMemo(
+    () => ({
+      eylem: {
+        accessibilityActions: [{ name: 'sil', label: 'Sil' }],
+        onAccessibilityAction: (e: AccessibilityActionEvent) => {
+          if (e.nativeEvent.actionName === 'sil') soruRef.current();
+        },
+      },
+      ustlen: () => setKartta(true),
+    }),
+    [],
+  );
 
   return (
     <View
@@ -97,13 +141,16 @@ export function KaydirmaliSatir(o: {
       onResponderRelease={birak}
       onResponderTerminate={geriKaydir}
     >
-      <View style={[styles.arka, o.arkaStili]}>
+      {/* What the swipe shows; the reader has the action instead. */}
+      <View style={[styles.arka, o.arkaStili]} aria-hidden>
         <View style={styles.sil}>
           <Ikon name="delete" size={40} color="#fff" />
           <Text style={styles.silMetni}>Sil</Text>
         </View>
       </View>
-      <Animated.View style={{ transform: [{ translateX: x }] }}>{o.children}</Animated.View>
+      <Animated.View style={{ transform: [{ translateX: x }] }} {...(kartta ? {} : { accessible: true, ...baglam.eylem })}>
+        <SatirEylemiBaglami.Provider value={baglam}>{o.children}</SatirEylemiBaglami.Provider>
+      </Animated.View>
     </View>
   );
 }
@@ -112,7 +159,7 @@ const styles = StyleSheet.create({
   kap: { position: 'relative' },
   arka: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#F44336',
+    backgroundColor: KontrastliRenkler.kirmizi,
     borderRadius: 5,
     alignItems: 'flex-end',
     justifyContent: 'center',

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
 
-import { KontrastliRenkler, Renkler, type Palet } from './renkler';
+import { kontrastliSekli, KontrastliRenkler, Renkler, type Palet } from './renkler';
 
 // Whether the phone asks for more contrast: Android's high-contrast text setting, or the
 // browser's `prefers-contrast: more`. Read once and then followed by its change event, so every
@@ -28,8 +28,13 @@ function baslat() {
     return;
   }
   if (Platform.OS !== 'android') return;
-  AccessibilityInfo.addEventListener('highTextContrastChanged', degisti);
-  AccessibilityInfo.isHighTextContrastEnabled().then(degisti, () => {});
+  // A change that comes before the first answer is newer than that answer.
+  let olayGeldi = false;
+  AccessibilityInfo.addEventListener('highTextContrastChanged', (deger: boolean) => {
+    olayGeldi = true;
+    degisti(deger);
+  });
+  AccessibilityInfo.isHighTextContrastEnabled().then((deger) => olayGeldi || degisti(deger), () => {});
 }
 
 function abone(d: () => void) {
@@ -48,6 +53,11 @@ function oku() {
 /** True while the phone asks for more contrast. */
 export function useYuksekKontrast(): boolean {
   return useSyncExternalStore(abone, oku, oku);
+}
+
+/** A colour a caller gave from the table: its own shade by default, the darker one when asked. */
+export function useKontrastliRenk(renk: string): string {
+  return useYuksekKontrast() ? kontrastliSekli(renk) : renk;
 }
 
 /** The palette for the current contrast: `Renkler` by default, `KontrastliRenkler` when asked. */

@@ -95,12 +95,14 @@ export function ListeSayfasi<T>(o: {
         <View style={styles.sayfa} testID={o.testID}>
           <Baslik>{o.baslik}</Baslik>
           {o.cizgi !== false && <Cizgi />}
+          {/* A list of items, so that a reader can tell how many there are and where it is. */}
           <FlatList
             style={styles.liste}
+            role="list"
             data={veri}
             extraData={o.ekVeri}
             keyExtractor={(_k, i) => String(i)}
-            renderItem={({ item, index }) => o.satir(item, index)}
+            renderItem={({ item, index }) => <View role="listitem">{o.satir(item, index)}</View>}
           />
         </View>
       )}

@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { simCihaz } from '../platform/sim';
 import { gitVeBekle, uygulamayiAc, yigin } from '../../test/yardimci';
 import { navigatorKey, Ekranlar } from './ekranlar';
 import { MesajYazClass, mesajGoster, onayIste, type MesajModu } from './mesaj';
+import { erisimiDenetle } from '../../test/erisim';
 import type { Baglam } from './baglam';
 
 // Without consent the account hub sends nothing and stays put, and the password reset sends
@@ -97,10 +98,11 @@ describe('the message dialog', () => {
 
 describe('the dialog kinds', () => {
   it.each([
-    ['Bilgi', 'info', '#4CAF50'],
-    ['Hata', 'cancel', '#F44336'],
-    ['Uyari', 'error', '#FF9800'],
-    ['any other', 'info', '#2196F3'],
+    // The shades of the given hues that carry the white label at 4.5:1.
+    ['Bilgi', 'info', '#2E7D32'],
+    ['Hata', 'cancel', '#C62828'],
+    ['Uyari', 'error', '#A85600'],
+    ['any other', 'info', '#1565C0'],
   ])('draw "%s" with the icon %s on %s', (tur, ikon, renk) => {
     render(<MesajYazClass baslik="B" metin="M" dugmeMetni="Tamam" tur={tur} kapat={() => {}} />);
     expect(StyleSheet.flatten(screen.getByTestId('mesaj-tamam').props.style).backgroundColor).toBe(renk);
@@ -141,7 +143,7 @@ describe('the coloured confirmation', () => {
     });
     const dugmeler = screen.getAllByTestId(/^soru-(evet|hayir)$/);
     expect(dugmeler.map((d) => d.props.testID)).toEqual(['soru-evet', 'soru-hayir']);
-    expect(dugmeler.map((d) => StyleSheet.flatten(d.props.style).backgroundColor)).toEqual(['#4CAF50', '#F44336']);
+    expect(dugmeler.map((d) => StyleSheet.flatten(d.props.style).backgroundColor)).toEqual(['#2E7D32', '#C62828']);
     expect(
       within(screen.getByTestId('soru-diyalogu'))
         .UNSAFE_getAllByType(MaterialIcons)
@@ -195,5 +197,21 @@ describe('the back-key guard', () => {
     });
     expect(screen.queryByTestId('cikis-diyalogu')).toBeNull();
     expect(simCihaz.d.uygulama.kapatildi).toBe(1);
+  });
+});
+
+describe('the dialogs for a reader', () => {
+  it.each([
+    ['the message dialog', 'Kayıt Başarılı', () => mesajGoster(ustBaglam(), 10, 'Kayıt Başarılı', 'Metin', 'Bilgi', ''), ['Tamam']],
+    ['the yes/no question', 'Silinsin mi?', () => void onayIste(ustBaglam(), 'Silinsin mi?', 'Kayıt silinecek.'), ['Hayır', 'Evet']],
+  ])('%s moves the reader to its title, a heading, and names its buttons and its backdrop', async (_ad, ad, ac, dugmeler) => {
+    await uygulamayiAc(Ekranlar.SifremiUnuttum());
+    const odak = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    await act(async () => ac());
+    const baslik = screen.getByRole('heading', { name: ad });
+    expect(odak).toHaveBeenLastCalledWith(expect.objectContaining({ props: expect.objectContaining({ nativeID: baslik.props.nativeID }) }), 'focus');
+    for (const d of dugmeler) expect(screen.getByRole('button', { name: d })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Kapat' }).length > 0).toBe(true);
+    erisimiDenetle();
   });
 });

@@ -1,12 +1,13 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { portlar } from '../platform';
 import type { Baglam } from './baglam';
 import type { Ekran } from './ekranlar';
 import { sayfayaGit, type GezintiModu } from './gezinti';
 import { Ikon, type IkonAdi } from './ikon';
-import { Renk, Renkler } from './renkler';
+import { DiyalogBasligi, Perde } from './perde';
+import { KontrastliRenkler } from './renkler';
 
 // The app's dialogs are imperative: a call records the dialog here and returns at once, and the
 // host mounted at the root shows it, runs its close timer and acts on its mode after it closes.
@@ -118,8 +119,8 @@ export function onayIste(
       icerik: () => s.icerik ?? <Text style={styles.uyariMetin}>{metin}</Text>,
       dugmeler: s.renkli
         ? [
-            { ...evet, ikon: 'check', zemin: Renkler.yesil },
-            { ...hayir, ikon: 'remove', zemin: Renkler.kirmizi },
+            { ...evet, ikon: 'check', zemin: KontrastliRenkler.yesil },
+            { ...hayir, ikon: 'remove', zemin: KontrastliRenkler.kirmizi },
           ]
         : [hayir, evet],
       kapaninca: () => coz(evetDendi && (!baglam || baglam.takili())),
@@ -221,12 +222,16 @@ function abone(fn: () => void) {
   };
 }
 
+// Only the hues are given: the shades are the ones under which the white label and icon stand out.
 const TUR_GORUNUMU: Record<string, { ikon: IkonAdi; renk: string }> = {
-  Bilgi: { ikon: 'info', renk: Renkler.yesil },
-  Hata: { ikon: 'cancel', renk: Renkler.kirmizi },
-  Uyari: { ikon: 'error', renk: Renkler.turuncu },
+  Bilgi: { ikon: 'info', renk: KontrastliRenkler.yesil },
+  Hata: { ikon: 'cancel', renk: KontrastliRenkler.kirmizi },
+  Uyari: { ikon: 'error', renk: KontrastliRenkler.turuncu },
 };
-const DIGER_TUR = { ikon: 'info' as const, renk: Renkler.mavi };
+const DIGER_TUR = { ikon: 'info' as const, renk: KontrastliRenkler.mavi };
+
+/** The id that names a dialog after its title. */
+const baslikKimligi = (id: number) => `diyalog-basligi-${id}`;
 
 /** The dialog's view: title, text, the button "Tamam" and the kind's icon and colour. */
 export function MesajYazClass(props: {
@@ -235,18 +240,22 @@ export function MesajYazClass(props: {
   dugmeMetni: string;
   tur: MesajTuru;
   kapat: () => void;
+  /** The dialog's id, which names it after its title. */
+  id?: number;
 }) {
   const g = TUR_GORUNUMU[props.tur] ?? DIGER_TUR;
   return (
     <View style={styles.kart} testID="mesaj-diyalogu">
       <View style={styles.sutun}>
-        <Text style={styles.baslik}>{props.baslik}</Text>
+        <DiyalogBasligi kimlik={props.id === undefined ? undefined : baslikKimligi(props.id)} style={styles.baslik}>
+          {props.baslik}
+        </DiyalogBasligi>
         <View style={{ height: 5 }} />
         <Text style={styles.metin}>{props.metin}</Text>
         <View style={{ height: 20 }} />
         <Pressable
           testID="mesaj-tamam"
-          accessibilityRole="button"
+          role="button"
           onPress={props.kapat}
           style={[styles.dugme, { backgroundColor: g.renk }]}
         >
@@ -269,19 +278,18 @@ function ZamanliMesaj({ d }: { d: MesajDiyalogu }) {
     return () => clearTimeout(zamanlayici);
   }, [d.id, d.saniye]);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => mesajiKapat(d.id)}>
-      <Pressable style={styles.perde} testID="mesaj-perdesi" onPress={() => mesajiKapat(d.id)}>
-        <Pressable style={styles.kartKabi} onPress={() => {}}>
-          <MesajYazClass
-            baslik={d.baslik}
-            metin={d.metin}
-            dugmeMetni="Tamam"
-            tur={d.mesajTuru}
-            kapat={() => mesajiKapat(d.id)}
-          />
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <Perde style={styles.perde} testID="mesaj-perdesi" kapat={() => mesajiKapat(d.id)}>
+      <View style={styles.kartKabi}>
+        <MesajYazClass
+          id={d.id}
+          baslik={d.baslik}
+          metin={d.metin}
+          dugmeMetni="Tamam"
+          tur={d.mesajTuru}
+          kapat={() => mesajiKapat(d.id)}
+        />
+      </View>
+    </Perde>
   );
 }
 
@@ -290,16 +298,18 @@ function Pencere({ d }: { d: PencereDiyalogu }) {
   const kimlik = p.testID ?? 'pencere';
   const tutamak = pencereler.get(d.id);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => pencereyiKapat(d.id)}>
-      <Pressable style={styles.perde} testID={`${kimlik}-perdesi`} onPress={() => pencereyiKapat(d.id)}>
-        <Pressable style={styles.uyari} onPress={() => {}} testID={`${kimlik}-diyalogu`}>
+    <Perde style={styles.perde} testID={`${kimlik}-perdesi`} kapat={() => pencereyiKapat(d.id)}>
+      <View style={styles.uyari} testID={`${kimlik}-diyalogu`}>
           {p.renkli ? (
             <View style={styles.renkliBaslik}>
-              <Ikon name="warning" size={24} color={Renkler.turuncu} />
-              <Text style={[styles.uyariBaslik, { marginBottom: 0 }]}>{p.baslik}</Text>
+              <Ikon name="warning" size={24} color={KontrastliRenkler.turuncu} />
+              <DiyalogBasligi kimlik={baslikKimligi(d.id)} style={[styles.uyariBaslik, { marginBottom: 0 }]}>
+                {p.baslik}
+              </DiyalogBasligi>
             </View>
           ) : (
-            <Text
+            <DiyalogBasligi
+              kimlik={baslikKimligi(d.id)}
               style={[
                 styles.uyariBaslik,
                 p.baslikRengi ? { color: p.baslikRengi } : null,
@@ -307,7 +317,7 @@ function Pencere({ d }: { d: PencereDiyalogu }) {
               ]}
             >
               {p.baslik}
-            </Text>
+            </DiyalogBasligi>
           )}
           {p.icerik?.()}
           <View style={styles.uyariDugmeler}>
@@ -316,6 +326,7 @@ function Pencere({ d }: { d: PencereDiyalogu }) {
                 <Pressable
                   key={b.testID}
                   testID={b.testID}
+                  role="button"
                   onPress={() => tutamak && b.bas(tutamak)}
                   style={[styles.renkliDugme, { backgroundColor: b.zemin }]}
                 >
@@ -326,6 +337,7 @@ function Pencere({ d }: { d: PencereDiyalogu }) {
                 <Pressable
                   key={b.testID}
                   testID={b.testID}
+                  role="button"
                   onPress={() => tutamak && b.bas(tutamak)}
                   style={styles.metinDugme}
                 >
@@ -334,9 +346,8 @@ function Pencere({ d }: { d: PencereDiyalogu }) {
               ),
             )}
           </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+      </View>
+    </Perde>
   );
 }
 
@@ -355,12 +366,40 @@ export function DiyalogKatmani() {
       return true;
     });
   }, [acik]);
+  const ust = liste[liste.length - 1];
+  const kapat = (d: Diyalog) => (d.tur === 'mesaj' ? mesajiKapat(d.id) : pencereyiKapat(d.id));
+  const ciz = (d: Diyalog) => (d.tur === 'mesaj' ? <ZamanliMesaj d={d} /> : <Pencere d={d} />);
+  if (Platform.OS !== 'web') {
+    // On the phone each dialog is a window of its own: TalkBack stays in the one on top.
+    return (
+      <>
+        {liste.map((d) => (
+          <Modal key={d.id} transparent visible animationType="fade" onRequestClose={() => kapat(d)}>
+            {ciz(d)}
+          </Modal>
+        ))}
+      </>
+    );
+  }
+  // The browser build has one window for every open dialog, named by the one on top: a window
+  // under another one would lose its dialog role there. Only the top one is in the reader's
+  // reach; the ones under it wait hidden. The window goes as the last dialog closes, rather than
+  // fading out over a page that the user already works on.
+  if (!ust) return null;
   return (
-    <>
-      {liste.map((d) =>
-        d.tur === 'mesaj' ? <ZamanliMesaj key={d.id} d={d} /> : <Pencere key={d.id} d={d} />,
-      )}
-    </>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => kapat(ust)}
+      aria-labelledby={baslikKimligi(ust.id)}
+    >
+      {liste.map((d) => (
+        <View key={d.id} style={StyleSheet.absoluteFill} aria-hidden={d !== ust}>
+          {ciz(d)}
+        </View>
+      ))}
+    </Modal>
   );
 }
 
@@ -388,6 +427,7 @@ const styles = StyleSheet.create({
   baslik: { textAlign: 'center', fontSize: 20, fontWeight: 'bold' },
   metin: { fontSize: 14 },
   dugme: {
+    minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -404,9 +444,9 @@ const styles = StyleSheet.create({
   uyariBaslik: { fontSize: 20, fontWeight: '500', marginBottom: 16 },
   uyariMetin: { fontSize: 16, marginBottom: 12 },
   uyariDugmeler: { flexDirection: 'row', justifyContent: 'flex-end' },
-  metinDugme: { paddingHorizontal: 12, paddingVertical: 8 },
-  metinDugmeYazi: { fontSize: 14, color: Renk.rKenarlik, fontWeight: '500' },
+  metinDugme: { paddingHorizontal: 12, paddingVertical: 8, minWidth: 48, minHeight: 48, justifyContent: 'center' },
+  metinDugmeYazi: { fontSize: 14, color: KontrastliRenkler.rKenarlik, fontWeight: '500' },
   renkliBaslik: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 16 },
-  renkliDugme: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 8, marginLeft: 8 },
+  renkliDugme: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 8, marginLeft: 8, minHeight: 48 },
   renkliDugmeYazi: { color: '#fff', fontSize: 14, fontWeight: '500' },
 });

@@ -53,6 +53,15 @@ export const Renkler: Palet = palet('varsayilan');
 /** The shades that meet the contrast: the app's own choices, and every pair in high contrast. */
 export const KontrastliRenkler: Palet = palet('kontrastli');
 
+const KONTRASTLI_SEKLI = new Map<string, string>(
+  Object.values(RENK_TABLOSU).map((r) => [r.varsayilan.toUpperCase(), r.kontrastli]),
+);
+
+/** The shade of the same hue that meets the contrast, for a colour of the table; others as they are. */
+export function kontrastliSekli(renk: string): string {
+  return KONTRASTLI_SEKLI.get(renk.toUpperCase()) ?? renk;
+}
+
 function goreliParlaklik(renk: string): number {
   const h = renk.replace('#', '');
   const [r, g, b] = [0, 2, 4].map((i) => {

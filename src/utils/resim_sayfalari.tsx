@@ -5,6 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { portlar } from '../platform';
 import { Ikon } from './ikon';
 
+/** A picture's props for a reader: named by what it shows, when its caller says. */
+export function resimAdi(ad: string | undefined): object {
+  return ad ? { role: 'img', 'aria-label': ad, alt: ad } : {};
+}
+
 // A full-screen swipe viewer of pictures: a horizontal pager, one page per address (null for a
 // page without a picture), on black with the system bars hidden while it shows.
 
@@ -14,15 +19,27 @@ export function AgResmi({
   stil,
   kip = 'cover',
   testID,
+  ad,
 }: {
   adres: string;
   stil: object;
   kip?: 'cover' | 'contain';
   testID?: string;
+  /** What the picture shows, for a reader. */
+  ad?: string;
 }) {
   const [hata, setHata] = useState(false);
   if (hata) return <View style={stil} />;
-  return <Image testID={testID} source={{ uri: adres }} resizeMode={kip} style={stil} onError={() => setHata(true)} />;
+  return (
+    <Image
+      testID={testID}
+      source={{ uri: adres }}
+      resizeMode={kip}
+      style={stil}
+      onError={() => setHata(true)}
+      {...resimAdi(ad)}
+    />
+  );
 }
 
 export function ResimSayfalari({
@@ -66,6 +83,7 @@ export function ResimSayfalari({
                   kip="contain"
                   stil={{ width, height }}
                   testID={`${testID}-resim-${index}`}
+                  ad={`Fotoğraf ${index + 1}`}
                 />
               ) : null}
             </View>

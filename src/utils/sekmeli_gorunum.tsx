@@ -38,8 +38,11 @@ export function SekmeCubugu(o: {
         key={`${i}-${s.ad ?? ''}`}
         testID={s.testID ?? `${id}-${i}`}
         accessibilityRole="tab"
-        accessibilityLabel={s.ad ?? ''}
+        // An empty tab still takes a tap, so a reader is told what it is.
+        accessibilityLabel={s.ad ?? 'Boş sekme'}
         accessibilityState={{ selected: i === o.secili }}
+        // The browser build reads only the aria form of the state.
+        aria-selected={i === o.secili}
         onPress={() => o.sec(i)}
         style={[o.kaydirilir ? styles.icerikKadar : styles.esit, styles.sekme, i === o.secili && { borderColor: secili }]}
       >
@@ -131,6 +134,8 @@ const styles = StyleSheet.create({
   esit: { flex: 1 },
   icerikKadar: { minWidth: 60, paddingHorizontal: 12 },
   sekme: {
+    minHeight: 48,
+    justifyContent: 'center',
     alignItems: 'center',
     paddingVertical: 8,
     borderBottomWidth: 2,

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useSatirEylemi } from './kaydirmali_satir';
+
 // The app's record card: white, corners of 5, a grey shadow, and a coloured stripe along its left
 // edge that takes 5.5 % of its width and tells the row's state at a glance. The attendance lists,
 // the supervisor's lists and the leave list all draw their rows on it; its colours are `Renkler`.
@@ -13,6 +15,8 @@ export function SeritliKart(o: {
   /** The inset and flow of what the card holds; a column with an inset of 10 by 8 by default. */
   icerikStili?: StyleProp<ViewStyle>;
 }) {
+  // In a swipeable row the card is where a reader finds the row's "Sil".
+  const eylem = useSatirEylemi();
   const govde = (
     <>
       <View style={[styles.serit, { backgroundColor: o.renk }]} testID={o.testID && `${o.testID}-serit`} />
@@ -21,7 +25,7 @@ export function SeritliKart(o: {
   );
   if (!o.onPress) {
     return (
-      <View style={styles.kart} testID={o.testID}>
+      <View style={styles.kart} testID={o.testID} {...(eylem && { accessible: true, ...eylem })}>
         {govde}
       </View>
     );
@@ -32,6 +36,7 @@ export function SeritliKart(o: {
       onPress={o.onPress}
       accessibilityRole="button"
       testID={o.testID}
+      {...eylem}
     >
       {govde}
     </Pressable>

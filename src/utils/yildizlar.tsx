@@ -1,15 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Ikon } from './ikon';
+import { KontrastliRenkler } from './renkler';
 
-// A rating as five stars of 20: the first `dolu` amber, the rest grey.
+// A rating as five stars of 20: the first `dolu` amber, the rest grey, in the shades of those hues
+// that stand out on white; a reader hears the rating as one picture.
 
-export const YILDIZ_AMBER = '#FFC107';
-export const YILDIZ_GRI = '#9E9E9E';
+export const YILDIZ_AMBER = KontrastliRenkler.amber;
+export const YILDIZ_GRI = KontrastliRenkler.ipucu;
 
 export function Yildizlar({ dolu, testID }: { dolu: number; testID?: string }) {
   return (
-    <View style={styles.satir} testID={testID}>
+    <View style={styles.satir} testID={testID} accessible role="img" aria-label={`5 üzerinden ${dolu} yıldız`}>
       {[1, 2, 3, 4, 5].map((i) => (
         <Ikon
           key={i}

@@ -13,6 +13,7 @@ export function SimQrKod(o: QrKodOzellikleri) {
   return (
     <View
       testID={o.testID}
+      role="img"
       accessibilityLabel={o.metin}
       style={{ width: o.boyut, height: o.boyut, backgroundColor: QR_AYARI.zemin }}
     >

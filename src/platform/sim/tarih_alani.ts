@@ -13,6 +13,10 @@ export function tarayicidaTarihSec(ayar: TarihSecmeAyari): Promise<Date | null> 
     perde.style.cssText =
       'position:fixed;inset:0;background:rgba(0,0,0,.54);display:flex;align-items:center;justify-content:center;z-index:10000';
     const kutu = document.createElement('div');
+    // A small window for a reader too: named, modal, and its field takes the focus.
+    kutu.setAttribute('role', 'dialog');
+    kutu.setAttribute('aria-modal', 'true');
+    kutu.setAttribute('aria-label', 'Tarih Seçiniz');
     kutu.style.cssText = 'background:#fff;border-radius:4px;padding:20px;font:16px sans-serif;display:flex;gap:8px';
     const alan = document.createElement('input');
     alan.type = 'date';
@@ -20,10 +24,12 @@ export function tarayicidaTarihSec(ayar: TarihSecmeAyari): Promise<Date | null> 
     alan.max = gun(ayar.enGec);
     alan.value = gun(ayar.ilk);
     alan.setAttribute('data-testid', 'tarih-secici-alan');
+    alan.setAttribute('aria-label', 'Tarih');
     const dugme = (metin: string, id: string, deger: () => Date | null) => {
       const b = document.createElement('button');
       b.textContent = metin;
       b.setAttribute('data-testid', id);
+      b.style.cssText = 'min-width:48px;min-height:48px';
       b.onclick = () => {
         perde.remove();
         coz(deger());
@@ -40,5 +46,6 @@ export function tarayicidaTarihSec(ayar: TarihSecmeAyari): Promise<Date | null> 
     kutu.append(alan, dugme('İptal', 'tarih-secici-iptal', () => null), dugme('Tamam', 'tarih-secici-tamam', secilen));
     perde.append(kutu);
     document.body.append(perde);
+    alan.focus();
   });
 }
