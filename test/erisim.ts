@@ -23,9 +23,31 @@ function tarif(n: ReactTestInstance): string {
   return `<${String(n.type)} testID=${String(p.testID ?? '')}> "${metin(n).slice(0, 60)}"`;
 }
 
-/** The pressable elements on screen that a user can't find by role and name, described. */
+/** The window a reader is in: the newest open dialog, or the whole app. */
+function pencere(): ReactTestInstance {
+  const acik = screen.UNSAFE_root.findAll((n) => {
+    const t = n.type as { displayName?: string; name?: string };
+    return (t.displayName ?? t.name) === 'Modal' && n.props.visible !== false;
+  });
+  return acik[acik.length - 1] ?? screen.UNSAFE_root;
+}
+
+/**
+ * Whether a screen of the stack covers `n`: on the phone a screen under another one is not in
+ * the reader's reach, while the test renderer still holds it.
+ */
+function ortulu(n: ReactTestInstance, ustteki: ReactTestInstance | undefined): boolean {
+  for (let u: ReactTestInstance | null = n.parent; u; u = u.parent) if (u.type === 'RNSScreen') return u !== ustteki;
+  return false;
+}
+
+/** The pressable elements in the reader's reach that a user can't find by role and name. */
 export function adsizDenetimler(): string[] {
-  const hepsi = screen.UNSAFE_root.findAll(basilabilir, { deep: true });
+  const ekranlar = screen.UNSAFE_root.findAll((n) => n.type === 'RNSScreen');
+  const ustteki = ekranlar[ekranlar.length - 1];
+  const hepsi = pencere()
+    .findAll(basilabilir, { deep: true })
+    .filter((n) => !ortulu(n, ustteki));
   const eksik: string[] = [];
   for (const n of hepsi) {
     const rol = rolu(n);
