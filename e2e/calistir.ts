@@ -1,5 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 
+import { EKRAN_BASLIKLARI, sayfaBasligi } from '../src/utils/ekran_basliklari';
+import type { EkranAdi } from '../src/utils/ekranlar';
 import { amirYolculuklari } from './amir';
 import { anasayfaYolculuklari } from './anasayfa';
 import { anlasmaliYolculuklari } from './anlasmali';
@@ -45,6 +47,10 @@ async function main() {
   writeFileSync('test-results/e2e.json', JSON.stringify({ gecen: sonuc.gecen, kalan: sonuc.kalan }));
   writeFileSync('test-results/axe.json', JSON.stringify(sonuc.bulgular, null, 1));
   console.log(`axe-core: ${sonuc.basliklar.length} screens checked: ${sonuc.basliklar.sort().join(', ')}`);
+  if (!secilen.length) {
+    const ulasilmayan = (Object.keys(EKRAN_BASLIKLARI) as EkranAdi[]).filter((ad) => !sonuc.basliklar.includes(sayfaBasligi(ad)));
+    console.log(`axe-core: routes whose title no journey reached: ${ulasilmayan.join(', ') || 'none'}`);
+  }
   console.log(
     `browser journeys: ${sonuc.gecen} passed, ${sonuc.kalan} failed, ${sonuc.denetlenen} screen states checked by axe-core ` +
       `(${sonuc.bulgular.length} findings, test-results/axe.json)`,

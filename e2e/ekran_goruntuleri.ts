@@ -5,16 +5,23 @@ import { chromium } from 'playwright-core';
 import { simSunucusuBaslat } from '../sim/sunucu';
 import '../sim/uclar';
 import { chromiumYolu } from './tarayici';
+import { yaziOlceginiKur } from './yazi_olcegi';
 
 // Screenshots of the main screens, for looking at them, taken from the browser build on the simulated
 // service: `npx expo export -p web --output-dir dist && npx tsx e2e/ekran_goruntuleri.ts`.
+// YAZI_OLCEGI=1.3 takes them at the phone's larger text, KONTRAST=more with more contrast asked for.
 async function main() {
   const dizin = process.argv[2] ?? 'test-results/ekranlar';
   mkdirSync(dizin, { recursive: true });
   const sim = await simSunucusuBaslat({ dagitim: 'dist' });
   const tarayici = await chromium.launch({ executablePath: chromiumYolu() });
-  const baglam = await tarayici.newContext({ viewport: { width: 412, height: 860 }, locale: 'tr-TR' });
+  const baglam = await tarayici.newContext({
+    viewport: { width: 412, height: 860 },
+    locale: 'tr-TR',
+    contrast: process.env.KONTRAST === 'more' ? 'more' : 'no-preference',
+  });
   const s = await baglam.newPage();
+  if (process.env.YAZI_OLCEGI) await yaziOlceginiKur(s, Number(process.env.YAZI_OLCEGI));
   await s.addInitScript(() => {
     if (!localStorage.getItem('Izin')) localStorage.setItem('Izin', '1');
   });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ikon, type IkonAdi } from './ikon';
+import { useKontrastliRenk } from './kontrast';
 import { SeritliKart } from './seritli_kart';
 
 // The record cards of the supervisor and leave lists: the striped card in the record's status
@@ -44,7 +45,9 @@ export function DurumRozeti(o: {
   );
   // While it works the label gives way to a spinner: the reader still hears the label, and busy.
   const durum = { 'aria-label': o.etiket, 'aria-busy': !!o.yukleniyor, accessibilityState: { busy: !!o.yukleniyor } };
-  const stil = [styles.rozet, { backgroundColor: o.renk, borderColor: o.renk }];
+  // The status's shade is the look; asked for more contrast, the darker one of the same hue.
+  const renk = useKontrastliRenk(o.renk);
+  const stil = [styles.rozet, { backgroundColor: renk, borderColor: renk }];
   if (!o.onPress) {
     return (
       <View style={stil} testID={o.testID} {...(o.yukleniyor && durum)}>

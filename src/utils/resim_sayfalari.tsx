@@ -66,7 +66,7 @@ export function ResimSayfalari({
   useEffect(() => portlar().geriTusu.dinle(() => (kapat(), true)), [kapat]);
 
   return (
-    <Modal visible animationType="fade" onRequestClose={kapat} statusBarTranslucent>
+    <Modal visible animationType="fade" onRequestClose={kapat} statusBarTranslucent aria-label="Fotoğraflar">
       <View style={styles.perde} testID={testID}>
         <FlatList
           horizontal
