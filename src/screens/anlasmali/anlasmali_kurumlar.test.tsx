@@ -144,6 +144,7 @@ describe('the pin', () => {
     await listelendi();
     await bas('kurum-0-pin');
     await olunca(() => screen.queryByTestId('alt-sayfa'));
+    erisimiDenetle();
     await bas('harita-uygulamasi-1');
     expect(simCihaz.d.haritaUygulamalari.acilanlar).toEqual([
       {
@@ -247,6 +248,7 @@ describe('the discount use', () => {
     await listelendi();
     await bas('kurum-0-indirim');
     expect(screen.getByText('Hizmeti Değerlendiriniz')).toBeTruthy();
+    erisimiDenetle();
   };
 
   it('a fresh "Devam Et" posts Puan "0" and an empty amount, then opens the QR page', async () => {

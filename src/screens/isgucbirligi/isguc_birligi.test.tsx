@@ -139,6 +139,7 @@ describe('the board postings', () => {
     expect(pencere().getByText('Katılma Gerekçenizi Yazınız')).toBeTruthy();
     expect(pencere().getByText('Katılmak İstediğinizden Emin misiniz?')).toBeTruthy();
     expect(screen.getByTestId('gerekce').props.maxLength).toBe(250);
+    erisimiDenetle();
     await bas('gerekce-evet');
     expect(diyalog().getByText('Lütfen Gerekçe Yazınız!')).toBeTruthy();
     await diyalogSuresi('Hata', 3);

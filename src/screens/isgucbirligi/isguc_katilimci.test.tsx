@@ -117,6 +117,7 @@ describe("a posting's participants", () => {
     jest.useFakeTimers();
     await ac(liste(katilim({ ID: '1', Durum: '0' }), katilim({ ID: '2', Durum: '8' })));
     await karar('durum-Onayla', null);
+    erisimiDenetle();
     await bas('gerekce-evet');
     expect(diyalog().getByText('Lütfen Açıklama Yazınız!')).toBeTruthy();
     await diyalogSuresi('Hata', 3);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { SimCevap } from '../../../sim/sunucu';
+import { erisimiDenetle } from '../../../test/erisim';
 import { diyalogSuresi, gitVeBekle, olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
 import { simCihaz } from '../../platform/sim';
 import { KontrastliRenkler } from '../../utils/renkler';
@@ -61,6 +62,7 @@ describe('the own leave list', () => {
     expect(bant(0)).toBe(renk);
     if (not) expect(within(screen.getByTestId('izin-0')).getByText(not)).toBeTruthy();
     expect(screen.queryByTestId('izin-0-sil') !== null).toBe(sil);
+    erisimiDenetle();
   });
 
   it.each<[string, SimCevap, string, string | RegExp | null]>([
@@ -77,6 +79,7 @@ describe('the own leave list', () => {
     expect(within(screen.getByTestId('izinlerim')).getByText('İzin Taleplerim')).toBeTruthy();
     if (diyalog) expect(within(screen.getByTestId('mesaj-diyalogu')).getByText(diyalog)).toBeTruthy();
     else expect(screen.queryByTestId('mesaj-diyalogu')).toBeNull();
+    erisimiDenetle();
   });
 
   it('signed out, empties the page, asks for a sign-in for 5 seconds, then the sign-in', async () => {

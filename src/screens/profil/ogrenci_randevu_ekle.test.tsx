@@ -67,6 +67,7 @@ describe('booking an appointment', () => {
 
     await bas('secim-akademisyen');
     expect(screen.getByText('Dr. Öğr. Üyesi Mehmet Kaya [Bilgisayar Mühendisliği]')).toBeTruthy();
+    erisimiDenetle();
     await bas('secim-akademisyen-oge-0');
     await bitti(TARIH, 1);
     expect(sim.istekler(TARIH)[0]?.alanlar).toEqual([

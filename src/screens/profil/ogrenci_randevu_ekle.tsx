@@ -255,7 +255,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'center',
     gap: 8,
-    backgroundColor: Renk.rKenarlik,
+    backgroundColor: KontrastliRenkler.rKenarlik,
     borderRadius: 5,
     paddingVertical: 10,
     paddingHorizontal: 28,

@@ -146,6 +146,7 @@ describe('deleting a request', () => {
     await listelendi();
     expect(await kaydir(kartlar()[1]!, -250)).toBe(true);
     expect(within(screen.getByTestId('randevu-sil-diyalogu')).getByText('Randevuyu Silmek İstediğinize Emin Misiniz?')).toBeTruthy();
+    erisimiDenetle();
     await bas('randevu-sil-evet');
   }
 

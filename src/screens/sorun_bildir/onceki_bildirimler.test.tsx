@@ -73,8 +73,10 @@ describe('the earlier reports', () => {
     expect(screen.getByText('Önceki Bildirimleriniz')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('bildirimler-baslik-0')));
     expect(within(screen.getByTestId('bildirim-0-cevap')).getByText(/teknik ekibimizce giderilmiştir/)).toBeTruthy();
+    erisimiDenetle();
     await act(async () => fireEvent.press(screen.getByTestId('bildirim-0-Fotograf1')));
     expect(sayfaResimleri()).toEqual([servis('/sim-resim/galeri_foto.jpg'), servis('/sim-resim/haber_laboratuvar.png')]);
+    erisimiDenetle();
   });
 
   it('hides the answer of "0" and its row of a unit "0", but the sheet still shows the staff photos', async () => {

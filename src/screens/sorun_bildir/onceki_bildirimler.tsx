@@ -136,7 +136,7 @@ function ResimSayfasi({ b, kapat }: { b: JsonNesne; kapat: () => void }) {
     .map((a) => ({ adres: b[a], ad: fotoAdi(a) }))
     .filter(({ adres }) => adres !== '0' && typeof adres === 'string');
   return (
-    <AltSayfa kapat={kapat} stil={styles.sayfa} testID="resim-sayfasi">
+    <AltSayfa kapat={kapat} ad="Fotoğraflar" stil={styles.sayfa} testID="resim-sayfasi">
       <ScrollView horizontal>
         {adresler.map(({ adres, ad }, i) => (
           <Foto key={i} testID={`resim-sayfasi-${i}`} adres={adres} ad={ad} style={{ width, height: (height * 9) / 16 }} />

@@ -104,7 +104,7 @@ export function FotografSlotlari(o: {
       <View style={styles.satir}>{SLOTLAR.slice(0, 2).map(slot)}</View>
       <View style={styles.satir}>{SLOTLAR.slice(2).map(slot)}</View>
       {sayfa && (
-        <AltSayfa kapat={kapat} stil={styles.sayfa} testID="fotograf-sayfasi">
+        <AltSayfa kapat={kapat} ad="Fotoğraf Ekle" stil={styles.sayfa} testID="fotograf-sayfasi">
           <Pressable testID="fotograf-cek" accessibilityRole="button" accessibilityLabel="Fotoğraf Çek" style={styles.secenek} onPress={() => baslat(fotografCek)}>
             <Ikon name="videocam" size={24} color={Renk.rIcerik} />
             <Text style={styles.secenekMetni}>Fotoğraf Çek</Text>

@@ -83,6 +83,7 @@ describe('the order list', () => {
     await olunca(() => screen.queryByTestId('kullanim-dogrula'));
     await bas('kullanim-dogrula');
     expect(screen.getByTestId('teslim-qr').props.accessibilityLabel).toBe(kod);
+    erisimiDenetle();
     await bas('teslim-kodu-perdesi');
     expect(screen.queryByTestId('teslim-qr')).toBeNull();
   });

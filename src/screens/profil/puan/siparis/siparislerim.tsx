@@ -154,7 +154,7 @@ export function siparislerimEkrani(rol: RolTanimi, ad: string) {
           ) : null}
         </View>
         {kod !== null && (
-          <AltSayfa kapat={() => setKod(null)} tutamak stil={styles.sayfa} testID="teslim-kodu" perdeTestID="teslim-kodu-perdesi" tutamakTestID="teslim-kodu-tutamak">
+          <AltSayfa kapat={() => setKod(null)} ad="Teslim Kodu" tutamak stil={styles.sayfa} testID="teslim-kodu" perdeTestID="teslim-kodu-perdesi" tutamakTestID="teslim-kodu-tutamak">
             <View style={styles.kodKabi}>
               <QrKod metin={kod} boyut={300} testID="teslim-qr" />
             </View>
