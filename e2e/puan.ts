@@ -41,7 +41,7 @@ export const puanYolculuklari: Yolculuk[] = [
       await sayfa.getByRole('button', { name: 'Sipariş Özeti' }).click();
       await sayfa.getByTestId('ozet-icerigi').waitFor();
       await sayfa.getByRole('button', { name: 'Siparişi Tamamla' }).click();
-      await sayfa.getByTestId('islem-onay-evet').click();
+      await sayfa.getByRole('dialog', { name: 'İşlem Onayı' }).getByRole('button', { name: 'Evet', exact: true }).click();
       await sayfa.getByText('Sipariş Onaylama', { exact: true }).waitFor();
       await sayfa.getByRole('button', { name: 'Tamam', exact: true }).click();
 
@@ -52,6 +52,11 @@ export const puanYolculuklari: Yolculuk[] = [
       const kod = await sayfa.getByTestId('teslim-qr').getAttribute('aria-label');
       expect(/^VELK-OGRENCI-20231045-S-2026-\d{4}$/.test(kod ?? '')).toBe(true);
       expect(sim.istekler('kart_siparis/ogrenci_siparis_onayla').length).toBe(1);
+      await sayfa.getByRole('dialog', { name: 'Teslim Kodu' }).getByRole('button', { name: 'Kapat' }).click();
+
+      // The new order's products.
+      await sayfa.getByRole('button', { name: 'Sipariş Detayı' }).first().click();
+      await sayfa.getByTestId('ekran-OgrenciSiparisDetay').getByText('Yemek Kartı Yüklemesi', { exact: true }).waitFor();
     },
   },
 ];

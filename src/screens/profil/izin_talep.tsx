@@ -11,7 +11,7 @@ import { useGonderim } from '../../utils/gonderim';
 import { VeriYukleniyor } from '../../utils/gorunumler';
 import { izinAraligi, tarihYaz } from '../../utils/izin_tarihi';
 import { mesajGoster } from '../../utils/mesaj';
-import { KontrastliRenkler, Renk } from '../../utils/renkler';
+import { KontrastliRenkler, Renk, Renkler } from '../../utils/renkler';
 
 export const IZIN_TURLERI = [
   'Yıllık İzin',
@@ -181,14 +181,16 @@ const styles = StyleSheet.create({
   bosluk: { height: 14 },
   tarih: {
     borderWidth: 1,
-    borderColor: 'rgba(0,0,0,0.38)',
+    // The outline of the other fields, which stands out from the grey fill at 3:1.
+    borderColor: Renkler.ipucu,
     borderRadius: 4,
     minHeight: 56,
     paddingHorizontal: 12,
     justifyContent: 'center',
     backgroundColor: '#EEEEEE',
   },
-  tarihEtiket: { fontSize: 12, color: Renk.rIcerik },
+  // The text blue is too light on the grey fill; the darker blue of the palette reads there.
+  tarihEtiket: { fontSize: 12, color: KontrastliRenkler.rKenarlik },
   tarihMetni: { fontSize: 16, color: '#000' },
   tarihIpucu: { fontSize: 16, color: KontrastliRenkler.ipucu },
 });
