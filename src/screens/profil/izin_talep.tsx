@@ -11,7 +11,7 @@ import { useGonderim } from '../../utils/gonderim';
 import { VeriYukleniyor } from '../../utils/gorunumler';
 import { izinAraligi, tarihYaz } from '../../utils/izin_tarihi';
 import { mesajGoster } from '../../utils/mesaj';
-import { KontrastliRenkler, Renk, Renkler } from '../../utils/renkler';
+import { KontrastliRenkler, Renkler } from '../../utils/renkler';
 
 export const IZIN_TURLERI = [
   'Yıllık İzin',
