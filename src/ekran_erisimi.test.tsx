@@ -116,23 +116,9 @@ const ROTALAR: { [K in EkranAdi]: [Kullanici, () => Ekran] } = {
 const BEKLEYENLER = new Set<EkranAdi>([
   'AnaSayfa',
   'InternetYok',
-  'HesapBilgilerim',
-  'SorunBildir',
   'AmirGorevListesi',
-  'OgrenciKart',
-  'PersonelKart',
-  'OgrenciSiparislerim',
-  'PersonelSiparislerim',
-  'OgrenciMarket',
-  'PersonelMarket',
-  'OgrenciSepet',
-  'PersonelSepet',
-  'OgrenciSiparisOzeti',
-  'PersonelSiparisOzeti',
-  'YoklamaGps',
   'YoklamaSifre',
   'YoklamaBeacon',
-  'BuyukHarita',
 ]);
 
 describe('every screen of the route table, for a reader', () => {

@@ -26,8 +26,9 @@ function tarif(n: ReactTestInstance): string {
 /** The window a reader is in: the newest open dialog, or the whole app. */
 function pencere(): ReactTestInstance {
   const acik = screen.UNSAFE_root.findAll((n: ReactTestInstance) => {
-    const t = n.type as { displayName?: string; name?: string };
-    return (t.displayName ?? t.name) === 'Modal' && n.props.visible !== false;
+    // Some elements of the tree have no type of their own to name.
+    const t = n.type as { displayName?: string; name?: string } | null;
+    return (t?.displayName ?? t?.name) === 'Modal' && n.props.visible !== false;
   });
   return acik[acik.length - 1] ?? screen.UNSAFE_root;
 }
