@@ -25,8 +25,9 @@ function tarif(n: ReactTestInstance): string {
 
 /** The window a reader is in: the newest open dialog, or the whole app. */
 function pencere(): ReactTestInstance {
-  const acik = screen.UNSAFE_root.findAll((n) => {
-    const t = n.type as { displayName?: string; name?: string };
+  const acik = screen.UNSAFE_root.findAll((n: ReactTestInstance) => {
+    const t = n.type as { displayName?: string; name?: string } | string | null;
+    if (!t || typeof t === 'string') return false;
     return (t.displayName ?? t.name) === 'Modal' && n.props.visible !== false;
   });
   return acik[acik.length - 1] ?? screen.UNSAFE_root;
@@ -43,11 +44,11 @@ function ortulu(n: ReactTestInstance, ustteki: ReactTestInstance | undefined): b
 
 /** The pressable elements in the reader's reach that a user can't find by role and name. */
 export function adsizDenetimler(): string[] {
-  const ekranlar = screen.UNSAFE_root.findAll((n) => n.type === 'RNSScreen');
+  const ekranlar = screen.UNSAFE_root.findAll((n: ReactTestInstance) => n.type === 'RNSScreen');
   const ustteki = ekranlar[ekranlar.length - 1];
   const hepsi = pencere()
     .findAll(basilabilir, { deep: true })
-    .filter((n) => !ortulu(n, ustteki));
+    .filter((n: ReactTestInstance) => !ortulu(n, ustteki));
   const eksik: string[] = [];
   for (const n of hepsi) {
     const rol = rolu(n);
