@@ -9,21 +9,23 @@ export const randevuYolculuklari: Yolculuk[] = [
     async calistir(o) {
       const { sayfa, sim } = o;
       await girisliAnasayfa(o, '5321112233', 'ogrenci123');
-      await sayfa.getByTestId('alt-bar-1').click();
-      await sayfa.getByTestId('menu-danisman-randevu').click();
+      // Found as a reader's user finds them: by role and name.
+      await sayfa.getByRole('tab', { name: 'Hesabım' }).click();
+      await sayfa.getByRole('button', { name: 'Danışman Randevu' }).click();
       await sayfa.getByTestId('ekran-OgrenciRandevuListesi').waitFor();
       await sayfa.getByTestId('randevu-karti').first().waitFor();
       const once = await sayfa.getByTestId('randevu-karti').count();
 
-      await sayfa.getByTestId('yeni-randevu').click();
-      await sayfa.getByTestId('secim-akademisyen').click();
-      await sayfa.getByText('Prof. Dr. Ayşe Demir [Matematik]', { exact: true }).click();
-      await sayfa.getByTestId('secim-tarih').click();
-      await sayfa.getByText('07.04.2026 - Salı- 09:00', { exact: true }).click();
-      await sayfa.getByTestId('secim-konu').click();
-      await sayfa.getByTestId('secim-konu-oge-1').click();
-      await sayfa.getByTestId('randevu-aciklama').fill('Yaz stajı için görüşmek istiyorum.');
-      await sayfa.getByTestId('randevu-kaydet').click();
+      await sayfa.getByRole('button', { name: 'Yeni Randevu Talebi' }).click();
+      const sec = async (alan: string, secenek: string) => {
+        await sayfa.getByRole('button', { name: alan, exact: true }).click();
+        await sayfa.getByRole('dialog').getByRole('button', { name: secenek, exact: true }).click();
+      };
+      await sec('Akademisyen Seçiniz', 'Prof. Dr. Ayşe Demir [Matematik]');
+      await sec('Randevu Tarihi Seçiniz', '07.04.2026 - Salı- 09:00');
+      await sec('Randevu Konusu Seçiniz', 'Staj');
+      await sayfa.getByRole('textbox', { name: 'Randevu Açıklamanız' }).fill('Yaz stajı için görüşmek istiyorum.');
+      await sayfa.getByRole('button', { name: 'Kaydet', exact: true }).click();
 
       await sayfa.getByTestId('ekran-OgrenciRandevuListesi').waitFor();
       const yeni = sayfa.getByTestId('randevu-karti').first();
@@ -40,9 +42,9 @@ export const randevuYolculuklari: Yolculuk[] = [
       for (let i = 1; i <= 10; i++) await sayfa.mouse.move(kutu.x + kutu.width - 10 - (i * kutu.width * 0.8) / 10, y);
       await sayfa.mouse.up();
       await sayfa.getByText('Randevuyu Silmek İstediğinize Emin Misiniz?', { exact: true }).waitFor();
-      await sayfa.getByTestId('randevu-sil-evet').click();
+      await sayfa.getByRole('dialog').getByRole('button', { name: 'Evet', exact: true }).click();
       await sayfa.getByText('Randevu Silme Başarılı!', { exact: true }).waitFor();
-      await sayfa.getByTestId('mesaj-tamam').click();
+      await sayfa.getByRole('button', { name: 'Tamam', exact: true }).click();
       await sayfa.getByTestId('randevu-karti').first().waitFor();
       await sayfa.getByText('Yaz stajı için görüşmek istiyorum.', { exact: true }).waitFor({ state: 'detached' });
       expect(await sayfa.getByTestId('randevu-karti').count()).toBe(once);

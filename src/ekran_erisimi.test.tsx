@@ -109,26 +109,6 @@ const ROTALAR: { [K in EkranAdi]: [Kullanici, () => Ekran] } = {
   IsGucKatilimci: ['akademisyen', () => Ekranlar.IsGucKatilimci('1')],
 };
 
-/**
- * Screens whose own controls still lack a role or a name; their fix is in the screen's code. Each
- * stays here until its screen passes, and then this check says so.
- */
-const BEKLEYENLER = new Set<EkranAdi>([
-  'HesapBilgilerim',
-  'SorunBildir',
-  'OgrenciKart',
-  'PersonelKart',
-  'OgrenciSiparislerim',
-  'PersonelSiparislerim',
-  'OgrenciMarket',
-  'PersonelMarket',
-  'OgrenciSepet',
-  'PersonelSepet',
-  'OgrenciSiparisOzeti',
-  'PersonelSiparisOzeti',
-  'BuyukHarita',
-]);
-
 describe('every screen of the route table, for a reader', () => {
   it('has a user and its values for each route', () => {
     expect(Object.keys(ROTALAR).sort()).toEqual(Object.keys(EKRANLAR).sort());
@@ -136,8 +116,7 @@ describe('every screen of the route table, for a reader', () => {
 
   for (const ad of Object.keys(ROTALAR) as EkranAdi[]) {
     const [kullanici, ekran] = ROTALAR[ad];
-    const dene = BEKLEYENLER.has(ad) ? it.failing : it;
-    dene(`${ad} (${kullanici}): every pressable element has a role and a name`, async () => {
+    it(`${ad} (${kullanici}): every pressable element has a role and a name`, async () => {
       await girisYap(kullanici);
       await renderAsync(<MyApp ilk={ekran()} />);
       // Loaded: the route's own screen (or the one it moved on to) is drawn and waits for nothing.

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { KATEGORILER } from '../../../sim/uclar/anlasmali_kurumlar';
+import { erisimiDenetle } from '../../../test/erisim';
 import { diyalogSuresi, olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
 import { simCihaz } from '../../platform/sim';
 import { LISTE_HATA_SATIRI } from '../../servis/liste_yukle';
@@ -28,6 +29,7 @@ describe('the partner categories', () => {
     expect(screen.getByText('Anlaşmalı Kurum Kategorileri')).toBeTruthy();
     expect(screen.getByText('Alışveriş [2]')).toBeTruthy();
     expect(screen.getAllByTestId(/^kategori-\d+$/).length).toBeGreaterThan(0);
+    erisimiDenetle();
     await bas(`kategori-${KATEGORILER.indexOf('Alışveriş')}`);
     await olunca(() => yigin().at(-1) === 'AnlasmaliKurumlar');
     expect(yigin()).toEqual(['AnlasmaliKategori', 'AnlasmaliKurumlar']);

@@ -10,6 +10,7 @@ import { LISTE_HATA_SATIRI } from '../../servis/liste_yukle';
 import { Ekranlar, navigatorKey } from '../../utils/ekranlar';
 import { Tercihler } from '../../utils/tercihler';
 import { DIGER_SERIT, SERIT } from './anlasmali_kurumlar';
+import { erisimiDenetle } from '../../../test/erisim';
 
 const LISTE = 'anlasmali_kurumlar/anlasmali_kurumlar';
 const LOG = 'log/log_anlasmali';
@@ -58,6 +59,7 @@ describe('the institution list', () => {
     // The second seed institution has its discount closed.
     expect(screen.getByTestId('kurum-0-indirim')).toBeTruthy();
     expect(screen.queryByTestId('kurum-1-indirim')).toBeNull();
+    erisimiDenetle();
   });
 
   it('a visitor sends three empty texts and the category', async () => {
@@ -142,6 +144,7 @@ describe('the pin', () => {
     await listelendi();
     await bas('kurum-0-pin');
     await olunca(() => screen.queryByTestId('alt-sayfa'));
+    erisimiDenetle();
     await bas('harita-uygulamasi-1');
     expect(simCihaz.d.haritaUygulamalari.acilanlar).toEqual([
       {
@@ -245,6 +248,7 @@ describe('the discount use', () => {
     await listelendi();
     await bas('kurum-0-indirim');
     expect(screen.getByText('Hizmeti Değerlendiriniz')).toBeTruthy();
+    erisimiDenetle();
   };
 
   it('a fresh "Devam Et" posts Puan "0" and an empty amount, then opens the QR page', async () => {

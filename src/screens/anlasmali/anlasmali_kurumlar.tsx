@@ -17,7 +17,7 @@ import { HaritaUygulamaListesi } from '../../utils/harita_uygulama_listesi';
 import { Ikon, type IkonAdi } from '../../utils/ikon';
 import { DurumSayfasi } from '../../utils/liste_sayfasi';
 import { mesajGoster, pencereAc } from '../../utils/mesaj';
-import { Renk } from '../../utils/renkler';
+import { KontrastliRenkler, Renk } from '../../utils/renkler';
 import { SeritliKart } from '../../utils/seritli_kart';
 import { Tercihler } from '../../utils/tercihler';
 import { Yildizlar } from '../../utils/yildizlar';
@@ -251,10 +251,32 @@ function KurumKarti(o: { k: AnlasmaliKurumMdl; sira: number; pin: () => void; in
     <SeritliKart renk={seritRengi(k.Renk)} testID={`kurum-${sira}`}>
       <View style={styles.kart}>
         <View style={styles.solSutun}>
-          {logoVar(k.Logo2) && <Image source={{ uri: k.Logo2 }} style={styles.logo} resizeMode="contain" testID={`kurum-${sira}-logo2`} />}
-          {logoVar(k.Logo) && <Image source={{ uri: k.Logo }} style={styles.logo} resizeMode="contain" testID={`kurum-${sira}-logo`} />}
-          <Pressable onPress={o.pin} testID={`kurum-${sira}-pin`} accessibilityRole="button" accessibilityLabel="Yol Tarifi">
-            <Ikon name="location-on" size={40} color="#F44336" />
+          {/* The logos stand beside the institution's name, which says it already: they carry no name. */}
+          {logoVar(k.Logo2) && (
+            <Image
+              source={{ uri: k.Logo2 }}
+              style={styles.logo}
+              resizeMode="contain"
+              testID={`kurum-${sira}-logo2`}
+            />
+          )}
+          {logoVar(k.Logo) && (
+            <Image
+              source={{ uri: k.Logo }}
+              style={styles.logo}
+              resizeMode="contain"
+              testID={`kurum-${sira}-logo`}
+            />
+          )}
+          <Pressable
+            onPress={o.pin}
+            testID={`kurum-${sira}-pin`}
+            accessibilityRole="button"
+            accessibilityLabel="Yol Tarifi"
+            accessibilityHint={m(k.KurumAdi)}
+            hitSlop={4}
+          >
+            <Ikon name="location-on" size={40} color={KontrastliRenkler.kirmizi} />
           </Pressable>
         </View>
         <View style={styles.sagSutun}>
@@ -271,7 +293,16 @@ function KurumKarti(o: { k: AnlasmaliKurumMdl; sira: number; pin: () => void; in
           <View style={styles.altSatir}>
             <Yildizlar dolu={k.Puan ?? 0} testID={`kurum-${sira}-yildiz`} />
             {k.IndirimDurum !== '0' && (
-              <Pressable style={styles.indirim} onPress={o.indirim} testID={`kurum-${sira}-indirim`} accessibilityRole="button">
+              <Pressable
+                style={styles.indirim}
+                onPress={o.indirim}
+                testID={`kurum-${sira}-indirim`}
+                accessibilityRole="button"
+                accessibilityLabel="İndirim Kullan"
+                accessibilityHint={m(k.KurumAdi)}
+                // Drawn 35 high; the touch area reaches 48.
+                hitSlop={{ top: 7, bottom: 7 }}
+              >
                 <Ikon name="local-offer" size={16} color="#fff" />
                 <Text style={styles.indirimMetni}>İndirim Kullan</Text>
               </Pressable>
@@ -346,7 +377,7 @@ export default function AnlasmaliKurumlar({ route }: NativeStackScreenProps<Root
 const styles = StyleSheet.create({
   sayfa: { flex: 1 },
   baslik: { flex: 10, minHeight: 70, justifyContent: 'center', alignItems: 'center' },
-  kategori: { fontSize: 16, fontWeight: 'bold', color: '#F44336', marginBottom: 5 },
+  kategori: { fontSize: 16, fontWeight: 'bold', color: KontrastliRenkler.kirmizi, marginBottom: 5 },
   liste: { flex: 80 },
   doldur: { flex: 1 },
   kart: { flexDirection: 'row', alignSelf: 'stretch', gap: 8 },
@@ -356,16 +387,16 @@ const styles = StyleSheet.create({
   ad: { fontSize: 16, fontWeight: 'bold', color: Renk.rBaslik },
   bilgi: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   kucuk: { fontSize: 12, flexShrink: 1 },
-  oran: { fontWeight: 'bold', color: '#4CAF50' },
+  oran: { fontWeight: 'bold', color: KontrastliRenkler.yesil },
   altSatir: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
   indirim: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    height: 35,
+    minHeight: 35,
     paddingHorizontal: 10,
     borderRadius: 10,
-    backgroundColor: '#4CAF50',
+    backgroundColor: KontrastliRenkler.yesil,
   },
   indirimMetni: { color: '#fff', fontWeight: 'bold' },
   form: { alignSelf: 'stretch', gap: 8, marginVertical: 8 },

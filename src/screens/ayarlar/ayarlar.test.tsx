@@ -5,6 +5,7 @@ import type { SimCevap } from '../../../sim/sunucu';
 import { uygulamayiAc, yigin } from '../../../test/yardimci';
 import { simCihaz } from '../../platform/sim';
 import { Ekranlar } from '../../utils/ekranlar';
+import { erisimiDenetle } from '../../../test/erisim';
 
 const YOL = 'ayarlar/linkler';
 const BASARISIZ = 'Link Getirme Başarısız!';
@@ -39,6 +40,7 @@ describe('the settings', () => {
     expect(within(screen.getByTestId('ayarlar-link-1')).getByText(LINKLER[1]!.Baslik)).toBeTruthy();
     fireEvent.press(screen.getByTestId('ayarlar-link-1'));
     expect(simCihaz.d.baglanti.acilanlar).toEqual([LINKLER[1]!.Veri]);
+    erisimiDenetle();
   });
 
   it.each([

@@ -48,7 +48,8 @@ function AyarSatiri(o: {
   return (
     <Pressable
       testID={o.testID}
-      accessibilityRole="button"
+      accessibilityRole={o.link ? 'link' : 'button'}
+      accessibilityLabel={o.metin}
       onPress={o.onPress}
       style={({ pressed }) => [styles.kart, pressed && styles.basili]}
     >

@@ -22,15 +22,16 @@ import { Ekranlar } from '../../utils/ekranlar';
 import { Cizgi, VeriYukleniyor } from '../../utils/gorunumler';
 import { sayfayaGit } from '../../utils/gezinti';
 import { Ikon } from '../../utils/ikon';
-import { Renk } from '../../utils/renkler';
+import { KontrastliRenkler, Renk } from '../../utils/renkler';
 import { Tercihler } from '../../utils/tercihler';
 import { hazir, useYukleme, type Yukleme } from '../../utils/yukleme';
 
 // The user manual for the user's kind. Visitors get what the service gives a user who is not
 // signed in: the request then says "0" in every field.
 
-const KIRMIZI = '#F44336';
-const AMBER = '#FFC107';
+// The buttons' colours are named by hue only: the shades that carry their white labels.
+const KIRMIZI = KontrastliRenkler.kirmizi;
+const AMBER = KontrastliRenkler.amber;
 
 /** On 200 the entries are read whatever the status says; elsewhere "Veri Yok" is no failure. */
 function kilavuzYaniti(yanit: Yanit): Karar {
@@ -73,6 +74,8 @@ function Bolum({ g, i, baglam }: { g: JsonNesne; i: number; baglam: ReturnType<t
           <Pressable
             testID={`kilavuz-${i}-video`}
             accessibilityRole="button"
+            accessibilityLabel="Videoyu Oynat"
+            accessibilityHint={metin(g.Soru)}
             style={[styles.dugme, { backgroundColor: KIRMIZI }]}
             onPress={() => sayfayaGit(baglam, '0', Ekranlar.VideoOynat(String(g.VideoLink)))}
           >
@@ -86,7 +89,9 @@ function Bolum({ g, i, baglam }: { g: JsonNesne; i: number; baglam: ReturnType<t
           <Cizgi />
           <Pressable
             testID={`kilavuz-${i}-dosya`}
-            accessibilityRole="button"
+            accessibilityRole="link"
+            accessibilityLabel="Bağlantıyı Aç"
+            accessibilityHint={metin(g.Soru)}
             style={[styles.dugme, { backgroundColor: AMBER }]}
             onPress={() => void portlar().baglanti.ac(String(g.DosyaLink))}
           >
@@ -177,7 +182,9 @@ const styles = StyleSheet.create({
   cevap: { color: '#000' },
   dugme: {
     alignSelf: 'stretch',
-    height: 40,
+    // Grows with a large font; the extra room around it makes the touch area 48.
+    minHeight: 40,
+    marginVertical: 4,
     borderRadius: 10,
     flexDirection: 'row',
     alignItems: 'center',

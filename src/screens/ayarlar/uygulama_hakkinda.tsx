@@ -95,14 +95,21 @@ export default function UygulamaHakkinda() {
     return (
       <ScrollView contentContainerStyle={styles.icerik}>
         <View style={{ height: 20 }} />
-        <Image source={{ uri: resimAdresi(h.logo) }} resizeMode="contain" style={styles.logo} testID="hakkinda-logo" />
+        {/* The logo stands over the app's name, which says it already: it carries no name. */}
+        <Image
+          source={{ uri: resimAdresi(h.logo) }}
+          resizeMode="contain"
+          style={styles.logo}
+          testID="hakkinda-logo"
+        />
         <View style={{ height: 20 }} />
         <Text style={styles.ad}>{h.ad}</Text>
         <View style={{ height: 20 }} />
         <Text style={styles.metin}>{h.metin}</Text>
         <Pressable
           testID="hakkinda-magaza"
-          accessibilityRole="button"
+          accessibilityRole="link"
+          accessibilityLabel={h.dugme}
           style={styles.dugme}
           onPress={() => {
             if (h.link !== null) void portlar().baglanti.ac(h.link);

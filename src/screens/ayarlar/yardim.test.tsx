@@ -8,6 +8,7 @@ import { simCihaz } from '../../platform/sim';
 import type { SimVideoOynatici } from '../../platform/sim/video';
 import { Ekranlar } from '../../utils/ekranlar';
 import { Tercihler } from '../../utils/tercihler';
+import { erisimiDenetle } from '../../../test/erisim';
 
 const HAKKINDA_YOLU = 'ayarlar/uygulama_hakkinda';
 const SSS = 'ayarlar/sss';
@@ -28,6 +29,7 @@ describe('the about page', () => {
     expect(diyalog()).toBeNull();
     fireEvent.press(screen.getByTestId('hakkinda-magaza'));
     expect(simCihaz.d.baglanti.acilanlar).toEqual([HAKKINDA.UygulamaLink]);
+    erisimiDenetle();
   });
 
   it.each<[string, SimCevap, string | null, string | null]>([

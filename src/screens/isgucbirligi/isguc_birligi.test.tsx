@@ -6,6 +6,7 @@ import { simCihaz } from '../../platform/sim';
 import { LISTE_HATA_SATIRI } from '../../servis/liste_yukle';
 import { Ekranlar } from '../../utils/ekranlar';
 import { Tercihler } from '../../utils/tercihler';
+import { erisimiDenetle } from '../../../test/erisim';
 
 const LISTE = 'isguc/isguc_listesi';
 const KATIL = 'isguc/isguc_katil_ayril';
@@ -83,6 +84,7 @@ describe('the board postings', () => {
     expect(icerik.getByText('16.03.2026 - 12.06.2026')).toBeTruthy();
     expect(icerik.getByText('Katıl')).toBeTruthy();
     expect(icerik.getByTestId('ilan-dosyasi')).toBeTruthy();
+    erisimiDenetle();
   });
 
   it("sends the academic's stored KTip and shows the owner's button", async () => {
@@ -137,6 +139,7 @@ describe('the board postings', () => {
     expect(pencere().getByText('Katılma Gerekçenizi Yazınız')).toBeTruthy();
     expect(pencere().getByText('Katılmak İstediğinizden Emin misiniz?')).toBeTruthy();
     expect(screen.getByTestId('gerekce').props.maxLength).toBe(250);
+    erisimiDenetle();
     await bas('gerekce-evet');
     expect(diyalog().getByText('Lütfen Gerekçe Yazınız!')).toBeTruthy();
     await diyalogSuresi('Hata', 3);

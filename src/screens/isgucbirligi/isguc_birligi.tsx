@@ -200,7 +200,13 @@ function IlanIcerigi({ ilan, islem }: { ilan: IsGucMdl; islem: IlanIslemleri }) 
   return (
     <View style={styles.icerik}>
       {ilan.Fotograf !== '-' && (
-        <Pressable testID="ilan-fotografi" onPress={() => ilanDosyasiAc(ilan.FotografTY)} style={styles.fotografCercevesi}>
+        <Pressable
+          testID="ilan-fotografi"
+          accessibilityRole="button"
+          accessibilityLabel={`${m(ilan.Baslik)} fotoğrafı`}
+          onPress={() => ilanDosyasiAc(ilan.FotografTY)}
+          style={styles.fotografCercevesi}
+        >
           <Image source={{ uri: resimAdresi(m(ilan.Fotograf)) }} resizeMode="cover" style={styles.fotograf} />
         </Pressable>
       )}
@@ -217,6 +223,9 @@ function IlanIcerigi({ ilan, islem }: { ilan: IsGucMdl; islem: IlanIslemleri }) 
         <Pressable
           testID="ilan-dosyasi"
           accessibilityRole="button"
+          accessibilityLabel="İlan Dosyası"
+          // Drawn 40 high; the touch area reaches 48.
+          hitSlop={{ top: 4, bottom: 4 }}
           onPress={() => ilanDosyasiAc(ilan.DosyaTY)}
           style={[styles.dosya, { backgroundColor: ISGUC_RENKLERI.mor }]}
         >
@@ -344,6 +353,6 @@ const styles = StyleSheet.create({
   etiket: { fontSize: 14, color: Renk.rBaslik },
   deger: { fontSize: 14, flexShrink: 1 },
   iletisim: { width: 260 },
-  dosya: { height: 40, borderRadius: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  dosya: { minHeight: 40, borderRadius: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   dosyaMetni: { color: '#fff', fontSize: 14 },
 });

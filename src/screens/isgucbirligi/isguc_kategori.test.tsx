@@ -6,6 +6,7 @@ import { simCihaz } from '../../platform/sim';
 import { LISTE_HATA_SATIRI } from '../../servis/liste_yukle';
 import { Ekranlar } from '../../utils/ekranlar';
 import { Tercihler } from '../../utils/tercihler';
+import { erisimiDenetle } from '../../../test/erisim';
 
 const KATEGORI = 'isguc/isguc_kategori';
 const GIRIS_GEREKLI = 'Uygulamaya Giriş Yapmadan Bu Alanı Görüntüleyemezsiniz!';
@@ -49,6 +50,7 @@ describe('the board categories', () => {
       'Etkinlik Organizasyonu [1]',
       'Mentorluk [0]',
     ]);
+    erisimiDenetle();
   });
 
   it('a category pushes its postings with its id and name', async () => {

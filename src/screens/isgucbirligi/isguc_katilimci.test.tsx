@@ -2,10 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { OTURUM_YOK, type SimCevap } from '../../../sim/sunucu';
 import { diyalogSuresi, olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
+import { KontrastliRenkler } from '../../utils/renkler';
 import { simCihaz } from '../../platform/sim';
 import { LISTE_HATA_SATIRI } from '../../servis/liste_yukle';
 import { Ekranlar } from '../../utils/ekranlar';
 import { Tercihler } from '../../utils/tercihler';
+import { erisimiDenetle } from '../../../test/erisim';
 
 const LISTE = 'isguc/isguc_katilimci';
 const ONAY = 'isguc/isguc_katilim_onay';
@@ -69,10 +71,16 @@ describe("a posting's participants", () => {
     expect(screen.getByText('Katılımcı Listesi')).toBeTruthy();
     const serit = (s: ReturnType<typeof satirlar>[number]) =>
       within(s).getByTestId('katilimci-satiri-serit').props.style.at(-1).backgroundColor;
-    expect(satirlar().map(serit)).toEqual(['#4CAF50', '#F44336', '#9C27B0', '#FFC107']);
+    expect(satirlar().map(serit)).toEqual([
+      KontrastliRenkler.yesil,
+      KontrastliRenkler.kirmizi,
+      KontrastliRenkler.mor,
+      KontrastliRenkler.amber,
+    ]);
     expect(within(satirlar()[0]!).getByText('Zeynep Arslan')).toBeTruthy();
     expect(within(satirlar()[0]!).getByTestId('katilimci-fotografi')).toBeTruthy();
     expect(within(satirlar()[1]!).queryByTestId('katilimci-fotografi')).toBeNull();
+    erisimiDenetle();
   });
 
   it.each<[string, string[], string | null]>([
@@ -101,7 +109,7 @@ describe("a posting's participants", () => {
     ['5', false],
   ])('a tap on the card of a row in %j tells nobody joined yet: %s', async (Durum, soyler) => {
     await ac(liste(katilim({ Durum })));
-    await act(async () => fireEvent.press(satirlar()[0]!));
+    await act(async () => fireEvent.press(within(satirlar()[0]!).getByTestId('katilimci-bilgisi')));
     expect(screen.queryByText('Henüz hiçbir katılımcı dahil olmadı') !== null).toBe(soyler);
   });
 
@@ -109,6 +117,7 @@ describe("a posting's participants", () => {
     jest.useFakeTimers();
     await ac(liste(katilim({ ID: '1', Durum: '0' }), katilim({ ID: '2', Durum: '8' })));
     await karar('durum-Onayla', null);
+    erisimiDenetle();
     await bas('gerekce-evet');
     expect(diyalog().getByText('Lütfen Açıklama Yazınız!')).toBeTruthy();
     await diyalogSuresi('Hata', 3);

@@ -158,21 +158,42 @@ function KatilimciSatiri({
   const m = (v: string | undefined) => v ?? '';
   // A row without a photo address shows none, like one whose photo is "-".
   const fotograf = k.Fotograf !== undefined && k.Fotograf !== '-' ? k.Fotograf : null;
+  const bilgi = (
+    <>
+      <Text style={styles.ad} numberOfLines={2} ellipsizeMode="tail">
+        {m(k.AdSoyad)}
+      </Text>
+      <Alan etiket="Fakülte: " deger={m(k.Fakulte)} satir={2} />
+      <Alan etiket="Bölüm: " deger={m(k.Bolum)} satir={2} />
+      <Alan etiket="Açıklama: " deger={m(k.Aciklama)} satir={3} />
+    </>
+  );
   return (
-    <SeritliKart renk={seritRengi(k.Durum)} onPress={k.Durum === '0' ? bekleyeneBas : undefined} testID="katilimci-satiri">
+    <SeritliKart renk={seritRengi(k.Durum)} testID="katilimci-satiri">
       <View style={styles.satir}>
         {fotograf !== null && (
-          <Pressable testID="katilimci-fotografi" onPress={() => ilanDosyasiAc(k.FotografTY)} style={styles.fotografCercevesi}>
+          <Pressable
+            testID="katilimci-fotografi"
+            accessibilityRole="button"
+            accessibilityLabel={`${m(k.AdSoyad)} fotoğrafı`}
+            onPress={() => ilanDosyasiAc(k.FotografTY)}
+            style={styles.fotografCercevesi}
+          >
             <Image source={{ uri: resimAdresi(fotograf) }} resizeMode="cover" style={styles.fotograf} />
           </Pressable>
         )}
         <View style={styles.sutun}>
-          <Text style={styles.ad} numberOfLines={2} ellipsizeMode="tail">
-            {m(k.AdSoyad)}
-          </Text>
-          <Alan etiket="Fakülte: " deger={m(k.Fakulte)} satir={2} />
-          <Alan etiket="Bölüm: " deger={m(k.Bolum)} satir={2} />
-          <Alan etiket="Açıklama: " deger={m(k.Aciklama)} satir={3} />
+          {/* A waiting row answers a tap on its texts; the photo and the decisions beside them are
+              controls of their own, so the row itself is not one control around them. */}
+          {k.Durum === '0' ? (
+            <Pressable testID="katilimci-bilgisi" accessibilityRole="button" onPress={bekleyeneBas} style={styles.bilgi}>
+              {bilgi}
+            </Pressable>
+          ) : (
+            <View testID="katilimci-bilgisi" style={styles.bilgi}>
+              {bilgi}
+            </View>
+          )}
           <View style={{ height: 20 }} />
           {gonderiliyor ? (
             <VeriYukleniyor />
@@ -277,6 +298,7 @@ const styles = StyleSheet.create({
   },
   fotograf: { width: 80, height: 80 },
   sutun: { flex: 1, alignItems: 'flex-start' },
+  bilgi: { alignSelf: 'stretch', alignItems: 'flex-start' },
   ad: { fontSize: 16, fontWeight: 'bold', color: Renk.rBaslik },
   alan: { width: 200 },
   alanMetni: { fontSize: 12 },

@@ -6,17 +6,18 @@ import type { Ekran } from '../../utils/ekranlar';
 import { GerekceAlani, type GerekceMetni } from '../../utils/gerekce_alani';
 import { Ikon, type IkonAdi } from '../../utils/ikon';
 import { mesajGoster, pencereAc } from '../../utils/mesaj';
-import { Renk } from '../../utils/renkler';
+import { KontrastliRenkler, Renk } from '../../utils/renkler';
 
 // What the board's postings and participants screens share: the state button,
 // the reason window with its one text per screen, and the sender of a join, leave or decision.
 
+// The board names its colours by hue only: each is the shade of its hue that carries white text.
 export const ISGUC_RENKLERI = {
-  yesil: '#4CAF50',
-  kirmizi: '#F44336',
-  amber: '#FFC107',
-  turuncu: '#FF9800',
-  mor: '#9C27B0',
+  yesil: KontrastliRenkler.yesil,
+  kirmizi: KontrastliRenkler.kirmizi,
+  amber: KontrastliRenkler.amber,
+  turuncu: KontrastliRenkler.turuncu,
+  mor: KontrastliRenkler.mor,
 } as const;
 
 export const ISGUC_BASLIGI = 'İş Birliği Güç Birliği';
@@ -43,7 +44,10 @@ export function KatilAyrilButon(o: { metin: string; renk: string; ikon: IkonAdi;
     <Pressable
       testID={o.testID}
       accessibilityRole="button"
+      accessibilityLabel={o.metin}
       onPress={o.bas}
+      // Drawn 40 high; the touch area reaches 48.
+      hitSlop={{ top: 4, bottom: 4 }}
       style={({ pressed }) => [gorunum, pressed && styles.basili]}
     >
       {icerik}
@@ -122,7 +126,8 @@ export async function kararGonder(
 
 const styles = StyleSheet.create({
   dugme: {
-    height: 40,
+    // Grows with a large font instead of cutting the label.
+    minHeight: 40,
     borderWidth: 1,
     borderRadius: 10,
     flexDirection: 'row',
@@ -131,6 +136,6 @@ const styles = StyleSheet.create({
   },
   dugmeMetni: { color: '#fff', fontSize: 14, textAlign: 'center' },
   basili: { opacity: 0.8 },
-  pencere: { height: 220, justifyContent: 'space-between' },
+  pencere: { minHeight: 220, justifyContent: 'space-between' },
   pencereMetni: { fontSize: 14, color: Renk.rBaslik },
 });

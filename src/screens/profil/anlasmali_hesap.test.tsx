@@ -4,6 +4,7 @@ import { OTURUM_YOK } from '../../../sim/sunucu';
 import { diyalogSuresi, olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
 import { Ekranlar, navigatorKey, type HesapDegerleri } from '../../utils/ekranlar';
 import { Tercihler } from '../../utils/tercihler';
+import { erisimiDenetle } from '../../../test/erisim';
 
 const YOL = 'anlasmali_kurumlar/k_hesap_bilgilerim';
 const kurum = () => sim.durum.kullanicilar[2]!;
@@ -72,6 +73,7 @@ describe('the partner account page', () => {
     expect(screen.getByTestId('fotograf-yok')).toBeTruthy();
     // This page stores no UUID.
     expect(await Tercihler.oku('UUID')).toBe('null');
+    erisimiDenetle();
   });
 
   it.each([

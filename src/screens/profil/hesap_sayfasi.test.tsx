@@ -6,6 +6,7 @@ import { gitVeBekle, olunca, uygulamayiAc, yigin } from '../../../test/yardimci'
 import { simCihaz } from '../../platform/sim';
 import { Ekranlar, navigatorKey, type HesapDegerleri } from '../../utils/ekranlar';
 import { Tercihler } from '../../utils/tercihler';
+import { erisimiDenetle } from '../../../test/erisim';
 
 const SAYFALAR = {
   PersonelHesap: { sira: 1, ekran: Ekranlar.PersonelHesap, yol: 'profilim/hesap_bilgilerim' },
@@ -115,6 +116,7 @@ describe('the account pages', () => {
     expect(menu()).toEqual(dugmeler);
     expect(screen.getByTestId('fotograf-yok')).toBeTruthy();
     expect(await Tercihler.oku('UUID')).toBe(kullanici(sayfa).profil.UUID);
+    erisimiDenetle();
   });
 
   it.each([

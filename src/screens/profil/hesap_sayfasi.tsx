@@ -18,7 +18,7 @@ import { Yildizlar } from '../../utils/yildizlar';
 // The account pages of every user kind are one page; a description (hesap_tanimlari.ts) gives
 // what differs: the script, the rows, the menu, the avatar and where a failure leaves the user.
 
-import { Renkler } from '../../utils/renkler';
+import { KontrastliRenkler } from '../../utils/renkler';
 export type { IkonAdi };
 
 export type DugmeEylemi = (baglam: Baglam) => void;
@@ -225,19 +225,25 @@ function Fotograf({ tanim, fotograf, baglam }: { tanim: HesapTanimi; fotograf: s
     <View style={styles.fotoSatiri}>
       <View>
         {adres === null ? (
-          <Ikon name={tanim.yerTutucuIkon} size={100} color={Sabitler.rIcerik} testID="fotograf-yok" />
+          <View accessible accessibilityRole="image" accessibilityLabel="Profil fotoğrafı yok">
+            <Ikon name={tanim.yerTutucuIkon} size={100} color={Sabitler.rIcerik} testID="fotograf-yok" />
+          </View>
         ) : (
           <Image
             source={{ uri: adres }}
             style={{ width: 2 * r, height: 2 * r, borderRadius: r }}
             resizeMode="cover"
             testID="hesap-fotografi"
+            accessibilityLabel="Profil fotoğrafı"
           />
         )}
         <Pressable
           testID="fotograf-degistir"
+          accessibilityRole="button"
           accessibilityLabel="Fotoğrafı Değiştir"
           style={styles.rozet}
+          // The badge keeps its drawn size of 32; the touch area reaches 48.
+          hitSlop={8}
           onPress={() => Sabitler.sayfayaGit(baglam, '0', Ekranlar.ProfilFotografiYukle(fotograf))}
         >
           <Ikon name="camera-alt" size={16} color="#fff" />
@@ -275,7 +281,13 @@ function SatirGorunumu({ s }: { s: Satir }) {
         {s.etiket}
       </Text>
       {s.baglanti ? (
-        <Pressable testID={`baglanti-${s.anahtar}`} onPress={() => baglantiAc(s.deger)} style={styles.degerKabi}>
+        <Pressable
+          testID={`baglanti-${s.anahtar}`}
+          accessibilityRole="link"
+          accessibilityLabel={`${s.etiket}: ${s.deger}`}
+          onPress={() => baglantiAc(s.deger)}
+          style={[styles.degerKabi, styles.baglantiKabi]}
+        >
           {deger}
         </Pressable>
       ) : (
@@ -295,7 +307,10 @@ function Menu({ tanim, menu, baglam }: { tanim: HesapTanimi; menu: MenuSatiri[];
               key={d.testID}
               testID={d.testID}
               accessibilityRole="button"
+              accessibilityLabel={d.metin}
               onPress={() => d.eylem(baglam)}
+              // The buttons are drawn 40 high; the touch area reaches 48.
+              hitSlop={{ top: 4, bottom: 4 }}
               style={[
                 styles.dugme,
                 {
@@ -359,7 +374,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 0,
     bottom: 0,
-    backgroundColor: Renkler.yesil,
+    backgroundColor: KontrastliRenkler.yesil,
     borderRadius: 20,
     borderWidth: 2,
     borderColor: '#fff',
@@ -382,10 +397,12 @@ const styles = StyleSheet.create({
   degerKabi: { flexShrink: 1, alignItems: 'flex-end' },
   deger: { color: Sabitler.rIcerik },
   baglanti: { textDecorationLine: 'underline' },
+  baglantiKabi: { minHeight: 48, justifyContent: 'center' },
   menuSatiri: { flexDirection: 'row', justifyContent: 'center' },
   menuAraligi: { marginTop: 15 },
   dugme: {
-    height: 40,
+    // At a large font the label may take two lines: the button grows instead of cutting it.
+    minHeight: 40,
     borderRadius: 10,
     flexDirection: 'row',
     alignItems: 'center',

@@ -10,14 +10,15 @@ import {
   type MenuSatiri,
   type SatirTanimi,
 } from './hesap_sayfasi';
-import { Renkler } from '../../utils/renkler';
+import { KontrastliRenkler } from '../../utils/renkler';
 
-const MOR = Renkler.mor;
-const CAMGOBEGI = Renkler.camgobegi;
-const YESIL = Renkler.yesil;
-const KEHRIBAR = Renkler.amber;
-const MAVI = Renkler.mavi;
-const KIRMIZI = Renkler.kirmizi;
+// The menu names only hues: each takes the shade of its hue that carries the white label.
+const MOR = KontrastliRenkler.mor;
+const CAMGOBEGI = KontrastliRenkler.camgobegi;
+const YESIL = KontrastliRenkler.yesil;
+const KEHRIBAR = KontrastliRenkler.amber;
+const MAVI = KontrastliRenkler.mavi;
+const KIRMIZI = KontrastliRenkler.kirmizi;
 
 // Both pages end on the same two extra rows, dropped when the service sends "-" as their label.
 const YEDEK_SATIRLAR: SatirTanimi[] = [1, 2].map((n) => ({

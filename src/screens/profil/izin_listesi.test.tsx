@@ -2,9 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { SimCevap } from '../../../sim/sunucu';
+import { erisimiDenetle } from '../../../test/erisim';
 import { diyalogSuresi, gitVeBekle, olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
 import { simCihaz } from '../../platform/sim';
-import { Renkler } from '../../utils/renkler';
+import { KontrastliRenkler } from '../../utils/renkler';
 import { Ekranlar } from '../../utils/ekranlar';
 import { LISTE_HATA_SATIRI } from '../../servis/liste_yukle';
 import { Tercihler } from '../../utils/tercihler';
@@ -50,17 +51,18 @@ describe('the own leave list', () => {
   });
 
   it.each([
-    ['0', Renkler.amber, null, true],
-    ['1', Renkler.mavi, 'Onaylanmadan Süresi Geçmiş İzin', false],
-    ['5', Renkler.yesil, 'Onaylanan İzin', false],
-    ['8', Renkler.kirmizi, 'Reddedilen İzin', false],
-    ['3', Renkler.amber, null, false],
+    ['0', KontrastliRenkler.amber, null, true],
+    ['1', KontrastliRenkler.mavi, 'Onaylanmadan Süresi Geçmiş İzin', false],
+    ['5', KontrastliRenkler.yesil, 'Onaylanan İzin', false],
+    ['8', KontrastliRenkler.kirmizi, 'Reddedilen İzin', false],
+    ['3', KontrastliRenkler.amber, null, false],
   ])('status "%s": its band, its note, and "Sil" only while pending', async (kod, renk, not, sil) => {
     await ac({ govde: { Durum: 'OK', IzinListesiMdl: [kayit(kod)] } });
     await olunca(() => screen.queryByTestId('izin-0'));
     expect(bant(0)).toBe(renk);
     if (not) expect(within(screen.getByTestId('izin-0')).getByText(not)).toBeTruthy();
     expect(screen.queryByTestId('izin-0-sil') !== null).toBe(sil);
+    erisimiDenetle();
   });
 
   it.each<[string, SimCevap, string, string | RegExp | null]>([
@@ -77,6 +79,7 @@ describe('the own leave list', () => {
     expect(within(screen.getByTestId('izinlerim')).getByText('İzin Taleplerim')).toBeTruthy();
     if (diyalog) expect(within(screen.getByTestId('mesaj-diyalogu')).getByText(diyalog)).toBeTruthy();
     else expect(screen.queryByTestId('mesaj-diyalogu')).toBeNull();
+    erisimiDenetle();
   });
 
   it('signed out, empties the page, asks for a sign-in for 5 seconds, then the sign-in', async () => {

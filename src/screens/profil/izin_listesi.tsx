@@ -10,22 +10,23 @@ import { DurumKarti } from '../../utils/durum_karti';
 import { Ekranlar } from '../../utils/ekranlar';
 import { tekSeferde } from '../../utils/gonderim';
 import { ListeSayfasi } from '../../utils/liste_sayfasi';
-import { Renk, Renkler } from '../../utils/renkler';
+import { KontrastliRenkler, Renk } from '../../utils/renkler';
 import { basarisiz, useYukleme } from '../../utils/yukleme';
 
 const GIRIS_ISTE = { ...OTURUM_YOK_DIYALOGU, saniye: 5 };
 
 /** How a request's status shows: its band, and a note or, while pending, the delete button. */
+// The states are named by hue only: the shades that stand as text on white.
 const IZIN_DURUMLARI: Record<string, { renk: string; not?: string; sil?: boolean }> = {
-  '0': { renk: Renkler.amber, sil: true },
-  '1': { renk: Renkler.mavi, not: 'Onaylanmadan Süresi Geçmiş İzin' },
-  '5': { renk: Renkler.yesil, not: 'Onaylanan İzin' },
-  '8': { renk: Renkler.kirmizi, not: 'Reddedilen İzin' },
+  '0': { renk: KontrastliRenkler.amber, sil: true },
+  '1': { renk: KontrastliRenkler.mavi, not: 'Onaylanmadan Süresi Geçmiş İzin' },
+  '5': { renk: KontrastliRenkler.yesil, not: 'Onaylanan İzin' },
+  '8': { renk: KontrastliRenkler.kirmizi, not: 'Reddedilen İzin' },
 };
 
 export function izinDurumu(kod: string | undefined) {
   return (kod !== undefined && Object.hasOwn(IZIN_DURUMLARI, kod) ? IZIN_DURUMLARI[kod] : undefined) ?? {
-    renk: Renkler.amber,
+    renk: KontrastliRenkler.amber,
   };
 }
 
@@ -107,8 +108,12 @@ function IzinSatiri(o: { kayit: IzinListesiMdl; sira: number; mesgul: boolean; s
           <Pressable
             testID={`izin-${o.sira}-sil`}
             accessibilityRole="button"
+            accessibilityLabel="Sil"
+            accessibilityState={{ disabled: id === undefined }}
             disabled={id === undefined}
             onPress={() => id !== undefined && o.sil(id)}
+            // Drawn 40 high; the touch area reaches 48.
+            hitSlop={{ top: 4, bottom: 4 }}
             style={styles.sil}
           >
             <Text style={styles.silMetni}>Sil</Text>
@@ -151,15 +156,15 @@ export default function IzinListesi() {
 
 const styles = StyleSheet.create({
   govde: { flex: 1, margin: 10 },
-  tur: { color: Renkler.kirmizi, fontSize: 16, fontWeight: 'bold' },
+  tur: { color: KontrastliRenkler.kirmizi, fontSize: 16, fontWeight: 'bold' },
   tarih: { color: Renk.rBaslik, fontSize: 16, fontWeight: 'bold' },
   aciklama: { color: Renk.rBaslik, fontSize: 12, width: 290, maxWidth: '100%' },
   not: { fontSize: 14, fontWeight: 'bold' },
   sil: {
     width: 100,
-    height: 40,
+    minHeight: 40,
     borderRadius: 10,
-    backgroundColor: Renkler.kirmizi,
+    backgroundColor: KontrastliRenkler.kirmizi,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { SimCevap } from '../../../sim/sunucu';
+import { erisimiDenetle } from '../../../test/erisim';
 import { diyalogSuresi, gercekBekle, gitVeBekle, olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
 import { simCihaz } from '../../platform/sim';
 import { izinAraligi } from '../../utils/izin_tarihi';
@@ -43,8 +44,10 @@ describe('the leave request form', () => {
     await turSec('Görev İzni');
     expect(screen.getByTestId('izin-turu-deger').props.children).toBe('Görev İzni');
     expect(screen.queryByTestId('izin-turu-temizle')).toBeNull();
+    erisimiDenetle();
     await bas('izin-turu');
     expect(screen.queryByTestId('izin-turu-arama')).toBeNull();
+    erisimiDenetle();
     const ogeler = IZIN_TURLERI.map((t) => within(screen.getByTestId(`izin-turu-oge-${IZIN_TURLERI.indexOf(t)}`)).getByText(t));
     for (const oge of ogeler) {
       expect(StyleSheet.flatten(oge.props.style).fontSize).toBe(12);
@@ -61,6 +64,7 @@ describe('the leave request form', () => {
     expect(screen.queryByTestId('izin-suresi')).toBeNull();
     yaz('izin-saat-bas', '09');
     yaz('izin-saat-bit', '12');
+    erisimiDenetle();
     await turSec('Mazeret İzni');
     expect(screen.queryByTestId('izin-saat-bas')).toBeNull();
     expect(screen.getByTestId('izin-suresi').props.value).toBe('3');

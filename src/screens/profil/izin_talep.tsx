@@ -11,6 +11,7 @@ import { useGonderim } from '../../utils/gonderim';
 import { VeriYukleniyor } from '../../utils/gorunumler';
 import { izinAraligi, tarihYaz } from '../../utils/izin_tarihi';
 import { mesajGoster } from '../../utils/mesaj';
+import { KontrastliRenkler, Renkler } from '../../utils/renkler';
 
 export const IZIN_TURLERI = [
   'Yıllık İzin',
@@ -149,7 +150,11 @@ export default function IzinTalep() {
           degisti={alan('aciklama')}
         />
         <View style={styles.bosluk} />
-        <Pressable testID="izin-tarih" accessibilityRole="button" onPress={() => void tarihSec()} style={styles.tarih}>
+        <Pressable
+          testID="izin-tarih"
+          accessibilityRole="button"
+          accessibilityLabel={`İzin Başlangıç Tarihi, ${f.tarih || 'seçilmedi'}`}
+          onPress={() => void tarihSec()} style={styles.tarih}>
           <Text style={styles.tarihEtiket}>İzin Başlangıç Tarihi</Text>
           <Text style={f.tarih ? styles.tarihMetni : styles.tarihIpucu} testID="izin-tarih-metni">
             {f.tarih || 'İzin Başlangıç Tarihi Seçiniz'}
@@ -176,14 +181,16 @@ const styles = StyleSheet.create({
   bosluk: { height: 14 },
   tarih: {
     borderWidth: 1,
-    borderColor: 'rgba(0,0,0,0.38)',
+    // The outline of the other fields, which stands out from the grey fill at 3:1.
+    borderColor: Renkler.ipucu,
     borderRadius: 4,
     minHeight: 56,
     paddingHorizontal: 12,
     justifyContent: 'center',
     backgroundColor: '#EEEEEE',
   },
-  tarihEtiket: { fontSize: 12, color: '#0873BA' },
+  // The text blue is too light on the grey fill; the darker blue of the palette reads there.
+  tarihEtiket: { fontSize: 12, color: KontrastliRenkler.rKenarlik },
   tarihMetni: { fontSize: 16, color: '#000' },
-  tarihIpucu: { fontSize: 16, color: '#757575' },
+  tarihIpucu: { fontSize: 16, color: KontrastliRenkler.ipucu },
 });

@@ -8,6 +8,7 @@ import { LISTE_HATA_SATIRI } from '../../servis/liste_yukle';
 import { DEVAM_RENKLERI } from '../../utils/devam_tarih_satiri';
 import { Ekranlar } from '../../utils/ekranlar';
 import { Tercihler } from '../../utils/tercihler';
+import { erisimiDenetle } from '../../../test/erisim';
 
 const YOL = 'ogrenci/devam_durumu';
 const ogrenci = () => sim.durum.kullanicilar[0]!;
@@ -46,6 +47,7 @@ describe('the attendance record', () => {
       'MAT201 - Lineer Cebir',
     ]);
     expect(within(kartlar()[0]!).getByText('3')).toBeTruthy();
+    erisimiDenetle();
   });
 
   const RED = (Durum: string, durum = 200) => ({ durum, govde: { Durum, Hata: true, Giris: true } });

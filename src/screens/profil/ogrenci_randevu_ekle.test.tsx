@@ -5,6 +5,7 @@ import { bekle, diyalogSuresi, gitVeBekle, olunca, uygulamayiAc, yigin } from '.
 import { simCihaz } from '../../platform/sim';
 import { Ekranlar, navigatorKey } from '../../utils/ekranlar';
 import { Tercihler } from '../../utils/tercihler';
+import { erisimiDenetle } from '../../../test/erisim';
 
 const AKADEMISYEN = 'ogrenci/randevu_akademisyen_getir';
 const TARIH = 'ogrenci/randevu_akademisyen_tarih_getir';
@@ -66,6 +67,7 @@ describe('booking an appointment', () => {
 
     await bas('secim-akademisyen');
     expect(screen.getByText('Dr. Öğr. Üyesi Mehmet Kaya [Bilgisayar Mühendisliği]')).toBeTruthy();
+    erisimiDenetle();
     await bas('secim-akademisyen-oge-0');
     await bitti(TARIH, 1);
     expect(sim.istekler(TARIH)[0]?.alanlar).toEqual([
@@ -94,6 +96,7 @@ describe('booking an appointment', () => {
     const yeni = within(screen.getAllByTestId('randevu-karti')[0]!);
     expect(yeni.getByText('Onay Bekleniyor')).toBeTruthy();
     expect(yeni.getByText('  Staj yeri önerisi ')).toBeTruthy();
+    erisimiDenetle();
   });
 
   it('asks for the three choices with "Eksik Bilgi" and sends nothing', async () => {

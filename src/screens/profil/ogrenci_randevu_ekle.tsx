@@ -16,7 +16,7 @@ import { GonderDugmesi, useGonderim } from '../../utils/gonderim';
 import { VeriYukleniyor } from '../../utils/gorunumler';
 import { Ikon } from '../../utils/ikon';
 import { mesajGoster } from '../../utils/mesaj';
-import { Renk } from '../../utils/renkler';
+import { KontrastliRenkler, Renk } from '../../utils/renkler';
 
 // Booking an appointment in three dependent choices: an advisor, one of that advisor's free
 // slots, a topic, and an optional description. "-" is a choice not made.
@@ -204,7 +204,8 @@ export default function OgrenciRandevuEkle() {
         value={aciklama}
         onChangeText={setAciklama}
         placeholder="Randevuyla İlgili Açıklama Yazınız"
-        placeholderTextColor="#9E9E9E"
+        placeholderTextColor={KontrastliRenkler.ipucu}
+        accessibilityLabel="Randevu Açıklamanız"
         keyboardType="default"
         multiline
         numberOfLines={5}
@@ -212,7 +213,7 @@ export default function OgrenciRandevuEkle() {
         style={styles.aciklama}
       />
       <GonderDugmesi mesgul={kayit.mesgul}>
-        <Pressable testID="randevu-kaydet" accessibilityRole="button" onPress={randevuKaydet} style={styles.dugme}>
+        <Pressable testID="randevu-kaydet" accessibilityRole="button" accessibilityLabel="Kaydet" onPress={randevuKaydet} style={styles.dugme}>
           <Ikon name="add" size={20} color="#fff" />
           <Text style={styles.dugmeMetni}>Kaydet</Text>
         </Pressable>
@@ -254,7 +255,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'center',
     gap: 8,
-    backgroundColor: Renk.rKenarlik,
+    backgroundColor: KontrastliRenkler.rKenarlik,
     borderRadius: 5,
     paddingVertical: 10,
     paddingHorizontal: 28,

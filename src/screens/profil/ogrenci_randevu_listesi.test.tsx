@@ -4,10 +4,12 @@ import { StyleSheet } from 'react-native';
 import { OTURUM_YOK } from '../../../sim/sunucu';
 import { kaydir } from '../../../test/kaydirma';
 import { diyalogSuresi, gercekBekle, olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
+import { KontrastliRenkler } from '../../utils/renkler';
 import { simCihaz } from '../../platform/sim';
 import { LISTE_HATA_SATIRI } from '../../servis/liste_yukle';
 import { Ekranlar } from '../../utils/ekranlar';
 import { Tercihler } from '../../utils/tercihler';
+import { erisimiDenetle } from '../../../test/erisim';
 
 const LISTE = 'ogrenci/randevu_listesi';
 const SIL = 'ogrenci/randevu_sil';
@@ -60,12 +62,13 @@ describe('the appointment list', () => {
     expect(ilk.getByText('Ofisimde görüşelim, transkriptinizi getiriniz.')).toBeTruthy();
     expect(screen.getAllByText('Cevap : ')).toHaveLength(1);
     expect(screen.getByTestId('yeni-randevu')).toBeTruthy();
+    erisimiDenetle();
   });
 
   it.each([
-    ['Onay Bekleniyor', '#FFA000'],
-    ['Onaylandı', '#4CAF50'],
-    ['Reddedildi', '#F44336'],
+    ['Onay Bekleniyor', KontrastliRenkler.amber],
+    ['Onaylandı', KontrastliRenkler.yesil],
+    ['Reddedildi', KontrastliRenkler.kirmizi],
     ['İptal Edildi', '#000'],
   ])('draws the state %j in %s', async (Durum, renk) => {
     listeGonder(randevu({ Durum }));
@@ -143,6 +146,7 @@ describe('deleting a request', () => {
     await listelendi();
     expect(await kaydir(kartlar()[1]!, -250)).toBe(true);
     expect(within(screen.getByTestId('randevu-sil-diyalogu')).getByText('Randevuyu Silmek İstediğinize Emin Misiniz?')).toBeTruthy();
+    erisimiDenetle();
     await bas('randevu-sil-evet');
   }
 

@@ -14,7 +14,7 @@ import { Cizgi } from '../../utils/gorunumler';
 import { Ikon } from '../../utils/ikon';
 import { DurumSayfasi } from '../../utils/liste_sayfasi';
 import { pencereAc, type PencereTutamagi } from '../../utils/mesaj';
-import { Renk } from '../../utils/renkler';
+import { KontrastliRenkler, Renk } from '../../utils/renkler';
 import { KaydirmaliSatir } from '../../utils/kaydirmali_satir';
 import { hazir, useYukleme, type Yukleme } from '../../utils/yukleme';
 
@@ -86,9 +86,10 @@ async function silmeyiGonder(baglam: Baglam, soru: PencereTutamagi, id: string):
 }
 
 const DURUM_RENKLERI: Record<string, string> = {
-  'Onay Bekleniyor': '#FFA000',
-  Onaylandı: '#4CAF50',
-  Reddedildi: '#F44336',
+  // Named by hue only: the shades that stand as text on the white card.
+  'Onay Bekleniyor': KontrastliRenkler.amber,
+  Onaylandı: KontrastliRenkler.yesil,
+  Reddedildi: KontrastliRenkler.kirmizi,
 };
 
 function Satir({ etiket, deger, satir, renk }: { etiket: string; deger: string; satir?: number; renk?: string }) {
@@ -100,10 +101,20 @@ function Satir({ etiket, deger, satir, renk }: { etiket: string; deger: string; 
   );
 }
 
-function RandevuKarti({ r }: { r: RandevuListesiMdl }) {
+function RandevuKarti({ r, sil }: { r: RandevuListesiMdl; sil: () => void }) {
   const m = (v: string | undefined) => v ?? '';
   return (
-    <View style={styles.kart}>
+    // The swipe that deletes is a gesture; a reader's user deletes through the action "Sil",
+    // which asks the same question.
+    <View
+      style={styles.kart}
+      accessible
+      accessibilityActions={[{ name: 'sil', label: 'Sil' }]}
+      onAccessibilityAction={(e) => {
+        if (e.nativeEvent.actionName === 'sil') sil();
+      }}
+      testID="randevu-karti-icerigi"
+    >
       <Text style={styles.ad} numberOfLines={2} ellipsizeMode="tail">
         {m(r.AAdSoyad)}
       </Text>
@@ -152,6 +163,7 @@ export default function OgrenciRandevuListesi() {
     <Pressable
       testID="yeni-randevu"
       accessibilityRole="button"
+      accessibilityLabel="Yeni Randevu Talebi"
       style={styles.dugme}
       onPress={() => sayfayaGit(baglam, '0', Ekranlar.OgrenciRandevuEkle())}
     >
@@ -184,7 +196,7 @@ export default function OgrenciRandevuListesi() {
                 renderItem={({ item }) => (
                   <View style={styles.kartKabi}>
                     <KaydirmaliSatir testID="randevu-karti" soru={() => silmeIste(item.ID ?? '')}>
-                      <RandevuKarti r={item} />
+                      <RandevuKarti r={item} sil={() => void silmeIste(item.ID ?? '')} />
                     </KaydirmaliSatir>
                   </View>
                 )}
@@ -222,7 +234,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'center',
     gap: 8,
-    backgroundColor: Renk.rKenarlik,
+    backgroundColor: KontrastliRenkler.rKenarlik,
     borderRadius: 5,
     paddingVertical: 10,
     paddingHorizontal: 20,

@@ -7,6 +7,7 @@ import { portlar } from '../../platform';
 import { ornekJpeg, simCihaz } from '../../platform/sim';
 import { Ekranlar } from '../../utils/ekranlar';
 import { Tercihler } from '../../utils/tercihler';
+import { erisimiDenetle } from '../../../test/erisim';
 
 const PERSONEL = 1;
 const OGRENCI = 0;
@@ -42,6 +43,7 @@ describe('the profile photo upload', () => {
   it('shows a placeholder for the photo "0"', async () => {
     await ac(PERSONEL);
     expect(screen.getByTestId('fotograf-yok')).toBeTruthy();
+    erisimiDenetle();
   });
 
   it.each([

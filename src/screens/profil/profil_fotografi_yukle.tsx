@@ -111,7 +111,13 @@ export async function dosyaYukle(baglam: Baglam, dosya: Dosya, ekran: FotografEk
 
 function Dugme(o: { ikon: IkonAdi; metin: string; testID: string; onPress: () => void }) {
   return (
-    <Pressable testID={o.testID} accessibilityRole="button" onPress={o.onPress} style={styles.dugme}>
+    <Pressable
+      testID={o.testID}
+      accessibilityRole="button"
+      accessibilityLabel={o.metin}
+      onPress={o.onPress}
+      style={styles.dugme}
+    >
       <Ikon name={o.ikon} size={24} color={Sabitler.rIcerik} />
       <Text style={styles.dugmeYazisi}>{o.metin}</Text>
     </Pressable>
@@ -140,10 +146,18 @@ export default function ProfilFotografiYukle({ route }: NativeStackScreenProps<R
         <View style={{ height: 10 }} />
         <View style={styles.orta}>
           {fotografAdresi === null ? (
-            <Ikon name="person" size={100} color={Sabitler.rIcerik} testID="fotograf-yok" />
+            <View accessible accessibilityRole="image" accessibilityLabel="Profil fotoğrafı yok">
+              <Ikon name="person" size={100} color={Sabitler.rIcerik} testID="fotograf-yok" />
+            </View>
           ) : (
             <View style={styles.fotoKutusu}>
-              <Image source={{ uri: fotografAdresi }} style={styles.avatar} resizeMode="cover" testID="mevcut-fotograf" />
+              <Image
+                source={{ uri: fotografAdresi }}
+                style={styles.avatar}
+                resizeMode="cover"
+                testID="mevcut-fotograf"
+                accessibilityLabel="Profil fotoğrafı"
+              />
             </View>
           )}
         </View>
@@ -155,7 +169,7 @@ export default function ProfilFotografiYukle({ route }: NativeStackScreenProps<R
         {hazir && (
           <>
             <View style={{ height: 30 }} />
-            <View style={styles.onizleme}>
+            <View style={styles.onizleme} accessible accessibilityRole="image" accessibilityLabel="Yeni profil fotoğrafı">
               <DosyaResmi dosya={hazir.dosya} no={hazir.no} style={styles.onizlemeResmi} resizeMode="stretch" testID="onizleme" />
             </View>
             <View style={styles.orta}>
@@ -190,7 +204,7 @@ const styles = StyleSheet.create({
   dugmeler: { flexDirection: 'row', justifyContent: 'space-evenly' },
   dugme: {
     width: 150,
-    height: 50,
+    minHeight: 50,
     borderWidth: 0.5,
     borderColor: Sabitler.rBaslik,
     borderRadius: 10,

@@ -14,10 +14,15 @@ export default function BuyukHarita() {
   return (
     <Cerceve baglam={baglam} sayfa="danek" testID="ekran-BuyukHarita">
       <ScrollView contentContainerStyle={styles.icerik}>
-        <Pressable testID="buyuk-harita-baslik" onPress={bul}>
+        <Pressable
+          testID="buyuk-harita-baslik"
+          onPress={bul}
+          accessibilityRole="button"
+          accessibilityLabel="Uygulamanın Şuanda Gördüğü Konumunuz"
+        >
           <Text style={styles.baslik}>Uygulamanın Şuanda Gördüğü Konumunuz</Text>
         </Pressable>
-        <Pressable testID="buyuk-harita" accessibilityRole="button" style={styles.kutu} onPress={bul}>
+        <Pressable testID="buyuk-harita" accessibilityRole="button" accessibilityLabel="Konumu Bul" style={styles.kutu} onPress={bul}>
           <KonumGorunumu icerik={icerik} cerceveli={false} testID="buyuk-harita" />
         </Pressable>
       </ScrollView>

@@ -6,6 +6,7 @@ import { Ayar } from '../../config';
 import { simCihaz } from '../../platform/sim';
 import { Ekranlar } from '../../utils/ekranlar';
 import { Tercihler } from '../../utils/tercihler';
+import { erisimiDenetle } from '../../../test/erisim';
 
 const YOL = 'sorun_bildir/onceki_bildirimler';
 const BASARISIZ = 'Kayıt Getirme Başarısız!';
@@ -61,6 +62,7 @@ describe('the earlier reports', () => {
     expect(screen.getByText('Önceki Bildirimler')).toBeTruthy();
     expect(metin()).toBe('Kayıtlı Bildirim Yok!');
     expect(screen.queryByTestId('mesaj-diyalogu')).toBeNull();
+    erisimiDenetle();
   });
 
   it("shows the seed student's report with the staff answer, and a photo opens every photo of it", async () => {
@@ -71,8 +73,10 @@ describe('the earlier reports', () => {
     expect(screen.getByText('Önceki Bildirimleriniz')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('bildirimler-baslik-0')));
     expect(within(screen.getByTestId('bildirim-0-cevap')).getByText(/teknik ekibimizce giderilmiştir/)).toBeTruthy();
+    erisimiDenetle();
     await act(async () => fireEvent.press(screen.getByTestId('bildirim-0-Fotograf1')));
     expect(sayfaResimleri()).toEqual([servis('/sim-resim/galeri_foto.jpg'), servis('/sim-resim/haber_laboratuvar.png')]);
+    erisimiDenetle();
   });
 
   it('hides the answer of "0" and its row of a unit "0", but the sheet still shows the staff photos', async () => {

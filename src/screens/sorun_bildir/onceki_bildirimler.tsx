@@ -81,11 +81,16 @@ function Satir({ etiket, deger, satir }: { etiket: string; deger: unknown; satir
  * its box, empty, as a photo that fails to load would: the reply must not make the app open a
  * local file.
  */
-function Foto({ adres, style, testID }: { adres: unknown; style: StyleProp<ImageStyle & ViewStyle>; testID?: string }) {
+function Foto(o: { adres: unknown; style: StyleProp<ImageStyle & ViewStyle>; testID?: string; ad?: string }) {
+  const { adres, style, testID } = o;
   const uri = resimAdresi(typeof adres === 'string' ? adres : '');
   if (uri === '') return <View testID={testID} style={style} />;
-  return <Image testID={testID} source={{ uri }} style={style} resizeMode="cover" />;
+  return <Image testID={testID} source={{ uri }} style={style} resizeMode="cover" accessibilityLabel={o.ad} />;
 }
+
+/** What a reader hears for a photo: the reporter's "Fotoğraf 2", the staff's "Cevap Fotoğrafı 1". */
+const fotoAdi = (anahtar: string) =>
+  anahtar.startsWith('P') ? `Cevap Fotoğrafı ${anahtar.slice(-1)}` : `Fotoğraf ${anahtar.slice(-1)}`;
 
 function FotoSatiri({ b, anahtarlar, ac, id }: { b: JsonNesne; anahtarlar: readonly string[]; ac: () => void; id: string }) {
   return (
@@ -94,7 +99,7 @@ function FotoSatiri({ b, anahtarlar, ac, id }: { b: JsonNesne; anahtarlar: reado
         b[a] === '0' ? (
           <View key={a} style={styles.bosFoto} />
         ) : (
-          <Pressable key={a} testID={`${id}-${a}`} onPress={ac}>
+          <Pressable key={a} testID={`${id}-${a}`} onPress={ac} accessibilityRole="button" accessibilityLabel={fotoAdi(a)}>
             <Foto adres={b[a]} style={styles.foto} testID={`${id}-${a}-resim`} />
           </Pressable>
         ),
@@ -127,12 +132,14 @@ function Bolum({ b, i, ac }: { b: JsonNesne; i: number; ac: () => void }) {
 /** The sheet of all photos of one report, the reporter's first, then the staff's. */
 function ResimSayfasi({ b, kapat }: { b: JsonNesne; kapat: () => void }) {
   const { width, height } = useWindowDimensions();
-  const adresler = [...FOTOLAR, ...P_FOTOLAR].map((a) => b[a]).filter((v) => v !== '0' && typeof v === 'string');
+  const adresler = [...FOTOLAR, ...P_FOTOLAR]
+    .map((a) => ({ adres: b[a], ad: fotoAdi(a) }))
+    .filter(({ adres }) => adres !== '0' && typeof adres === 'string');
   return (
-    <AltSayfa kapat={kapat} stil={styles.sayfa} testID="resim-sayfasi">
+    <AltSayfa kapat={kapat} ad="Fotoğraflar" stil={styles.sayfa} testID="resim-sayfasi">
       <ScrollView horizontal>
-        {adresler.map((adres, i) => (
-          <Foto key={i} testID={`resim-sayfasi-${i}`} adres={adres} style={{ width, height: (height * 9) / 16 }} />
+        {adresler.map(({ adres, ad }, i) => (
+          <Foto key={i} testID={`resim-sayfasi-${i}`} adres={adres} ad={ad} style={{ width, height: (height * 9) / 16 }} />
         ))}
       </ScrollView>
     </AltSayfa>

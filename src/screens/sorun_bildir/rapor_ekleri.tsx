@@ -104,12 +104,12 @@ export function FotografSlotlari(o: {
       <View style={styles.satir}>{SLOTLAR.slice(0, 2).map(slot)}</View>
       <View style={styles.satir}>{SLOTLAR.slice(2).map(slot)}</View>
       {sayfa && (
-        <AltSayfa kapat={kapat} stil={styles.sayfa} testID="fotograf-sayfasi">
-          <Pressable testID="fotograf-cek" accessibilityRole="button" style={styles.secenek} onPress={() => baslat(fotografCek)}>
+        <AltSayfa kapat={kapat} ad="Fotoğraf Ekle" stil={styles.sayfa} testID="fotograf-sayfasi">
+          <Pressable testID="fotograf-cek" accessibilityRole="button" accessibilityLabel="Fotoğraf Çek" style={styles.secenek} onPress={() => baslat(fotografCek)}>
             <Ikon name="videocam" size={24} color={Renk.rIcerik} />
             <Text style={styles.secenekMetni}>Fotoğraf Çek</Text>
           </Pressable>
-          <Pressable testID="galeriden-sec" accessibilityRole="button" style={styles.secenek} onPress={() => baslat(galeridenSec)}>
+          <Pressable testID="galeriden-sec" accessibilityRole="button" accessibilityLabel="Galeriden Seç" style={styles.secenek} onPress={() => baslat(galeridenSec)}>
             <Ikon name="photo" size={24} color={Renk.rIcerik} />
             <Text style={styles.secenekMetni}>Galeriden Seç</Text>
           </Pressable>

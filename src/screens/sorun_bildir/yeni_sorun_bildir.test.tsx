@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { SimCevap } from '../../../sim/sunucu';
 import { AYDINLATMA_YOLU, BIRIMLER } from '../../../sim/uclar/sorun_bildir';
+import { erisimiDenetle } from '../../../test/erisim';
 import { diyalogSuresi, gercekBekle, olunca, uygulamayiAc, yigin } from '../../../test/yardimci';
 import { Ayar } from '../../config';
 import { ornekJpeg, simCihaz } from '../../platform/sim';
@@ -48,8 +49,10 @@ describe('the problem report form', () => {
     await olunca(() => !screen.queryByTestId('birim-yukleniyor'));
     expect(sim.istekler(BIRIM_YOLU)[0]).toMatchObject({ yontem: 'GET', alanlar: [] });
     expect(screen.getByText('Birim Seçiniz')).toBeTruthy();
+    erisimiDenetle();
     await bas('birim');
     expect(screen.getAllByTestId(/^birim-oge-/)).toHaveLength(BIRIMLER.length);
+    erisimiDenetle();
     await bas('birim-oge-1');
     expect(screen.getByText(BIRIMLER[1]!.BirimAdi)).toBeTruthy();
     await bas('aydinlatma-baglantisi');
@@ -68,6 +71,7 @@ describe('the problem report form', () => {
     await bas('gonder');
     expect(diyalog().getByText(baslik)).toBeTruthy();
     expect(diyalog().getByText(metin)).toBeTruthy();
+    erisimiDenetle();
     await diyalogSuresi(baslik, 5);
     expect(sim.istekler(YOL)).toHaveLength(0);
   });
@@ -112,12 +116,14 @@ describe('the problem report form', () => {
   it('sends a camera photo of slot 3 as a file part between empty texts, and the position of the fix', async () => {
     await ac();
     await bas('fotograf-slot-3');
+    erisimiDenetle();
     await bas('fotograf-cek');
     await olunca(() => screen.queryByTestId('fotograf-3'));
     expect(screen.queryByTestId('fotograf-1')).toBeNull();
     expect(simCihaz.d.sikistirici.yazilanlar.map((y) => y.hedef)).toEqual(['/belgeler/3.jpg']);
     await bas('konum-kutusu');
     await olunca(() => screen.queryByTestId('konum-kutusu-harita'));
+    erisimiDenetle();
     await doldur();
     await bas('gonder');
     await olunca(() => sim.istekler(YOL).length === 1);
@@ -345,6 +351,7 @@ describe('the report position', () => {
     await diyalogSuresi('Harita', 3);
     await olunca(() => screen.queryByTestId('ekran-BuyukHarita'));
     expect(yigin()).toEqual(['BuyukHarita']);
+    erisimiDenetle();
   });
 });
 

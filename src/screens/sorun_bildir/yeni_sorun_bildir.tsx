@@ -242,11 +242,13 @@ export default function YeniSorunBildir() {
     await gonderim.gonder(sorunGonder);
   };
 
+  const buyukHaritaSor = () =>
+    mesajGoster(baglam, 3, 'Harita', 'Büyük Haritada Göster', 'Bilgi', '1', Ekranlar.BuyukHarita());
   const konumEkle = () => {
     const simdi = Date.now();
     if (simdi - sonDokunma.current <= CIFT_DOKUNMA_MS) {
       sonDokunma.current = 0;
-      mesajGoster(baglam, 3, 'Harita', 'Büyük Haritada Göster', 'Bilgi', '1', Ekranlar.BuyukHarita());
+      buyukHaritaSor();
     } else {
       sonDokunma.current = simdi;
     }
@@ -310,7 +312,20 @@ export default function YeniSorunBildir() {
           <FotografSlotlari baglam={baglam} fotolar={fotolar} koy={koy} mesgul={mesgul} />
         </View>
         <View>
-          <Pressable testID="konum-ekle" onPress={konumEkle}>
+          {/* The title's double tap opens the big map; a reader's user, whose double tap is one
+              press, reaches it through the action. */}
+          <Pressable
+            testID="konum-ekle"
+            onPress={konumEkle}
+            accessibilityRole="button"
+            accessibilityLabel="Konum Ekle, Büyük Haritada Göster"
+            accessibilityHint="İki kez dokununca büyük harita açılır"
+            accessibilityActions={[{ name: 'buyukHarita', label: 'Büyük Haritada Göster' }]}
+            onAccessibilityAction={(e) => {
+              if (e.nativeEvent.actionName === 'buyukHarita') buyukHaritaSor();
+            }}
+            style={styles.konumBasligi}
+          >
             <Text style={styles.ekBasligi}>Konum Ekle</Text>
           </Pressable>
           <Pressable
@@ -327,7 +342,16 @@ export default function YeniSorunBildir() {
         </View>
       </View>
       <View style={styles.bosluk} />
-      <Pressable testID="onay" accessibilityRole="checkbox" accessibilityState={{ checked: onay }} style={styles.onay} onPress={() => setOnay((v) => !v)}>
+      <Pressable
+        testID="onay"
+        accessibilityRole="checkbox"
+        accessibilityLabel="Aydınlatma Metnini Okudum"
+        accessibilityState={{ checked: onay }}
+        // The browser build drops the state above; it keeps this one.
+        aria-checked={onay}
+        style={styles.onay}
+        onPress={() => setOnay((v) => !v)}
+      >
         <Ikon name={onay ? 'check-box' : 'check-box-outline-blank'} size={24} color={Renk.rBaslik} />
         <Text style={styles.onayMetni} numberOfLines={2}>
           Aydınlatma Metnini Okudum
@@ -336,6 +360,7 @@ export default function YeniSorunBildir() {
       <Pressable
         testID="aydinlatma-baglantisi"
         accessibilityRole="link"
+        accessibilityLabel="Aydınlatma Metnini Okumak İçin Tıklayınız"
         onPress={() => {
           // Until the unit list has brought the link there is nothing to open.
           if (danekUrl !== '') void portlar().baglanti.ac(danekUrl);
@@ -361,6 +386,8 @@ const styles = StyleSheet.create({
   birimKutusu: { borderWidth: 1, borderColor: Renk.rKenarlik, borderRadius: 4 },
   bosluk: { height: 12 },
   ekler: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap' },
+  // The title is one line of text; its touch area reaches 48.
+  konumBasligi: { minHeight: 48, justifyContent: 'center' },
   ekBasligi: { fontWeight: 'bold', fontSize: 14, color: Renk.rBaslik, marginBottom: 4 },
   konumKutusu: {
     width: 180,

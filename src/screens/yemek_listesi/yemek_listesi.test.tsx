@@ -7,6 +7,7 @@ import { Ayar } from '../../config';
 import { simCihaz } from '../../platform/sim';
 import { Ekranlar } from '../../utils/ekranlar';
 import { Tercihler } from '../../utils/tercihler';
+import { erisimiDenetle } from '../../../test/erisim';
 
 const YOL = 'yemek/yemek_listesi';
 const BASARISIZ = 'Kayıt Getirme Başarısız!';
@@ -34,6 +35,7 @@ describe('the meal of the day', () => {
     expect(kart().getByText('Günün Yemeği')).toBeTruthy();
     expect(satirlar()).toEqual([MENU.Cesit1, MENU.Cesit2, MENU.Cesit3, MENU.Cesit4, `Toplam Kalori: ${MENU.Cesit5}`]);
     expect(screen.queryByTestId('kredi-blogu')).toBeNull();
+    erisimiDenetle();
   });
 
   it('shows a signed-in user the balance, and "Kredi Yükle" opens the top-up page', async () => {

@@ -89,7 +89,7 @@ function MenuGorunumu({ menu }: { menu: Menu }) {
           {menu.kredi.bakiye !== null && <Yazi testID="bakiye">{menu.kredi.bakiye}</Yazi>}
           <Pressable
             testID="kredi-yukle"
-            accessibilityRole="button"
+            accessibilityRole="link"
             style={styles.krediDugmesi}
             onPress={() => {
               // A reply without an address offers the button but has nowhere to go.

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { SimCevap } from '../../../../sim/sunucu';
 import { diyalogSuresi, gercekBekle, olunca, uygulamayiAc, yigin } from '../../../../test/yardimci';
+import { erisimiDenetle } from '../../../../test/erisim';
 import { AnketMdl } from '../../../model/anket_listesi_model';
 import { simCihaz } from '../../../platform/sim';
 import { Ekranlar } from '../../../utils/ekranlar';
@@ -88,6 +89,7 @@ describe('the survey list', () => {
     ]);
     expect(sim.istekler('ogrenci/anketler')).toHaveLength(0);
     expect(screen.getByText('Belirli aralıklarla yayınlanan anketleri yanıtla puanları kazan.')).toBeTruthy();
+    erisimiDenetle();
     await bas('anket-karti-0');
     await olunca(() => yigin()[0] === 'AnketSoruSor');
     expect(yigin()).toEqual(['AnketSoruSor']);
@@ -119,6 +121,7 @@ describe('the survey list', () => {
     expect(screen.getByText('Anketler')).toBeTruthy();
     expect(diyalog().getByText('Veri Getirme Başarısız')).toBeTruthy();
     expect(diyalog().getByText('Sunucu bakımda')).toBeTruthy();
+    erisimiDenetle();
   });
 });
 
@@ -146,6 +149,7 @@ describe('the questionnaire', () => {
     await anketAc(anket([soru(o)]));
     if (secim !== null) await bas(`secenek-${secim}`);
     expect(screen.queryByTestId('gorus') !== null).toBe(gorunur);
+    erisimiDenetle();
   });
 
   it('gives the open view for STipi "3" even with option texts', async () => {
@@ -154,6 +158,7 @@ describe('the questionnaire', () => {
     expect(screen.queryAllByTestId(/^secenek-/)).toHaveLength(0);
     expect(screen.getByText('Cevabınızı Yazınız')).toBeTruthy();
     expect(screen.queryByTestId('gorus')).toBeNull();
+    erisimiDenetle();
   });
 
   it('keeps each question\'s choice and text through "Sonraki" and "Önceki", and sends them', async () => {
@@ -167,6 +172,7 @@ describe('the questionnaire', () => {
     await bas('onceki');
     expect(screen.getByTestId('gorus').props.value).toBe('Çorbalar ılık');
     expect(screen.getByTestId('secenek-2').props.accessibilityState.checked).toBe(true);
+    erisimiDenetle();
     await bas('sonraki');
     expect(screen.getByTestId('cevap').props.value).toBe('Daha çok sebze yemeği');
     await bas('anketi-bitir');

@@ -97,6 +97,7 @@ function AnketSoruListesi({ soru, yenile }: { soru: AnketSoruMdl; yenile: () => 
             key={n}
             testID={`secenek-${n}`}
             accessibilityRole="radio"
+            accessibilityLabel={metin}
             accessibilityState={{ checked: secili }}
             aria-checked={secili}
             onPress={() => cevapYaz(n)}
@@ -190,7 +191,7 @@ export default function AnketSoruSor({ route }: NativeStackScreenProps<RootStack
         <View style={styles.panel}>
           <View style={styles.gezinti}>
             {sira >= 1 ? (
-              <Pressable testID="onceki" accessibilityRole="button" style={styles.gezintiDugmesi} onPress={() => setSira((i) => i - 1)}>
+              <Pressable testID="onceki" accessibilityRole="button" accessibilityLabel="Önceki" style={styles.gezintiDugmesi} onPress={() => setSira((i) => i - 1)}>
                 <Ikon name="arrow-back" size={22} color="#fff" />
                 <Text style={styles.gezintiMetni}>Önceki</Text>
               </Pressable>
@@ -201,6 +202,7 @@ export default function AnketSoruSor({ route }: NativeStackScreenProps<RootStack
               <Pressable
                 testID="anketi-bitir"
                 accessibilityRole="button"
+                accessibilityLabel="Anketi Bitir"
                 style={styles.gezintiDugmesi}
                 onPress={() =>
                   void cevaplar.gonder(() => cevapGonder(baglam, anket, setGonderiliyor))
@@ -210,7 +212,7 @@ export default function AnketSoruSor({ route }: NativeStackScreenProps<RootStack
                 <Ikon name="check" size={22} color="#fff" />
               </Pressable>
             ) : (
-              <Pressable testID="sonraki" accessibilityRole="button" style={styles.gezintiDugmesi} onPress={() => setSira((i) => i + 1)}>
+              <Pressable testID="sonraki" accessibilityRole="button" accessibilityLabel="Sonraki" style={styles.gezintiDugmesi} onPress={() => setSira((i) => i + 1)}>
                 <Text style={styles.gezintiMetni}>Sonraki</Text>
                 <Ikon name="arrow-forward" size={22} color="#fff" />
               </Pressable>

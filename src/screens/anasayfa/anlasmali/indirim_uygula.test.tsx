@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { anlasmaliDurumu, indirimKodu } from '../../../../sim/uclar/anlasmali_kurumlar';
+import { erisimiDenetle } from '../../../../test/erisim';
 import { diyalogSuresi, olunca, uygulamayiAc, yigin } from '../../../../test/yardimci';
 import { simCihaz } from '../../../platform/sim';
 import { Ekranlar, navigatorKey } from '../../../utils/ekranlar';
@@ -61,6 +62,7 @@ describe('the redemption', () => {
     await olunca(() => screen.queryByTestId('mesaj-diyalogu'));
     expect(kodlar()).toEqual(['-1']);
     expect(diyalog().getByText('İndirim Uygulama Başarısız! QR Kod Okunamadı!')).toBeTruthy();
+    erisimiDenetle();
     await diyalogSuresi('İndirim Uygulama', 10);
     anlasmaliDurumu(sim.durum).kullanimlar[0]!.kullanildi = true;
     simCihaz.d.qr.cevaplar.push(kod);

@@ -117,11 +117,11 @@ export default function IndirimUygula() {
               <Text style={styles.baslik}>Lütfen QR Kodu Taratınız</Text>
               <Cizgi />
               <View style={styles.panel}>
-                <Pressable style={styles.dugme} onPress={tara} testID="qr-tara" accessibilityRole="button">
+                <Pressable style={styles.dugme} onPress={tara} testID="qr-tara" accessibilityRole="button" accessibilityLabel="QR TARA">
                   <Ikon name="qr-code-scanner" size={24} color="#fff" />
                   <Text style={styles.dugmeMetni}>QR TARA</Text>
                 </Pressable>
-                {yukleniyor && <ActivityIndicator size={50} color="#fff" testID="qr-gonderiliyor" />}
+                {yukleniyor && <ActivityIndicator size={50} color="#fff" testID="qr-gonderiliyor" accessibilityLabel="Gönderiliyor" />}
               </View>
             </View>
           )}

@@ -4,6 +4,7 @@ import { olunca, uygulamayiAc, yigin } from '../../../../test/yardimci';
 import { simCihaz } from '../../../platform/sim';
 import { Ekranlar, navigatorKey } from '../../../utils/ekranlar';
 import { Tercihler } from '../../../utils/tercihler';
+import { erisimiDenetle } from '../../../../test/erisim';
 
 const ROLLER = {
   OgrenciKart: { sira: 0, ekran: Ekranlar.OgrenciKart, yol: 'kart_siparis/ogrenci_hareket', sahip: 'OgrNo' },
@@ -54,6 +55,7 @@ describe('the points card', () => {
     expect(screen.getByText('Toplam Puan: 250')).toBeTruthy();
     // The "+" stands before every item, a negative one too.
     expect(satirPuanlari()).toEqual(['+-120', '+20', '+350']);
+    erisimiDenetle();
   });
 
   type Hazirla = () => void;

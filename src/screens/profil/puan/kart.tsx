@@ -137,7 +137,13 @@ function KartSayfasi({ baglam, rol, k }: { baglam: Baglam; rol: RolTanimi; k: Ka
             <Ikon name="list" size={20} color={Renk.rIcerik} />
             <Text style={styles.kutuYazi} testID="toplam-puan">{`Toplam Puan: ${k.toplamPuan}`}</Text>
           </View>
-          <Pressable style={styles.kutu} testID="puanlarini-harca" onPress={() => harca(baglam, rol, k)}>
+          <Pressable
+            style={styles.kutu}
+            testID="puanlarini-harca"
+            accessibilityRole="button"
+            accessibilityLabel="Puanlarını Harca"
+            onPress={() => harca(baglam, rol, k)}
+          >
             <Ikon name="shopping-basket" size={20} color={Renk.rIcerik} />
             <Text style={styles.kutuYazi}>Puanlarını Harca</Text>
           </Pressable>
@@ -203,6 +209,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 8,
     gap: 4,
+    minHeight: 48,
   },
   kutuYazi: { color: Renk.rIcerik, fontSize: 14 },
   baslik: { fontSize: 18, fontWeight: 'bold', color: Renk.rBaslik, marginTop: 10, marginLeft: 4 },

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { kaydir } from '../../../../test/kaydirma';
 import { olunca, uygulamayiAc, yigin } from '../../../../test/yardimci';
+import { erisimiDenetle } from '../../../../test/erisim';
 import { simCihaz } from '../../../platform/sim';
 import { Ekranlar, navigatorKey, type MarketDegerleri } from '../../../utils/ekranlar';
 import { Tercihler } from '../../../utils/tercihler';
@@ -39,6 +40,7 @@ describe('the market', () => {
     await ac();
     await sekme(2);
     await olunca(() => screen.queryByTestId('urun-izgarasi'));
+    erisimiDenetle();
     await sekme(4);
     await olunca(() => slotlar().length === 2);
     expect(screen.queryByTestId('urun-sayfasi-2')).toBeNull();

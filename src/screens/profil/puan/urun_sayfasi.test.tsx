@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { OTURUM_YOK } from '../../../../sim/sunucu';
 import { diyalogSuresi, olunca, uygulamayiAc, yigin } from '../../../../test/yardimci';
+import { erisimiDenetle } from '../../../../test/erisim';
 import { Ekranlar, type MarketDegerleri } from '../../../utils/ekranlar';
 import { Tercihler } from '../../../utils/tercihler';
 
@@ -54,6 +55,7 @@ describe('a product page', () => {
     expect(within(kutular()[0]!).getByText('100 Puan')).toBeTruthy();
     // "-" leaves the picture out: the points label comes first.
     expect(within(kutular()[2]!).queryByTestId('urun-resmi')).toBeNull();
+    erisimiDenetle();
   });
 
   type Hazirla = () => void;
@@ -82,6 +84,7 @@ describe('a product page', () => {
     if (baslik) {
       expect(screen.getByText(metin!)).toBeTruthy();
       expect(screen.queryAllByTestId('urun-kutusu')).toHaveLength(0);
+      erisimiDenetle();
       await diyalogSuresi(baslik, 3);
     } else {
       expect(screen.queryByTestId('mesaj-diyalogu')).toBeNull();

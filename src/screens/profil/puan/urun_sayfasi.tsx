@@ -140,6 +140,7 @@ function UrunKutusu(o: { u: Urun; kilitli: boolean; ekleniyor: boolean; ekle: ()
                 resizeMode="contain"
                 onError={() => setResimYok(true)}
                 testID="urun-resmi"
+                accessibilityLabel={u.ad}
               />
             )}
           </View>
@@ -153,11 +154,22 @@ function UrunKutusu(o: { u: Urun; kilitli: boolean; ekleniyor: boolean; ekle: ()
           </Text>
         </View>
         {o.kilitli ? (
-          <Ikon name="lock" size={28} color={Renk.rBaslik} testID="urun-kilitli" />
+          <View accessible accessibilityRole="image" accessibilityLabel="Kilitli">
+            <Ikon name="lock" size={28} color={Renk.rBaslik} testID="urun-kilitli" />
+          </View>
         ) : o.ekleniyor ? (
-          <ActivityIndicator size={28} color={Renk.rKenarlik} testID="urun-ekleniyor" />
+          <ActivityIndicator size={28} color={Renk.rKenarlik} testID="urun-ekleniyor" accessibilityLabel="Sepete ekleniyor" />
         ) : (
-          <Pressable style={styles.ekle} onPress={o.ekle} testID="sepete-ekle">
+          <Pressable
+            style={styles.ekle}
+            onPress={o.ekle}
+            testID="sepete-ekle"
+            accessibilityRole="button"
+            accessibilityLabel="Sepete Ekle"
+            accessibilityHint={u.ad}
+            // The framed control is drawn about 28 high inside the tile; the touch area reaches 48.
+            hitSlop={{ top: 10, bottom: 10, left: 4, right: 4 }}
+          >
             <Ikon name="add-shopping-cart" size={18} color={Renk.rIcerik} />
             <Text style={styles.ekleYazi}>Sepete Ekle</Text>
           </Pressable>

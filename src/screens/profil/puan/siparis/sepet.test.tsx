@@ -6,6 +6,7 @@ import { diyalogSuresi, olunca, uygulamayiAc, yigin } from '../../../../../test/
 import { simCihaz } from '../../../../platform/sim';
 import { Ekranlar, navigatorKey, type MarketDegerleri } from '../../../../utils/ekranlar';
 import { Tercihler } from '../../../../utils/tercihler';
+import { erisimiDenetle } from '../../../../../test/erisim';
 
 const SEPET = 'kart_siparis/ogrenci_sepet_listesi';
 const ONAY = 'kart_siparis/ogrenci_siparis_onayla';
@@ -96,6 +97,7 @@ describe('the basket and the summary', () => {
     expect(screen.getByText((OTURUM_YOK.govde as { Durum: string }).Durum)).toBeTruthy();
     await diyalogSuresi('Uyarı', 3);
     expect(yigin()).toEqual(['Giris']);
+    erisimiDenetle();
   });
 
   it('one empty sign-in value is still sent; both empty refuse for 5 seconds', async () => {

@@ -7,7 +7,7 @@ import type { MarketDegerleri, RootStackParamList } from '../../../../utils/ekra
 import { sayfayaGit } from '../../../../utils/gezinti';
 import { Ikon } from '../../../../utils/ikon';
 import { onayIste } from '../../../../utils/mesaj';
-import { Renkler } from '../../../../utils/renkler';
+import { KontrastliRenkler } from '../../../../utils/renkler';
 import { PuanCercevesi } from '../../../../utils/tek_eylemli_ust_bar';
 import type { RolTanimi } from '../rol_tanimlari';
 import { BaslikDugmesi, SepetSayfasi, useSepet } from './sepet_gorunumu';
@@ -63,12 +63,17 @@ export function sepetEkrani<K extends 'OgrenciSepet' | 'PersonelSepet'>(rol: Rol
               sag={
                 <Pressable
                   testID="sepetten-sil"
+                  accessibilityRole="button"
+                  accessibilityLabel="Sepetten Sil"
+                  accessibilityHint={satir.UrunAdi}
+                  // The icon is 30; the touch area reaches 48.
+                  hitSlop={9}
                   onPress={() => {
                     // A line without its key can't be named to the service.
                     if (satir.SID !== undefined) void islemOnay(satir.SID);
                   }}
                 >
-                  <Ikon name="delete" size={30} color={Renkler.kirmizi} />
+                  <Ikon name="delete" size={30} color={KontrastliRenkler.kirmizi} />
                 </Pressable>
               }
             />

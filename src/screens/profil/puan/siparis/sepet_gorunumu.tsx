@@ -5,7 +5,7 @@ import type { Baglam } from '../../../../utils/baglam';
 import type { MarketDegerleri } from '../../../../utils/ekranlar';
 import { VeriYukleniyor } from '../../../../utils/gorunumler';
 import { Ikon } from '../../../../utils/ikon';
-import { Renk } from '../../../../utils/renkler';
+import { KontrastliRenkler, Renk } from '../../../../utils/renkler';
 import { useYukleme, type Yukleme } from '../../../../utils/yukleme';
 import type { RolTanimi } from '../rol_tanimlari';
 import type { SepetListesi } from '../../../../model/kart_siparis_model';
@@ -53,7 +53,7 @@ function BakiyeSatiri(o: { kalan: string; dugme: ReactNode }) {
 
 export function BaslikDugmesi(o: { metin: string; testID: string; bas: () => void }) {
   return (
-    <Pressable style={styles.dugme} onPress={o.bas} testID={o.testID}>
+    <Pressable style={styles.dugme} onPress={o.bas} testID={o.testID} accessibilityRole="button" accessibilityLabel={o.metin}>
       <Ikon name="check" size={20} color="#fff" />
       <Text style={styles.dugmeYazi}>{o.metin}</Text>
     </Pressable>
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   bos: { textAlign: 'center', color: Renk.rIcerik, marginTop: 20, fontSize: 16 },
   ust: { flex: 15, alignItems: 'center', justifyContent: 'center', gap: 6, minHeight: 80 },
   bakiye: { color: Renk.rBaslik, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
-  kalan: { color: '#F44336', fontSize: 16, fontWeight: 'bold' },
+  kalan: { color: KontrastliRenkler.kirmizi, fontSize: 16, fontWeight: 'bold' },
   dugme: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -108,6 +108,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 14,
     paddingVertical: 8,
+    minHeight: 48,
   },
   dugmeYazi: { color: '#fff', fontSize: 14 },
 });

@@ -5,6 +5,7 @@ import { diyalogSuresi, olunca, uygulamayiAc, yigin } from '../../../../../test/
 import { simCihaz } from '../../../../platform/sim';
 import { Ekranlar, navigatorKey } from '../../../../utils/ekranlar';
 import { Tercihler } from '../../../../utils/tercihler';
+import { erisimiDenetle } from '../../../../../test/erisim';
 
 const ROLLER = {
   OgrenciSiparislerim: { sira: 0, ekran: Ekranlar.OgrenciSiparislerim, yol: 'kart_siparis/ogrenci_siparis_listesi', sahip: 'OgrNo' },
@@ -46,6 +47,7 @@ describe('the order list', () => {
     ]);
     const kart = screen.getByTestId('siparis-karti');
     for (const m of ['S-2026-0007', '12.12.2026', 'Teslim Edildi']) expect(within(kart).getByText(m)).toBeTruthy();
+    erisimiDenetle();
   });
 
   const YOK = 'Kayıtlı Sipariş Bulunamadı!';
@@ -81,6 +83,7 @@ describe('the order list', () => {
     await olunca(() => screen.queryByTestId('kullanim-dogrula'));
     await bas('kullanim-dogrula');
     expect(screen.getByTestId('teslim-qr').props.accessibilityLabel).toBe(kod);
+    erisimiDenetle();
     await bas('teslim-kodu-perdesi');
     expect(screen.queryByTestId('teslim-qr')).toBeNull();
   });

@@ -11,7 +11,7 @@ import { Ekranlar } from '../../../../utils/ekranlar';
 import { sayfayaGit } from '../../../../utils/gezinti';
 import { VeriYukleniyor } from '../../../../utils/gorunumler';
 import { Ikon } from '../../../../utils/ikon';
-import { Renk } from '../../../../utils/renkler';
+import { KontrastliRenkler, Renk } from '../../../../utils/renkler';
 import { Tercihler } from '../../../../utils/tercihler';
 import { BOS, hazir, useYukleme, type Yukleme } from '../../../../utils/yukleme';
 import { teslimQrMetni } from '../puan_metinleri';
@@ -91,11 +91,23 @@ function SiparisKarti(o: { s: SiparisListesi; dogrula: () => void; detay: () => 
       <Satir etiket="Sipariş Tarihi: " deger={a.KTarih} />
       <Satir etiket="Durum: " deger={a.DurumAciklama} />
       <View style={styles.dugmeler}>
-        <Pressable style={styles.dugme} onPress={o.dogrula} testID="kullanim-dogrula">
-          <Ikon name="check-circle" size={18} color="#4CAF50" />
-          <Text style={[styles.dugmeYazi, { color: '#4CAF50' }]}>Kullanım Doğrula</Text>
+        <Pressable
+          style={styles.dugme}
+          onPress={o.dogrula}
+          testID="kullanim-dogrula"
+          accessibilityRole="button"
+          accessibilityLabel="Kullanım Doğrula"
+        >
+          <Ikon name="check-circle" size={18} color={KontrastliRenkler.yesil} />
+          <Text style={[styles.dugmeYazi, { color: KontrastliRenkler.yesil }]}>Kullanım Doğrula</Text>
         </Pressable>
-        <Pressable style={styles.dugme} onPress={o.detay} testID="siparis-detayi">
+        <Pressable
+          style={styles.dugme}
+          onPress={o.detay}
+          testID="siparis-detayi"
+          accessibilityRole="button"
+          accessibilityLabel="Sipariş Detayı"
+        >
           <Ikon name="list" size={18} color={Renk.rBaslik} />
           <Text style={[styles.dugmeYazi, { color: Renk.rBaslik }]}>Sipariş Detayı</Text>
         </Pressable>
@@ -142,7 +154,7 @@ export function siparislerimEkrani(rol: RolTanimi, ad: string) {
           ) : null}
         </View>
         {kod !== null && (
-          <AltSayfa kapat={() => setKod(null)} tutamak stil={styles.sayfa} testID="teslim-kodu" perdeTestID="teslim-kodu-perdesi" tutamakTestID="teslim-kodu-tutamak">
+          <AltSayfa kapat={() => setKod(null)} ad="Teslim Kodu" tutamak stil={styles.sayfa} testID="teslim-kodu" perdeTestID="teslim-kodu-perdesi" tutamakTestID="teslim-kodu-tutamak">
             <View style={styles.kodKabi}>
               <QrKod metin={kod} boyut={300} testID="teslim-qr" />
             </View>
@@ -180,6 +192,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 8,
     paddingVertical: 5,
+    minHeight: 48,
   },
   dugmeYazi: { fontSize: 13 },
   sayfa: { backgroundColor: Renk.rButtom, borderTopLeftRadius: 20, borderTopRightRadius: 20 },

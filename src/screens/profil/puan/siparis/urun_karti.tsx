@@ -25,7 +25,13 @@ export function UrunKarti(o: {
       <View style={styles.satir}>
         <View style={styles.resimYeri}>
           {adres !== null && !yuklenmedi && (
-            <Image source={{ uri: adres }} style={styles.resim} resizeMode="cover" onError={() => setYuklenmedi(true)} />
+            <Image
+              source={{ uri: adres }}
+              style={styles.resim}
+              resizeMode="cover"
+              onError={() => setYuklenmedi(true)}
+              accessibilityLabel={o.ad ?? ''}
+            />
           )}
         </View>
         <View style={styles.sutun}>
