@@ -1,5 +1,8 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
+
+import { EkranYeriBaglami, type EkranYeri } from './baglam';
 
 import { GonderDugmesi, useGonderim } from './gonderim';
 import { hazir, basarisiz, useYukleme, type Yukleme } from './yukleme';
@@ -10,9 +13,16 @@ function acik<T>() {
   return { soz, coz };
 }
 
+// The guard's screens stand on a stack of their own.
+const YER: EkranYeri = {
+  navigation: { dispatch: () => {}, reset: () => {}, goBack: () => {}, canGoBack: () => false },
+  useOnde: () => {},
+};
+const ekranda = { wrapper: ({ children }: { children: ReactNode }) => <EkranYeriBaglami.Provider value={YER}>{children}</EkranYeriBaglami.Provider> };
+
 describe('the submit guard', () => {
   it('is busy before the first await and ignores a second tap while one runs', async () => {
-    const { result } = renderHook(() => useGonderim());
+    const { result } = renderHook(() => useGonderim(), ekranda);
     const is = acik<void>();
     let calisan = 0;
     const gonder = () =>
@@ -37,9 +47,9 @@ describe('the submit guard', () => {
   });
 
   it('keeps a record busy for every screen until its send ends, and lets another record go on', async () => {
-    const ilkEkran = renderHook(() => useGonderim('kayit#1'));
-    const ikinciEkran = renderHook(() => useGonderim('kayit#1'));
-    const baskaKayit = renderHook(() => useGonderim('kayit#2'));
+    const ilkEkran = renderHook(() => useGonderim('kayit#1'), ekranda);
+    const ikinciEkran = renderHook(() => useGonderim('kayit#1'), ekranda);
+    const baskaKayit = renderHook(() => useGonderim('kayit#2'), ekranda);
     const is = acik<void>();
     let ilk: Promise<void> = Promise.resolve();
     act(() => {
@@ -64,7 +74,7 @@ describe('the submit guard', () => {
   });
 
   it('is free again after a submission that throws', async () => {
-    const { result } = renderHook(() => useGonderim());
+    const { result } = renderHook(() => useGonderim(), ekranda);
     await act(() => result.current.gonder(() => Promise.reject(new Error('x'))).catch(() => {}));
     expect(result.current.mesgul).toBe(false);
   });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import { useBaglam, type Baglam } from './baglam';
 import { VeriYukleniyor } from './gorunumler';
@@ -135,9 +135,12 @@ export function gonderimleriUnut(): void {
 /** Registers the calling screen as a holder while it is mounted. */
 function useTutucu<T>(baglam: Baglam, kapsar: (tam: string) => boolean, goster: SonucGosterici<T> | undefined) {
   const gosterici = useRef<SonucGosterici<T> | undefined>(goster);
-  gosterici.current = goster;
   const kapsarRef = useRef(kapsar);
-  kapsarRef.current = kapsar;
+  // The latest render's handlers, which read that render's state.
+  useLayoutEffect(() => {
+    gosterici.current = goster;
+    kapsarRef.current = kapsar;
+  });
   useEffect(() => {
     const t: Tutucu = {
       baglam,
