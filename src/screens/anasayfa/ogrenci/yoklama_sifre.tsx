@@ -99,7 +99,7 @@ export default function YoklamaSifre({ route }: NativeStackScreenProps<RootStack
   const [ilerleme, setIlerleme] = useState('');
   // The roll call's upload keeps its indicator up until its reply, on every screen opened for it.
   const yoklamaGonderimi = useGonderim<Sonuc>(`anasayfa/yoklama_sifre_cevap#${alan(yoklama, 'ID')}`, gonderimSonucu);
-  const gonderiliyor = yukleniyor || yoklamaGonderimi.mesgul;
+  const gonderiliyor = yukleniyor;
 
   const fotografCek = async () => {
     if (gonderiliyor) return;
@@ -160,7 +160,7 @@ export default function YoklamaSifre({ route }: NativeStackScreenProps<RootStack
           )}
           <Text testID="ilerleme">{ilerleme}</Text>
         </View>
-        {gonderiliyor && <ActivityIndicator size={50} color="#fff" style={styles.halka} />}
+        {(gonderiliyor || yoklamaGonderimi.mesgul) && <ActivityIndicator size={50} color="#fff" style={styles.halka} />}
       </ScrollView>
     </Cerceve>
   );

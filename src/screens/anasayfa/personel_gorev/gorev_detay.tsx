@@ -385,7 +385,7 @@ export default function GorevDetay({ route }: NativeStackScreenProps<RootStackPa
           {tur === 'konum' && (
             <Kontrol testID="konum-tara" ikon="location-on" metin="KONUM TARA" onPress={konumCevabi} />
           )}
-          {(mesgul || konumMesgul || fotoGonderimi.mesgul) && (
+          {(mesgul || konumMesgul) && (
             <ActivityIndicator testID="gorev-mesgul" size={50} color="#fff" style={styles.mesgul} />
           )}
         </View>
