@@ -30,8 +30,16 @@ interface Tutucu {
   goster: { current: SonucGosterici<never> | undefined };
 }
 
+/** A running send: its record (without the user) and its full key, which a move may change. */
+interface Calisan {
+  kayit: string | undefined;
+  tam: string;
+  /** While above 0 the send writes the signed-in phone itself, and moves with it. */
+  tasiyor: number;
+}
+
 /** The running sends by full key; each holds its key until it ends, unless it was freed. */
-const calisanlar = new Map<string, object>();
+const calisanlar = new Map<string, Calisan>();
 /** The mounted holders, oldest first. */
 const tutucular: Tutucu[] = [];
 const dinleyiciler = new Set<() => void>();
@@ -63,13 +71,28 @@ function kayitAnahtari(anahtar: string): string {
   return `${kullanici()}${AYRAC}${anahtar}`;
 }
 
-// A change of the signed-in phone frees the keys of everyone else. A screen's own guard (no
-// record, no user in its key) is left alone: the sign-in itself writes the phone while it runs.
+// A change of the signed-in phone, once the device holds it, frees the keys of everyone else. A
+// screen's own guard (no record, no user in its key) is left alone: the sign-in itself writes the
+// phone while it runs. A send that writes the phone itself (the problem report stores its
+// reporter) moves to the new phone instead. A write the device refused leaves the phone unknown
+// until it is read again, and the keys as they were.
+function telefonDegisti() {
+  const kalan = `${kullanici()}${AYRAC}`;
+  for (const [k, c] of [...calisanlar]) {
+    if (c.kayit === undefined || k.startsWith(kalan)) continue;
+    calisanlar.delete(k);
+    if (c.tasiyor > 0) {
+      c.tam = kayitAnahtari(c.kayit);
+      if (!calisanlar.has(c.tam)) calisanlar.set(c.tam, c);
+    }
+  }
+  bildir();
+}
+
 Tercihler.izle((anahtar) => {
   if (anahtar !== 'CepTel') return;
-  const kalan = `${kullanici()}${AYRAC}`;
-  for (const k of [...calisanlar.keys()]) if (k.includes(AYRAC) && !k.startsWith(kalan)) calisanlar.delete(k);
-  bildir();
+  if (Tercihler.bilinen('CepTel') !== undefined) telefonDegisti();
+  else Tercihler.oku('CepTel').then(telefonDegisti, bildir);
 });
 
 /** The newest mounted screen that shows the record. */
@@ -81,40 +104,66 @@ function tutucuBul(tam: string): Tutucu | undefined {
   return undefined;
 }
 
+/** The handle a running send talks through. */
+export interface KayitBaglami extends Baglam {
+  /** Whether the send still holds its key: false once a change of user has freed it. */
+  tutuyor(): boolean;
+  /**
+   * Runs `yaz`, which writes the signed-in phone as part of the send: the send then belongs to
+   * the new phone instead of being freed with the old one's keys.
+   */
+  telefonuYazar<R>(yaz: () => Promise<R>): Promise<R>;
+}
+
 /**
- * The handle a running send talks through: it counts as shown while the send still holds its key
- * and some screen shows the record, and navigates from the newest such screen.
+ * The handle of the send `bu`: it counts as shown while the send still holds its key and some
+ * screen shows the record, and navigates from the newest such screen.
  */
-function kayitBaglami(tam: string, bu: object, baslatan: Baglam): Baglam {
+function kayitBaglami(bu: Calisan, baslatan: Baglam): KayitBaglami {
+  const tutuyor = () => calisanlar.get(bu.tam) === bu;
   return {
     get navigation() {
-      return (tutucuBul(tam)?.baglam ?? baslatan).navigation;
+      return (tutucuBul(bu.tam)?.baglam ?? baslatan).navigation;
     },
-    takili: () => calisanlar.get(tam) === bu && tutucuBul(tam) !== undefined,
+    takili: () => tutuyor() && tutucuBul(bu.tam) !== undefined,
+    tutuyor,
+    async telefonuYazar(yaz) {
+      bu.tasiyor++;
+      try {
+        return await yaz();
+      } finally {
+        bu.tasiyor--;
+      }
+    },
   };
 }
 
-async function calistir<T>(tam: string, baslatan: Baglam, is: (baglam: Baglam) => Promise<T>): Promise<void> {
+async function calistir<T>(
+  kayit: string | undefined,
+  tam: string,
+  baslatan: Baglam,
+  is: (baglam: KayitBaglami) => Promise<T>,
+): Promise<void> {
   if (calisanlar.has(tam)) return;
-  const bu = {};
+  const bu: Calisan = { kayit, tam, tasiyor: 0 };
   calisanlar.set(tam, bu);
   bildir();
   // Freed meanwhile by a change of user, the send's outcome is dropped.
   const birak = () => {
-    if (calisanlar.get(tam) !== bu) return false;
-    calisanlar.delete(tam);
+    if (calisanlar.get(bu.tam) !== bu) return false;
+    calisanlar.delete(bu.tam);
     bildir();
     return true;
   };
   let sonuc: T;
   try {
-    sonuc = await is(kayitBaglami(tam, bu, baslatan));
+    sonuc = await is(kayitBaglami(bu, baslatan));
   } catch (e) {
     birak();
     throw e;
   }
   if (!birak()) return;
-  const t = tutucuBul(tam);
+  const t = tutucuBul(bu.tam);
   (t?.goster.current as SonucGosterici<T> | undefined)?.(sonuc, t!.baglam);
 }
 
@@ -162,7 +211,7 @@ export interface Gonderim<T> {
    * ignored). `is` runs the request through the handle it is given and returns the outcome, which
    * goes to the screen that shows the record then.
    */
-  gonder(is: (baglam: Baglam) => Promise<T>): Promise<void>;
+  gonder(is: (baglam: KayitBaglami) => Promise<T>): Promise<void>;
 }
 
 /**
@@ -176,7 +225,8 @@ export function useGonderim<T = unknown>(anahtar?: string, goster?: SonucGosteri
   useTutucu(baglam, (k) => k === tam(), goster);
   const mesgul = useSyncExternalStore(abone, () => calisanlar.has(tam()));
   const gonder = useCallback(
-    (is: (b: Baglam) => Promise<T>) => calistir(anahtar === undefined ? kendi : kayitAnahtari(anahtar), baglam, is),
+    (is: (b: KayitBaglami) => Promise<T>) =>
+      calistir(anahtar, anahtar === undefined ? kendi : kayitAnahtari(anahtar), baglam, is),
     [anahtar, kendi, baglam],
   );
   return { mesgul, gonder };
@@ -187,7 +237,7 @@ export interface KayitGonderimleri<T> {
   surum: number;
   /** Whether the send of the record `kayit` runs. */
   mesgul(kayit: string): boolean;
-  gonder(kayit: string, is: (baglam: Baglam) => Promise<T>): Promise<void>;
+  gonder(kayit: string, is: (baglam: KayitBaglami) => Promise<T>): Promise<void>;
 }
 
 /**
@@ -204,7 +254,7 @@ export function useKayitGonderimleri<T = unknown>(onek: string, goster: SonucGos
     return {
       surum: simdiki,
       mesgul: (kayit: string) => calisanlar.has(anahtar(kayit)),
-      gonder: (kayit: string, is: (b: Baglam) => Promise<T>) => calistir(anahtar(kayit), baglam, is),
+      gonder: (kayit: string, is: (b: KayitBaglami) => Promise<T>) => calistir(`${onek}#${kayit}`, anahtar(kayit), baglam, is),
     };
   }, [onek, baglam, simdiki]);
 }

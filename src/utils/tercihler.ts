@@ -23,25 +23,30 @@ export const Tercihler = {
   },
 
   /** Rejects when the device refused the write; the next read then asks the device again. */
+  // The watchers hear of a write once the device holds it (or refused it): a sign-out whose write
+  // fails leaves the user signed in, so nothing of theirs may be let go before that.
   yaz(anahtar: string, deger: string): Promise<void> {
     bellek.set(anahtar, deger);
-    degisti(anahtar);
     return portlar()
       .depo.setItem(anahtar, deger)
-      .catch((e: unknown) => {
-        if (bellek.get(anahtar) === deger) {
-          bellek.delete(anahtar);
-          degisti(anahtar);
-        }
-        throw e;
-      });
+      .then(
+        () => degisti(anahtar),
+        (e: unknown) => {
+          if (bellek.get(anahtar) === deger) {
+            bellek.delete(anahtar);
+            degisti(anahtar);
+          }
+          throw e;
+        },
+      );
   },
 
   /** Removes the key, so that it reads "null" again. */
   sil(anahtar: string): Promise<void> {
     bellek.set(anahtar, null);
-    degisti(anahtar);
-    return portlar().depo.removeItem(anahtar);
+    return portlar()
+      .depo.removeItem(anahtar)
+      .then(() => degisti(anahtar));
   },
 
   /** The value as last read or written, without asking the device; undefined when not known yet. */
@@ -49,7 +54,10 @@ export const Tercihler = {
     return bellek.has(anahtar) ? (bellek.get(anahtar) ?? 'null') : undefined;
   },
 
-  /** Calls `izleyici` with the key of every value written or removed from now on. */
+  /**
+   * Calls `izleyici` with the key of every value written or removed from now on, once the device
+   * has taken the change or refused it (the value is then not known until it is read again).
+   */
   izle(izleyici: (anahtar: string) => void): () => void {
     izleyiciler.add(izleyici);
     return () => {

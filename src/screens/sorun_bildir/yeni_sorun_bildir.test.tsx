@@ -214,8 +214,10 @@ describe('the problem report form', () => {
       fireEvent.press(screen.getByTestId('gonder'));
     });
     await olunca(() => sim.istekler(YOL).length === 1);
-    await bas('gonder');
+    // The button gives way to the indicator until the reply, however long it takes.
     await gercekBekle(100);
+    expect(screen.queryByTestId('gonder')).toBeNull();
+    expect(screen.getByTestId('veri-yukleniyor')).toBeTruthy();
     expect(sim.istekler(YOL)).toHaveLength(1);
     birak();
     await olunca(() => screen.queryByText('Sorun Bildirme Başarılı'));

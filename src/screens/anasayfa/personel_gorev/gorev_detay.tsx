@@ -385,7 +385,8 @@ export default function GorevDetay({ route }: NativeStackScreenProps<RootStackPa
           {tur === 'konum' && (
             <Kontrol testID="konum-tara" ikon="location-on" metin="KONUM TARA" onPress={konumCevabi} />
           )}
-          {(mesgul || konumMesgul) && (
+          {/* The ring stays up while the task's answer is out, on any detail opened for it. */}
+          {(mesgul || konumMesgul || fotoGonderimi.mesgul) && (
             <ActivityIndicator testID="gorev-mesgul" size={50} color="#fff" style={styles.mesgul} />
           )}
         </View>
