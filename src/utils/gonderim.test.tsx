@@ -2,9 +2,13 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { simCihaz } from '../platform/sim';
+
 import { EkranYeriBaglami, type EkranYeri } from './baglam';
+import { cikisYap } from './cikis';
 
 import { GonderDugmesi, useGonderim } from './gonderim';
+import { Tercihler } from './tercihler';
 import { hazir, basarisiz, useYukleme, type Yukleme } from './yukleme';
 
 function acik<T>() {
@@ -76,6 +80,30 @@ describe('the submit guard', () => {
   it('is free again after a submission that throws', async () => {
     const { result } = renderHook(() => useGonderim(), ekranda);
     await act(() => result.current.gonder(() => Promise.reject(new Error('x'))).catch(() => {}));
+    expect(result.current.mesgul).toBe(false);
+  });
+
+  // The device may refuse the sign-out's write (a full disk): the user is then still signed in.
+  it.each([
+    ['keeps', 'refuses', true],
+    ['frees', 'takes', false],
+  ])('%s the user\'s running send when the device %s the sign-out\'s write', async (_ad, _yazim, reddedilir) => {
+    await Tercihler.yaz('CepTel', '05334445566');
+    const gosterilen: string[] = [];
+    const { result } = renderHook(() => useGonderim<string>('kayit#1', (s) => gosterilen.push(s)), ekranda);
+    const is = acik<string>();
+    let biten: Promise<void> = Promise.resolve();
+    act(() => {
+      biten = result.current.gonder(() => is.soz);
+    });
+    simCihaz.d.depo.yazmaHatasi = reddedilir;
+    await act(() => cikisYap(null));
+    expect(result.current.mesgul).toBe(reddedilir);
+    await act(async () => {
+      is.coz('kaydedildi');
+      await biten;
+    });
+    expect(gosterilen).toEqual(reddedilir ? ['kaydedildi'] : []);
     expect(result.current.mesgul).toBe(false);
   });
 
