@@ -400,11 +400,11 @@ const DENETIMLER: Record<string, Denetim> = {
 
 const istekSayisi = (d: Denetim) => sim.istekler(d.yol).length;
 
-/** Opens the record's screen and starts its send, whose reply is `cevap`; held unless `tut` is false. */
-async function gonderimBaslat(d: Denetim, cevap: SimCevap, tut = true): Promise<() => void> {
+/** Opens the record's screen and starts its send, whose reply `cevap` is held until the returned call. */
+async function gonderimBaslat(d: Denetim, cevap: SimCevap): Promise<() => void> {
   sim.siradaki(d.yol, cevap);
   const once = istekSayisi(d);
-  const birak = tut ? sim.tut(d.yol) : () => {};
+  const birak = sim.tut(d.yol);
   await d.ac();
   await d.baslat?.();
   await olunca(() => istekSayisi(d) === once + 1);
@@ -431,10 +431,15 @@ function sonucta(d: Denetim, tur: 'basarili' | 'basarisiz'): boolean {
   return metin === null ? d.basarili.sonra.test(rota()) : diyalogda(metin);
 }
 
-/** The next user's send of the same control goes, and only its own outcome shows. */
-async function yeniGonderimKendiSonucunu(d: Denetim) {
+/**
+ * The signed-in user's send of the same control goes while the first one still runs, and only its
+ * own outcome shows: the first one's reply, let go before it, is dropped.
+ */
+async function yeniGonderimKendiSonucunu(d: Denetim, ilkiniBirak: () => void) {
   await gitVeBekle(Ekranlar.Ayarlar(), '1');
-  await gonderimBaslat(d, d.basarisiz.cevap, false);
+  const birak = await gonderimBaslat(d, d.basarisiz.cevap);
+  await act(async () => ilkiniBirak());
+  await act(async () => birak());
   await olunca(() => diyalogda(d.basarisiz.metin));
   if (d.basarili.metin !== null) expect(screen.queryByText(d.basarili.metin)).toBeNull();
   expect(rota()).toBe(d.ekran);
@@ -474,17 +479,15 @@ describe.each(Object.entries(DENETIMLER))('%s', (_ad, d) => {
   it('frees the keys on a sign-out and drops the late reply', async () => {
     const birak = await baslatVeYenidenAc(d, d.basarili.cevap);
     await act(() => cikisYap(null));
-    await act(async () => birak());
     // The same user again: the record is free and its late success shows nowhere.
     await girisYap(d.kullanici, d.ek);
-    await yeniGonderimKendiSonucunu(d);
+    await yeniGonderimKendiSonucunu(d, birak);
   });
 
   it('lets another user who signs in meanwhile send, and shows them their own outcome only', async () => {
     const birak = await baslatVeYenidenAc(d, d.basarili.cevap);
     await girisYap(d.baska, d.ek);
-    await act(async () => birak());
-    await yeniGonderimKendiSonucunu(d);
+    await yeniGonderimKendiSonucunu(d, birak);
     expect(sim.istekler(d.yol)[1]!.form.tToken).toBe(`tkn-${d.baska}`);
   });
 });
