@@ -1,7 +1,14 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { simCihaz } from '../platform/sim';
+
+import { EkranYeriBaglami, type EkranYeri } from './baglam';
+import { cikisYap } from './cikis';
+
 import { GonderDugmesi, useGonderim } from './gonderim';
+import { Tercihler } from './tercihler';
 import { hazir, basarisiz, useYukleme, type Yukleme } from './yukleme';
 
 function acik<T>() {
@@ -10,9 +17,16 @@ function acik<T>() {
   return { soz, coz };
 }
 
+// The guard's screens stand on a stack of their own.
+const YER: EkranYeri = {
+  navigation: { dispatch: () => {}, reset: () => {}, goBack: () => {}, canGoBack: () => false },
+  useOnde: () => {},
+};
+const ekranda = { wrapper: ({ children }: { children: ReactNode }) => <EkranYeriBaglami.Provider value={YER}>{children}</EkranYeriBaglami.Provider> };
+
 describe('the submit guard', () => {
   it('is busy before the first await and ignores a second tap while one runs', async () => {
-    const { result } = renderHook(() => useGonderim());
+    const { result } = renderHook(() => useGonderim(), ekranda);
     const is = acik<void>();
     let calisan = 0;
     const gonder = () =>
@@ -37,9 +51,9 @@ describe('the submit guard', () => {
   });
 
   it('keeps a record busy for every screen until its send ends, and lets another record go on', async () => {
-    const ilkEkran = renderHook(() => useGonderim('kayit#1'));
-    const ikinciEkran = renderHook(() => useGonderim('kayit#1'));
-    const baskaKayit = renderHook(() => useGonderim('kayit#2'));
+    const ilkEkran = renderHook(() => useGonderim('kayit#1'), ekranda);
+    const ikinciEkran = renderHook(() => useGonderim('kayit#1'), ekranda);
+    const baskaKayit = renderHook(() => useGonderim('kayit#2'), ekranda);
     const is = acik<void>();
     let ilk: Promise<void> = Promise.resolve();
     act(() => {
@@ -64,8 +78,32 @@ describe('the submit guard', () => {
   });
 
   it('is free again after a submission that throws', async () => {
-    const { result } = renderHook(() => useGonderim());
+    const { result } = renderHook(() => useGonderim(), ekranda);
     await act(() => result.current.gonder(() => Promise.reject(new Error('x'))).catch(() => {}));
+    expect(result.current.mesgul).toBe(false);
+  });
+
+  // The device may refuse the sign-out's write (a full disk): the user is then still signed in.
+  it.each([
+    ['keeps', 'refuses', true],
+    ['frees', 'takes', false],
+  ])('%s the user\'s running send when the device %s the sign-out\'s write', async (_ad, _yazim, reddedilir) => {
+    await Tercihler.yaz('CepTel', '05334445566');
+    const gosterilen: string[] = [];
+    const { result } = renderHook(() => useGonderim<string>('kayit#1', (s) => gosterilen.push(s)), ekranda);
+    const is = acik<string>();
+    let biten: Promise<void> = Promise.resolve();
+    act(() => {
+      biten = result.current.gonder(() => is.soz);
+    });
+    simCihaz.d.depo.yazmaHatasi = reddedilir;
+    await act(() => cikisYap(null));
+    expect(result.current.mesgul).toBe(reddedilir);
+    await act(async () => {
+      is.coz('kaydedildi');
+      await biten;
+    });
+    expect(gosterilen).toEqual(reddedilir ? ['kaydedildi'] : []);
     expect(result.current.mesgul).toBe(false);
   });
 

@@ -3,14 +3,14 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { AmirIzinModel, type AmirIzinMdl } from '../../model/amir_izin_model';
 import { amirListesiYukle } from '../../servis/amir_listesi';
-import { istekGonder, sonucuGoster, YanitHatasi, type DiyalogTablosu } from '../../servis/istek';
+import { istekGonder, sonucuGoster, YanitHatasi, type DiyalogTablosu, type Sonuc } from '../../servis/istek';
 import { AltBarAmir } from '../../utils/altbar_amir';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
 import { DurumKarti, KartAdi, KartSatiri, KartSutunu } from '../../utils/durum_karti';
 import { Ekranlar } from '../../utils/ekranlar';
 import { useGeriEngelle } from '../../utils/geri_engeli';
-import { gonderimde, tekSeferde } from '../../utils/gonderim';
+import { useKayitGonderimleri } from '../../utils/gonderim';
 import { ListeSayfasi } from '../../utils/liste_sayfasi';
 import { onayIste } from '../../utils/mesaj';
 import { useYukleme } from '../../utils/yukleme';
@@ -46,18 +46,12 @@ const KARAR_DIYALOGLARI: DiyalogTablosu = {
   tamam: { baslik: 'İzin İşlemi', metin: 'İzin İşlemi Başarılı!', tur: 'Bilgi', mod: '1', sonraki: Ekranlar.AmirIzinListesi() },
 };
 
-const kararAnahtari = (izinId: string) => `amir_islemleri/izin_onayret#${izinId}`;
-
 /**
- * Sends a decision; a recorded one makes the list anew. A request takes one decision at a time;
- * another request's goes on beside it.
+ * Sends a decision; a recorded one makes the list anew. A request takes one decision at a time,
+ * whichever list started it; another request's goes on beside it.
  */
-export function onayRetServis(baglam: Baglam, izinId: string, kod: string, mesgul: (acik: boolean) => void) {
-  return tekSeferde(kararAnahtari(izinId), () => karariGonder(baglam, izinId, kod, mesgul));
-}
-
-async function karariGonder(baglam: Baglam, izinId: string, kod: string, mesgul: (acik: boolean) => void) {
-  const sonuc = await istekGonder(
+function karariGonder(baglam: Baglam, izinId: string, kod: string, mesgul: (acik: boolean) => void): Promise<Sonuc> {
+  return istekGonder(
     baglam,
     {
       alan: 'amir_islemleri',
@@ -74,7 +68,6 @@ async function karariGonder(baglam: Baglam, izinId: string, kod: string, mesgul:
     },
     { yukleniyor: mesgul },
   );
-  sonucuGoster(baglam, sonuc, KARAR_DIYALOGLARI);
 }
 
 function KararDugmesi(o: { metin: string; renk: string; mesgul: boolean; onPress: () => void; testID: string }) {
@@ -129,6 +122,9 @@ export default function AmirIzinListesi() {
   useGeriEngelle(baglam);
   const sayfa = useYukleme<AmirIzinMdl[]>();
   const [mesgul, setMesgul] = useState(false);
+  const kararlar = useKayitGonderimleri<Sonuc>('amir_islemleri/izin_onayret', (sonuc, b) =>
+    sonucuGoster(b, sonuc, KARAR_DIYALOGLARI),
+  );
 
   useEffect(() => {
     void sayfa.yukle((y) => izinListesiGetir(baglam, y));
@@ -137,9 +133,9 @@ export default function AmirIzinListesi() {
 
   const onayRet = async (id: string, kod: string) => {
     // While this request's decision is on its way its buttons ask nothing.
-    if (gonderimde(kararAnahtari(id))) return;
+    if (kararlar.mesgul(id)) return;
     const evet = await onayIste(baglam, 'İzin Onay', kararSorusu(kod), { evet: 'Evet', hayir: 'İptal', testID: 'izin-onay' });
-    if (evet) void onayRetServis(baglam, id, kod, setMesgul);
+    if (evet) void kararlar.gonder(id, (b) => karariGonder(b, id, kod, setMesgul));
   };
 
   return (
@@ -147,10 +143,15 @@ export default function AmirIzinListesi() {
       <ListeSayfasi
         baslik="İzinler"
         durum={sayfa.durum}
-        ekVeri={mesgul}
+        ekVeri={`${mesgul}${kararlar.surum}`}
         testID="amir-izinler"
         satir={(kayit, sira) => (
-          <IzinSatiri kayit={kayit} sira={sira} mesgul={mesgul} onayRet={(id, kod) => void onayRet(id, kod)} />
+          <IzinSatiri
+            kayit={kayit}
+            sira={sira}
+            mesgul={mesgul || (kayit.ID !== undefined && kararlar.mesgul(kayit.ID))}
+            onayRet={(id, kod) => void onayRet(id, kod)}
+          />
         )}
       />
     </Cerceve>

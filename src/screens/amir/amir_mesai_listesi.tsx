@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AmirMesaiModel, type AmirMesaiMdl } from '../../model/amir_mesai_model';
 import { amirListesiYukle } from '../../servis/amir_listesi';
-import { istekYap, YanitHatasi } from '../../servis/istek';
+import { istekGonder, sonucuGoster, YanitHatasi, type DiyalogTablosu, type Sonuc } from '../../servis/istek';
 import { AltBarAmir } from '../../utils/altbar_amir';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
@@ -18,7 +18,7 @@ import {
 import { Ekranlar } from '../../utils/ekranlar';
 import { GerekceAlani, gerekceMetni, type GerekceMetni } from '../../utils/gerekce_alani';
 import { useGeriEngelle } from '../../utils/geri_engeli';
-import { gonderimde, tekSeferde } from '../../utils/gonderim';
+import { useKayitGonderimleri } from '../../utils/gonderim';
 import { ListeSayfasi } from '../../utils/liste_sayfasi';
 import { onayIste } from '../../utils/mesaj';
 import { KontrastliRenkler, Renk } from '../../utils/renkler';
@@ -51,19 +51,27 @@ export function mesaiListesiGetir(baglam: Baglam, yukleniyor: (acik: boolean) =>
   });
 }
 
-const onayAnahtari = (mesaiId: string) => `amir_islemleri/mesai_geldi_yap#${mesaiId}`;
+const ONAY_DIYALOGLARI: DiyalogTablosu = {
+  basarisiz: { baslik: 'Mesai Onayı Başarısız!' },
+  // Without a sign-in the confirmation is dropped without a word.
+  oturumYok: 'sessiz',
+  tamam: {
+    baslik: 'Mesai Onayı',
+    metin: 'Mesai Onayı Başarılı!',
+    tur: 'Bilgi',
+    mod: '1',
+    sonraki: Ekranlar.AmirMesaiListesi(),
+  },
+};
 
 /**
  * Sends one confirmation; a recorded one makes the list anew, which loads it again. A shift takes
- * one confirmation at a time; another shift's goes on beside it.
+ * one confirmation at a time, whichever list started it; another shift's goes on beside it.
  */
-export function geldiYapServis(baglam: Baglam, mesaiId: string, gerekce: string, mesgul: (acik: boolean) => void) {
-  return tekSeferde(onayAnahtari(mesaiId), () => onayiGonder(baglam, mesaiId, gerekce, mesgul));
-}
-
-function onayiGonder(baglam: Baglam, mesaiId: string, gerekce: string, mesgul: (acik: boolean) => void) {
-  return istekYap(baglam, {
-    istek: {
+function onayiGonder(baglam: Baglam, mesaiId: string, gerekce: string, mesgul: (acik: boolean) => void): Promise<Sonuc> {
+  return istekGonder(
+    baglam,
+    {
       alan: 'amir_islemleri',
       betik: 'mesai_geldi_yap',
       yeniden: Ekranlar.AmirMesaiListesi(),
@@ -76,20 +84,8 @@ function onayiGonder(baglam: Baglam, mesaiId: string, gerekce: string, mesgul: (
         ['GAciklama', gerekce],
       ],
     },
-    yukleniyor: mesgul,
-    diyaloglar: {
-      basarisiz: { baslik: 'Mesai Onayı Başarısız!' },
-      // Without a sign-in the confirmation is dropped without a word.
-      oturumYok: 'sessiz',
-      tamam: {
-        baslik: 'Mesai Onayı',
-        metin: 'Mesai Onayı Başarılı!',
-        tur: 'Bilgi',
-        mod: '1',
-        sonraki: Ekranlar.AmirMesaiListesi(),
-      },
-    },
-  });
+    { yukleniyor: mesgul },
+  );
 }
 
 /** The dialog's content: the reason field, which shows what the screen kept from the last one. */
@@ -150,6 +146,9 @@ export default function AmirMesaiListesi() {
   const [mesgul, setMesgul] = useState(false);
   // The reason outlives a dialog: a refused confirmation leaves it for the next one.
   const [gerekce] = useState(gerekceMetni);
+  const onaylar = useKayitGonderimleri<Sonuc>('amir_islemleri/mesai_geldi_yap', (sonuc, b) =>
+    sonucuGoster(b, sonuc, ONAY_DIYALOGLARI),
+  );
 
   useEffect(() => {
     void sayfa.yukle((y) => mesaiListesiGetir(baglam, y));
@@ -159,14 +158,14 @@ export default function AmirMesaiListesi() {
 
   const geldiYap = async (id: string) => {
     // While this shift's confirmation is on its way its badge asks nothing.
-    if (gonderimde(onayAnahtari(id))) return;
+    if (onaylar.mesgul(id)) return;
     const evet = await onayIste(baglam, 'Mesai Amir Onayı', '', {
       evet: 'Evet',
       hayir: 'İptal',
       testID: 'mesai-onay',
       icerik: <OnayIcerigi gerekce={gerekce} />,
     });
-    if (evet) void geldiYapServis(baglam, id, gerekce.oku(), setMesgul);
+    if (evet) void onaylar.gonder(id, (b) => onayiGonder(b, id, gerekce.oku(), setMesgul));
   };
 
   return (
@@ -174,10 +173,15 @@ export default function AmirMesaiListesi() {
       <ListeSayfasi
         baslik="Mesailer"
         durum={sayfa.durum}
-        ekVeri={mesgul}
+        ekVeri={`${mesgul}${onaylar.surum}`}
         testID="mesailer"
         satir={(kayit, sira) => (
-          <MesaiSatiri kayit={kayit} sira={sira} mesgul={mesgul} geldiYap={(id) => void geldiYap(id)} />
+          <MesaiSatiri
+            kayit={kayit}
+            sira={sira}
+            mesgul={mesgul || (kayit.ID !== undefined && onaylar.mesgul(kayit.ID))}
+            geldiYap={(id) => void geldiYap(id)}
+          />
         )}
       />
     </Cerceve>

@@ -3,7 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { birimOgesi, BirimListesiModel } from '../../model/birim_listesi_model';
 import { personelOgesi, PersonelListesiModel } from '../../model/personel_listesi_model';
-import { istekYap, OTURUM_YOK_DIYALOGU, type Zarf } from '../../servis/istek';
+import { istekGonder, istekYap, OTURUM_YOK_DIYALOGU, sonucuGoster, type DiyalogTablosu, type Sonuc, type Zarf } from '../../servis/istek';
 import { AltBarAmir } from '../../utils/altbar_amir';
 import { AramaliSecim, type SecimOgesi } from '../../utils/aramali_secim';
 import { useBaglam, type Baglam } from '../../utils/baglam';
@@ -75,14 +75,20 @@ export function birimGetir(baglam: Baglam, yukleniyor: (acik: boolean) => void) 
 }
 
 /** Sends both whole values; the service reads the identifiers at their front. */
-export async function izinTalepEt(baglam: Baglam, personel: string, birim: string, mesgul: (acik: boolean) => void) {
-  if (!baglam.takili()) return;
+export async function izinTalepEt(
+  baglam: Baglam,
+  personel: string,
+  birim: string,
+  mesgul: (acik: boolean) => void,
+): Promise<Sonuc> {
+  if (!baglam.takili()) return { tur: 'ayrildi' };
   if (personel === SECIM_YOK || birim === SECIM_YOK) {
     mesajGoster(baglam, 5, 'Eksik Bilgi', 'Lütfen vekalet vereceğiniz personeli ve birimi seçiniz!', 'Uyari', '');
-    return;
+    return { tur: 'ayrildi' };
   }
-  await istekYap(baglam, {
-    istek: {
+  return istekGonder(
+    baglam,
+    {
       alan: 'izin',
       betik: 'vekalet_ver',
       yeniden: Ekranlar.VekaletVer(),
@@ -95,21 +101,22 @@ export async function izinTalepEt(baglam: Baglam, personel: string, birim: strin
         ['VekaletBirimID', birim],
       ],
     },
-    yukleniyor: mesgul,
-    diyaloglar: {
-      basarisiz: { baslik: 'Vekalet Talebi Kaydetme Başarısız!' },
-      hata: { baslik: 'Vekalet Talebi Başarısız!' },
-      oturumYok: GIRIS_ISTE,
-      tamam: {
-        baslik: 'Kayıt Başarılı',
-        metin: 'Vekalet Verme İşleminiz Başarıyla Kaydedilmiştir.',
-        tur: 'Bilgi',
-        mod: '1',
-        sonraki: Ekranlar.HesapBilgilerim(),
-      },
-    },
-  });
+    { yukleniyor: mesgul },
+  );
 }
+
+const VEKALET_DIYALOGLARI: DiyalogTablosu = {
+  basarisiz: { baslik: 'Vekalet Talebi Kaydetme Başarısız!' },
+  hata: { baslik: 'Vekalet Talebi Başarısız!' },
+  oturumYok: GIRIS_ISTE,
+  tamam: {
+    baslik: 'Kayıt Başarılı',
+    metin: 'Vekalet Verme İşleminiz Başarıyla Kaydedilmiştir.',
+    tur: 'Bilgi',
+    mod: '1',
+    sonraki: Ekranlar.HesapBilgilerim(),
+  },
+};
 
 /** Hands the supervisor role for a unit to a member of staff. */
 export default function VekaletVer() {
@@ -122,7 +129,9 @@ export default function VekaletVer() {
   const [mesgul, setMesgul] = useState(false);
   // The button gives way to the indicator only after the network check: a tap before the form
   // has redrawn must not send the delegation again.
-  const vekalet = useGonderim();
+  // The supervisor's delegation is one send at a time: a screen opened anew while it runs shows
+  // the indicator and then its outcome.
+  const vekalet = useGonderim<Sonuc>('izin/vekalet_ver', (sonuc, b) => sonucuGoster(b, sonuc, VEKALET_DIYALOGLARI));
   const [personel, setPersonel] = useState(SECIM_YOK);
   const [birim, setBirim] = useState(SECIM_YOK);
 
@@ -160,7 +169,7 @@ export default function VekaletVer() {
             />
           </View>
           <View style={{ height: 10 }} />
-          {mesgul ? (
+          {mesgul || vekalet.mesgul ? (
             <VeriYukleniyor />
           ) : (
             <RenkliDugme
@@ -169,7 +178,7 @@ export default function VekaletVer() {
               kenar={KontrastliRenkler.yesil800}
               metin="Vekalet Ver"
               ikon="person-add"
-              onPress={() => void vekalet.gonder(() => izinTalepEt(baglam, personel, birim, setMesgul))}
+              onPress={() => void vekalet.gonder((b) => izinTalepEt(b, personel, birim, setMesgul))}
             />
           )}
         </ScrollView>

@@ -9,6 +9,7 @@ import { cihaziDenetle, SIM_KART } from '../../utils/cihaz_korumasi';
 import { Ekranlar } from '../../utils/ekranlar';
 import { RenkliDugme } from '../../utils/form_alanlari';
 import { useGeriEngelle } from '../../utils/geri_engeli';
+import { useKayitGonderimleri } from '../../utils/gonderim';
 import { useRenkler } from '../../utils/kontrast';
 import { ilkCizimBitti } from '../../utils/ilk_cizim';
 import { isaretle } from '../../utils/olcum';
@@ -29,8 +30,11 @@ import {
   haberEtkinlikGetir,
   haberler,
   ilkKaroResimli,
+  KATILIM_ONEKI,
+  katilimSonucu,
   type HaberBolumu,
   type KatilimDurumu,
+  type KatilimSonucu,
   type SayfaOturumu,
 } from './haber_etkinlik';
 import { Gorevler } from './personel_gorev/gorevler';
@@ -135,7 +139,11 @@ export default function AnaSayfa() {
     (o: Partial<SayfaBilgisi>) => startTransition(() => setBilgi((e) => ({ ...e, ...o }))),
     [],
   );
-  const katilim = useMemo<KatilimDurumu>(() => ({ oturum: bilgiKur, yukleniyor: setKatilimYukleniyor }), [bilgiKur]);
+  const katilimlar = useKayitGonderimleri<KatilimSonucu>(KATILIM_ONEKI, (s, b) => katilimSonucu(s, b, bilgiKur));
+  const katilim = useMemo<KatilimDurumu>(
+    () => ({ oturum: bilgiKur, yukleniyor: setKatilimYukleniyor, gonderim: katilimlar }),
+    [bilgiKur, katilimlar],
+  );
   const { yukle: haberYukle } = haber;
   const { yukle: anketYukle } = anket;
   const { yukle: ddeYukle } = dde;

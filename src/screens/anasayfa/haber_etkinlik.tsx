@@ -9,16 +9,17 @@ import {
   erisimDenetle,
   hataMetni,
   istekGonder,
-  istekYap,
   oturumAlanlari,
   sonucuGoster,
+  type DiyalogTablosu,
   type Oturum,
+  type Sonuc,
 } from '../../servis/istek';
 import * as KonumAkisi from '../../servis/konum_akisi';
 import { AltSayfa } from '../../utils/alt_sayfa';
 import type { Baglam } from '../../utils/baglam';
 import { Ekranlar } from '../../utils/ekranlar';
-import { tekSeferde } from '../../utils/gonderim';
+import type { KayitGonderimleri } from '../../utils/gonderim';
 import { OranliResim } from '../../utils/gorunumler';
 import { Ikon } from '../../utils/ikon';
 import { ilkCizimBitti } from '../../utils/ilk_cizim';
@@ -51,11 +52,18 @@ export interface HaberBolumu {
   etkinlikler: Etkinlikler[] | null;
 }
 
-/** The page's side of a participation: its busy flag and its stored texts. */
+/** The page's side of a participation: its busy flag, its stored texts and the events' guard. */
 export interface KatilimDurumu {
   oturum(o: Partial<SayfaOturumu>): void;
   yukleniyor(acik: boolean): void;
+  gonderim: KayitGonderimleri<KatilimSonucu>;
 }
+
+/** A participation's outcome: the request's, a missing value, or nothing to show. */
+export type KatilimSonucu = Sonuc | 'eksik' | null;
+
+/** The events whose participations the home page shows, by event. */
+export const KATILIM_ONEKI = 'anasayfa/etkinlik_katil';
 
 const BASLIK = 'Haber ve Etkinlik';
 const GUNCELLEME_METNI =
@@ -152,10 +160,26 @@ export function scanQrCode(baglam: Baglam, d: KatilimDurumu, etkinlikId: string,
   );
 }
 
+const KATILIM_DIYALOGLARI: DiyalogTablosu = {
+  // Two exclamation marks for the service's refusal, one for a failed status.
+  basarisiz: { baslik: 'Katılım Başarısız!!' },
+  baskaStatus: { baslik: 'Katılım Başarısız!' },
+  hata: { baslik: 'Veri Gönderme Başarısız!' },
+  giris: { baslik: 'Katılım Başarısız!', sonraki: Ekranlar.AnaSayfa() },
+  tamam: {
+    baslik: 'Katılım Başarılı',
+    metin: 'Etkinliğe Katılımınız Başarıyla Kaydedilmiştir.',
+    tur: 'Bilgi',
+    mod: '1',
+    sonraki: Ekranlar.AnaSayfa(),
+  },
+};
+
 /**
  * The participation request; the service alone decides whether it counts. It never throws. An
  * event takes one participation at a time: a chain that reaches its request while another one
- * for the same event runs (a second tap before the position came) sends nothing.
+ * for the same event runs (a second tap before the position came, a home page opened anew) sends
+ * nothing.
  */
 export function etkinlikKatilim(
   baglam: Baglam,
@@ -166,15 +190,16 @@ export function etkinlikKatilim(
   enlem: string,
   boylam: string,
 ): Promise<void> {
-  return tekSeferde(`anasayfa/etkinlik_katil#${etkinlikId}`, async () => {
-    if (!baglam.takili()) return;
+  return d.gonderim.gonder(etkinlikId, async (b): Promise<KatilimSonucu> => {
+    if (!b.takili()) return null;
     if ([enlem, boylam, qrKod, etkinlikId, etkinlikMd5].includes('')) {
       // Checked once the network is known to be there, as the service would be asked next.
-      if (!(await erisimDenetle(baglam, Ekranlar.AnaSayfa()))) return;
-      return Sabitler.mesajGoster(baglam, 3, 'Katılım Başarısız!', EKSIK_METNI, 'Hata', '');
+      if (!(await erisimDenetle(b, Ekranlar.AnaSayfa()))) return null;
+      return 'eksik';
     }
-    const sonuc = await istekYap(baglam, {
-      istek: {
+    return istekGonder(
+      b,
+      {
         alan: 'anasayfa',
         betik: 'etkinlik_katil',
         yeniden: Ekranlar.AnaSayfa(),
@@ -191,26 +216,19 @@ export function etkinlikKatilim(
           ['QRKod', qrKod],
         ],
       },
-      diyaloglar: {
-        // Two exclamation marks for the service's refusal, one for a failed status.
-        basarisiz: { baslik: 'Katılım Başarısız!!' },
-        baskaStatus: { baslik: 'Katılım Başarısız!' },
-        hata: { baslik: 'Veri Gönderme Başarısız!' },
-        giris: { baslik: 'Katılım Başarısız!', sonraki: Ekranlar.AnaSayfa() },
-        tamam: {
-          baslik: 'Katılım Başarılı',
-          metin: 'Etkinliğe Katılımınız Başarıyla Kaydedilmiştir.',
-          tur: 'Bilgi',
-          mod: '1',
-          sonraki: Ekranlar.AnaSayfa(),
-        },
-      },
-      yukleniyor: d.yukleniyor,
+      { yukleniyor: d.yukleniyor },
+    );
   });
+}
+
+/** A participation's outcome on the home page that shows the event when it ends. */
+export function katilimSonucu(sonuc: KatilimSonucu, baglam: Baglam, oturum: KatilimDurumu['oturum']): void {
+  if (sonuc === null) return;
+  if (sonuc === 'eksik') return Sabitler.mesajGoster(baglam, 3, 'Katılım Başarısız!', EKSIK_METNI, 'Hata', '');
+  sonucuGoster(baglam, sonuc, KATILIM_DIYALOGLARI);
   if (sonuc.tur === 'yanit' || sonuc.tur === 'oturumYok') {
-    d.oturum({ CepTel: sonuc.oturum.CepTel, Token: sonuc.oturum.Token, Tip: sonuc.oturum.Tip });
+    oturum({ CepTel: sonuc.oturum.CepTel, Token: sonuc.oturum.Token, Tip: sonuc.oturum.Tip });
   }
-  });
 }
 
 function HaberKarti({ baglam, haber, sira }: { baglam: Baglam; haber: Haberler; sira: number }) {
@@ -363,7 +381,7 @@ function KatilimKontrolu(o: {
 }) {
   const { ID, Katilim, EtkinlikMd5 } = o.etkinlik;
   if (Katilim === '0') return null;
-  if (o.yukleniyor) return Sabitler.veriYukleniyor();
+  if (o.yukleniyor || (ID !== undefined && o.katilim.gonderim.mesgul(ID))) return Sabitler.veriYukleniyor();
   const bas = () => {
     // The chain needs the id and the check value, even for a QR event, which doesn't send the latter.
     if (ID === undefined || EtkinlikMd5 === undefined) {

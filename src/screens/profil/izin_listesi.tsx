@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IzinListesiModel, type IzinListesiMdl } from '../../model/izin_listesi_model';
-import { istekYap, OTURUM_YOK_DIYALOGU, YanitHatasi } from '../../servis/istek';
+import { istekGonder, OTURUM_YOK_DIYALOGU, sonucuGoster, YanitHatasi, type DiyalogTablosu, type Sonuc } from '../../servis/istek';
 import { listeYukle } from '../../servis/liste_yukle';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
 import { DurumKarti } from '../../utils/durum_karti';
 import { Ekranlar } from '../../utils/ekranlar';
-import { tekSeferde } from '../../utils/gonderim';
+import { useKayitGonderimleri } from '../../utils/gonderim';
 import { ListeSayfasi } from '../../utils/liste_sayfasi';
 import { KontrastliRenkler, Renk } from '../../utils/renkler';
 import { basarisiz, useYukleme } from '../../utils/yukleme';
@@ -51,17 +51,26 @@ export function izinListesiGetir(baglam: Baglam, yukleniyor: (acik: boolean) => 
   });
 }
 
-/**
- * Deletes a pending request at once; a recorded deletion ends on the account hub. A second tap
- * on the same request's "Sil" while its deletion runs is ignored; another request's goes on.
- */
-export function izinSil(baglam: Baglam, izinId: string, mesgul: (acik: boolean) => void) {
-  return tekSeferde(`izin/izin_sil#${izinId}`, () => silmeyiGonder(baglam, izinId, mesgul));
-}
+const SILME_DIYALOGLARI: DiyalogTablosu = {
+  basarisiz: { baslik: 'İzin Silme Başarısız!' },
+  oturumYok: GIRIS_ISTE,
+  tamam: {
+    baslik: 'İzin Silme Başarılı',
+    metin: 'İzin Silme Başarılı.',
+    tur: 'Bilgi',
+    mod: '1',
+    sonraki: Ekranlar.HesapBilgilerim(),
+  },
+};
 
-function silmeyiGonder(baglam: Baglam, izinId: string, mesgul: (acik: boolean) => void) {
-  return istekYap(baglam, {
-    istek: {
+/**
+ * Deletes a pending request at once; a recorded deletion ends on the account hub. The deletion
+ * of one request runs once at a time, whichever list started it; another request's goes on.
+ */
+function silmeyiGonder(baglam: Baglam, izinId: string, mesgul: (acik: boolean) => void): Promise<Sonuc> {
+  return istekGonder(
+    baglam,
+    {
       alan: 'izin',
       betik: 'izin_sil',
       yeniden: Ekranlar.IzinListesi(),
@@ -73,19 +82,8 @@ function silmeyiGonder(baglam: Baglam, izinId: string, mesgul: (acik: boolean) =
         ['IzinID', izinId],
       ],
     },
-    yukleniyor: mesgul,
-    diyaloglar: {
-      basarisiz: { baslik: 'İzin Silme Başarısız!' },
-      oturumYok: GIRIS_ISTE,
-      tamam: {
-        baslik: 'İzin Silme Başarılı',
-        metin: 'İzin Silme Başarılı.',
-        tur: 'Bilgi',
-        mod: '1',
-        sonraki: Ekranlar.HesapBilgilerim(),
-      },
-    },
-  });
+    { yukleniyor: mesgul },
+  );
 }
 
 function IzinSatiri(o: { kayit: IzinListesiMdl; sira: number; mesgul: boolean; sil: (id: string) => void }) {
@@ -130,6 +128,7 @@ export default function IzinListesi() {
   const baglam = useBaglam();
   const sayfa = useYukleme<IzinListesiMdl[]>();
   const [mesgul, setMesgul] = useState(false);
+  const silmeler = useKayitGonderimleri<Sonuc>('izin/izin_sil', (sonuc, b) => sonucuGoster(b, sonuc, SILME_DIYALOGLARI));
 
   useEffect(() => {
     void sayfa.yukle((y) => izinListesiGetir(baglam, y));
@@ -143,10 +142,15 @@ export default function IzinListesi() {
           baslik="İzin Taleplerim"
           durum={sayfa.durum}
           cizgi={false}
-          ekVeri={mesgul}
+          ekVeri={`${mesgul}${silmeler.surum}`}
           testID="izinlerim"
           satir={(kayit, sira) => (
-            <IzinSatiri kayit={kayit} sira={sira} mesgul={mesgul} sil={(id) => void izinSil(baglam, id, setMesgul)} />
+            <IzinSatiri
+              kayit={kayit}
+              sira={sira}
+              mesgul={mesgul || (kayit.ID !== undefined && silmeler.mesgul(kayit.ID))}
+              sil={(id) => void silmeler.gonder(id, (b) => silmeyiGonder(b, id, setMesgul))}
+            />
           )}
         />
       </View>

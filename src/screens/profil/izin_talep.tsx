@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { portlar } from '../../platform';
-import { istekYap, OTURUM_YOK_DIYALOGU } from '../../servis/istek';
+import { istekGonder, OTURUM_YOK_DIYALOGU, sonucuGoster, type DiyalogTablosu, type Sonuc } from '../../servis/istek';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Baslik, Cerceve } from '../../utils/cerceve';
 import { Ekranlar } from '../../utils/ekranlar';
@@ -35,14 +35,15 @@ export interface IzinFormu {
 }
 
 /** Checks the form, then sends every field as typed, the hidden ones too. */
-export async function izinTalepEt(baglam: Baglam, f: IzinFormu, mesgul: (acik: boolean) => void) {
-  if (!baglam.takili()) return;
+export async function izinTalepEt(baglam: Baglam, f: IzinFormu, mesgul: (acik: boolean) => void): Promise<Sonuc> {
+  if (!baglam.takili()) return { tur: 'ayrildi' };
   if (f.tarih === '' || f.tur === '') {
     mesajGoster(baglam, 5, 'Eksik Bilgi', 'Lütfen boş alan bırakmayınız!', 'Uyari', '');
-    return;
+    return { tur: 'ayrildi' };
   }
-  await istekYap(baglam, {
-    istek: {
+  return istekGonder(
+    baglam,
+    {
       alan: 'izin',
       betik: 'izin_talep',
       // A retry after a lost network opens an empty form.
@@ -60,20 +61,21 @@ export async function izinTalepEt(baglam: Baglam, f: IzinFormu, mesgul: (acik: b
         ['IzinSaatBit', f.saatBit],
       ],
     },
-    yukleniyor: mesgul,
-    diyaloglar: {
-      basarisiz: { baslik: 'İzin Talebi' },
-      oturumYok: { ...OTURUM_YOK_DIYALOGU, saniye: 5 },
-      tamam: {
-        baslik: 'Kayıt Başarılı',
-        metin: 'İzin Talebiniz Başarıyla Kaydedilmiştir.',
-        tur: 'Bilgi',
-        mod: '1',
-        sonraki: Ekranlar.HesapBilgilerim(),
-      },
-    },
-  });
+    { yukleniyor: mesgul },
+  );
 }
+
+const TALEP_DIYALOGLARI: DiyalogTablosu = {
+  basarisiz: { baslik: 'İzin Talebi' },
+  oturumYok: { ...OTURUM_YOK_DIYALOGU, saniye: 5 },
+  tamam: {
+    baslik: 'Kayıt Başarılı',
+    metin: 'İzin Talebiniz Başarıyla Kaydedilmiştir.',
+    tur: 'Bilgi',
+    mod: '1',
+    sonraki: Ekranlar.HesapBilgilerim(),
+  },
+};
 
 /** The staff member's leave request form. */
 export default function IzinTalep() {
@@ -85,7 +87,9 @@ export default function IzinTalep() {
   const [mesgul, setMesgul] = useState(false);
   // The button gives way to the indicator only after the network check: a tap before the form
   // has redrawn must not send the request again.
-  const talep = useGonderim();
+  // The user's request is one send at a time: a form opened anew while it runs shows the indicator
+  // and then its outcome.
+  const talep = useGonderim<Sonuc>('izin/izin_talep', (sonuc, b) => sonucuGoster(b, sonuc, TALEP_DIYALOGLARI));
   const saatlik = f.tur === SAATLIK;
   const alan = (k: keyof IzinFormu) => (v: string) => setF((o) => ({ ...o, [k]: v }));
 
@@ -161,14 +165,14 @@ export default function IzinTalep() {
           </Text>
         </Pressable>
         <View style={styles.bosluk} />
-        {mesgul ? (
+        {mesgul || talep.mesgul ? (
           <VeriYukleniyor />
         ) : (
           <YesilDugme
             testID="izin-talep-et"
             metin="İzin Talep Et"
             ikon="send"
-            onPress={() => void talep.gonder(() => izinTalepEt(baglam, f, setMesgul))}
+            onPress={() => void talep.gonder((b) => izinTalepEt(b, f, setMesgul))}
           />
         )}
       </ScrollView>

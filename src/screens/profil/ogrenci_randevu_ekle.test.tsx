@@ -255,9 +255,9 @@ describe('booking an appointment', () => {
     await olunca(() => sim.istekler(KONU).length === konular + 1 && screen.queryByTestId('secim-konu'));
     expect(screen.queryByTestId('randevu-kaydet')).toBeNull();
     birak();
-    await olunca(() => screen.queryByTestId('randevu-kaydet'));
+    // The save belongs to its slot: the booking that shows the slot now takes its outcome.
+    await olunca(() => yigin().join() === 'OgrenciRandevuListesi');
     expect(sim.istekler(KAYDET)).toHaveLength(1);
-    expect(yigin()).toEqual(['OgrenciRandevuListesi', 'OgrenciRandevuEkle']);
   });
 
   it.each([

@@ -5,7 +5,16 @@ import { AkademisyenListesiModel } from '../../model/akademisyen_listesi_model';
 import { AkademisyenTarihListesiModel } from '../../model/akademisyen_tarih_listesi_model';
 import { RandevuKonuListesiModel } from '../../model/randevu_konu_listesi_model';
 import { akademisyenSecenegi, konuSecenegi, tarihSecenegi } from '../../model/randevu_secenekleri';
-import { istekYap, OTURUM_YOK_DIYALOGU, type DiyalogTablosu, type Istek, type Oturum } from '../../servis/istek';
+import {
+  istekGonder,
+  istekYap,
+  OTURUM_YOK_DIYALOGU,
+  sonucuGoster,
+  type DiyalogTablosu,
+  type Istek,
+  type Oturum,
+  type Sonuc,
+} from '../../servis/istek';
 import { AramaliSecim, type AramaliSecimOzellikleri } from '../../utils/aramali_secim';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
@@ -59,6 +68,12 @@ function SecimKutusu({
   );
 }
 
+/** A recorded booking leads to the appointment list; every outcome shows its dialog. */
+function kayitSonucu(sonuc: Sonuc, baglam: Baglam): void {
+  if (sonuc.tur === 'yanit' && sonuc.karar.tur === 'OK') sayfayaGit(baglam, '1', Ekranlar.OgrenciRandevuListesi());
+  sonucuGoster(baglam, sonuc, tablo('Randevu Kaydetme Başarısız!'));
+}
+
 export default function OgrenciRandevuEkle() {
   const baglam = useBaglam();
   const aciklamaAlani = useRef<TextInput>(null);
@@ -77,7 +92,9 @@ export default function OgrenciRandevuEkle() {
   const [konuYukleniyor, setKonuYukleniyor] = useState(false);
   // One save of an advisor's slot at a time, also from a booking opened anew meanwhile (the back
   // key, then "Yeni Randevu Talebi"); another slot is another request and goes on beside it.
-  const kayit = useGonderim(`ogrenci/randevu_kaydet#${akademisyen}#${tarih}`);
+  // A booking form opened anew for the same slot while the save runs shows the indicator and then
+  // the save's outcome.
+  const kayit = useGonderim<Sonuc>(`ogrenci/randevu_kaydet#${akademisyen}#${tarih}`, kayitSonucu);
 
   useEffect(() => {
     void istekYap(baglam, {
@@ -148,18 +165,14 @@ export default function OgrenciRandevuEkle() {
       ['Konu', konu],
       ['Aciklama', aciklama],
     ];
-    void kayit.gonder(() =>
-      istekYap(baglam, {
-        istek: {
-          alan: 'ogrenci',
-          betik: 'randevu_kaydet',
-          alanlar: (o) => [...oturumAlanlari(o), ...alanlar],
-          yeniden: Ekranlar.OgrenciRandevuEkle(),
-          giris: '200',
-          veriYok: 'ret',
-        },
-        diyaloglar: tablo('Randevu Kaydetme Başarısız!'),
-        tamam: () => sayfayaGit(baglam, '1', Ekranlar.OgrenciRandevuListesi()),
+    void kayit.gonder((b) =>
+      istekGonder(b, {
+        alan: 'ogrenci',
+        betik: 'randevu_kaydet',
+        alanlar: (o) => [...oturumAlanlari(o), ...alanlar],
+        yeniden: Ekranlar.OgrenciRandevuEkle(),
+        giris: '200',
+        veriYok: 'ret',
       }),
     );
   };

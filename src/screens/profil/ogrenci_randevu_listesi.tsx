@@ -2,15 +2,15 @@ import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RandevuListesiModel, type RandevuListesiMdl } from '../../model/randevu_listesi_model';
-import { istekGonder, sonucuGoster, YanitHatasi, type DiyalogTablosu, type Istek } from '../../servis/istek';
+import { istekGonder, sonucuGoster, YanitHatasi, type DiyalogTablosu, type Istek, type Sonuc } from '../../servis/istek';
 import { listeYukle } from '../../servis/liste_yukle';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
 import { Ekranlar } from '../../utils/ekranlar';
 import { useGeriEngelle } from '../../utils/geri_engeli';
 import { sayfayaGit } from '../../utils/gezinti';
-import { tekSeferde } from '../../utils/gonderim';
-import { Cizgi } from '../../utils/gorunumler';
+import { useKayitGonderimleri } from '../../utils/gonderim';
+import { Cizgi, VeriYukleniyor } from '../../utils/gorunumler';
 import { Ikon } from '../../utils/ikon';
 import { DurumSayfasi } from '../../utils/liste_sayfasi';
 import { pencereAc, type PencereTutamagi } from '../../utils/mesaj';
@@ -62,17 +62,19 @@ const SILME_DIYALOGLARI: DiyalogTablosu = {
   oturumYok: 'sessiz',
 };
 
-/**
- * Deletes one request while its question stays open. "Evet" pressed again while it runs is
- * ignored: a second deletion would only find the request gone. Only a reply closes the question:
- * a failure before it leaves the question under its dialog.
- */
-export function randevuSil(baglam: Baglam, soru: PencereTutamagi, id: string): Promise<void> {
-  return tekSeferde(`ogrenci/randevu_sil#${id}`, () => silmeyiGonder(baglam, soru, id));
+/** A deletion's outcome, with the question that waits for it. */
+interface Silme {
+  sonuc: Sonuc;
+  soru: PencereTutamagi;
 }
 
-async function silmeyiGonder(baglam: Baglam, soru: PencereTutamagi, id: string): Promise<void> {
-  if (!baglam.takili()) return;
+/**
+ * Deletes one request while its question stays open. "Evet" pressed again while it runs is
+ * ignored, and so is the card's swipe on a list opened meanwhile: a second deletion would only
+ * find the request gone.
+ */
+async function silmeyiGonder(baglam: Baglam, soru: PencereTutamagi, id: string): Promise<Silme> {
+  if (!baglam.takili()) return { sonuc: { tur: 'ayrildi' }, soru };
   const istek: Istek = {
     alan: 'ogrenci',
     betik: 'randevu_sil',
@@ -80,7 +82,11 @@ async function silmeyiGonder(baglam: Baglam, soru: PencereTutamagi, id: string):
     yeniden: Ekranlar.OgrenciRandevuListesi(),
     giris: '200',
   };
-  const sonuc = await istekGonder(baglam, istek);
+  return { sonuc: await istekGonder(baglam, istek), soru };
+}
+
+/** Only a reply closes the question: a failure before it leaves the question under its dialog. */
+function silmeSonucu({ sonuc, soru }: Silme, baglam: Baglam): void {
   if (sonuc.tur === 'yanit' || sonuc.tur === 'agYok') soru.kapat();
   sonucuGoster(baglam, sonuc, SILME_DIYALOGLARI);
 }
@@ -134,6 +140,7 @@ export default function OgrenciRandevuListesi() {
   const sayfa = useYukleme<Sayfa>();
   const { yukle } = sayfa;
   const acikSoru = useRef<PencereTutamagi | null>(null);
+  const silmeler = useKayitGonderimleri<Silme>('ogrenci/randevu_sil', silmeSonucu);
 
   useEffect(() => {
     void yukle((yukleniyor) => randevuListesiGetir(baglam, yukleniyor));
@@ -145,12 +152,13 @@ export default function OgrenciRandevuListesi() {
   // The card stays pulled aside while its question is open.
   const silmeIste = (id: string) =>
     new Promise<void>((kapandi) => {
+      if (silmeler.mesgul(id)) return kapandi();
       const soru = pencereAc(baglam, {
         baslik: 'Randevuyu Silmek İstediğinize Emin Misiniz?',
         baslikBoyutu: 18,
         testID: 'randevu-sil',
         dugmeler: [
-          { metin: 'Evet', testID: 'randevu-sil-evet', bas: (t) => void randevuSil(baglam, t, id) },
+          { metin: 'Evet', testID: 'randevu-sil-evet', bas: (t) => void silmeler.gonder(id, (b) => silmeyiGonder(b, t, id)) },
           { metin: 'Hayır', testID: 'randevu-sil-hayir', bas: (t) => t.kapat() },
         ],
         kapaninca: kapandi,
@@ -193,10 +201,12 @@ export default function OgrenciRandevuListesi() {
                 data={v.randevular}
                 keyExtractor={(r, i) => `${r.ID ?? ''}-${i}`}
                 contentContainerStyle={styles.liste}
+                extraData={silmeler.surum}
                 renderItem={({ item }) => (
                   <View style={styles.kartKabi}>
                     <KaydirmaliSatir testID="randevu-karti" soru={() => silmeIste(item.ID ?? '')}>
                       <RandevuKarti r={item} sil={() => void silmeIste(item.ID ?? '')} />
+                      {silmeler.mesgul(item.ID ?? '') && <VeriYukleniyor />}
                     </KaydirmaliSatir>
                   </View>
                 )}

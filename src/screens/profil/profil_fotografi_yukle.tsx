@@ -3,14 +3,14 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Dosya } from '../../platform';
-import { hataMetni, istekYap, oturumAlanlari, type DiyalogTablosu } from '../../servis/istek';
+import { hataMetni, istekGonder, oturumAlanlari, sonucuGoster, type DiyalogTablosu, type Sonuc } from '../../servis/istek';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Cerceve } from '../../utils/cerceve';
 import { DosyaResmi } from '../../utils/dosya_resmi';
 import { dosyaSikistir } from '../../utils/dosya_sikistir';
 import { dosyaUzantisi } from '../../utils/dosya_uzantisi';
 import { Ekranlar, type RootStackParamList } from '../../utils/ekranlar';
-import { tekSeferde } from '../../utils/gonderim';
+import { useGonderim, type Gonderim } from '../../utils/gonderim';
 import { Ikon, type IkonAdi } from '../../utils/ikon';
 import { OrtakAraclar } from '../../utils/ortak_araclar';
 import { gosterilecekResim } from '../../utils/resim_adresi';
@@ -70,42 +70,49 @@ function diyaloglar(): DiyalogTablosu {
   };
 }
 
+/** The signed-in user's photo: one upload at a time, whichever screen started it. */
+const FOTOGRAF_ANAHTARI = 'profil/fotograf_yukle';
+
 /**
  * Starts one upload of the prepared file and returns once the transfer has started, before its
  * reply, which is handled when it arrives. "Fotoğrafı Yükle" stays there meanwhile, but the photo
  * goes once at a time: a call while an upload runs does nothing.
  */
-export async function dosyaYukle(baglam: Baglam, dosya: Dosya, ekran: FotografEkrani): Promise<void> {
-  if (!baglam.takili()) return;
+export async function dosyaYukle(gonderim: Gonderim<Sonuc>, dosya: Dosya, ekran: FotografEkrani): Promise<void> {
   let gitti = false;
   await new Promise<void>((coz) => {
-    const yukle = () => istekYap(baglam, {
-      istek: {
-        alan: (o) => (o.Tip === 'OGRENCI' ? 'ogrenci' : 'profilim'),
-        betik: 'fotograf_yukle',
-        yeniden: Ekranlar.HesapBilgilerim(),
-        oturum: 'tipli',
-        giris: '200',
-        veriYok: 'ret',
-        parcalar: (o) => [
-          ...oturumAlanlari(o),
-          { alan: 'Fotograf', dosya: { ...dosya, tur: 'application/octet-stream' } },
-        ],
-        ilerleme: ekran.ilerleme,
-      },
-      diyaloglar: diyaloglar(),
-      // The flag covers the preparation only: the progress line shows the transfer.
-      yukleniyor: (acik) => {
-        if (acik) ekran.mesgul(true);
-        else if (!gitti) ekran.mesgul(false);
-      },
-      gitti: () => {
-        gitti = true;
-        ekran.mesgul(false);
-        coz();
-      },
-    });
-    void tekSeferde('fotograf_yukle', yukle).finally(coz);
+    const yukle = async (baglam: Baglam): Promise<Sonuc> => {
+      if (!baglam.takili()) return { tur: 'ayrildi' };
+      return istekGonder(
+        baglam,
+        {
+          alan: (o) => (o.Tip === 'OGRENCI' ? 'ogrenci' : 'profilim'),
+          betik: 'fotograf_yukle',
+          yeniden: Ekranlar.HesapBilgilerim(),
+          oturum: 'tipli',
+          giris: '200',
+          veriYok: 'ret',
+          parcalar: (o) => [
+            ...oturumAlanlari(o),
+            { alan: 'Fotograf', dosya: { ...dosya, tur: 'application/octet-stream' } },
+          ],
+          ilerleme: ekran.ilerleme,
+        },
+        {
+          // The flag covers the preparation only: the progress line shows the transfer.
+          yukleniyor: (acik) => {
+            if (acik) ekran.mesgul(true);
+            else if (!gitti) ekran.mesgul(false);
+          },
+          gitti: () => {
+            gitti = true;
+            ekran.mesgul(false);
+            coz();
+          },
+        },
+      );
+    };
+    void gonderim.gonder(yukle).finally(coz);
   });
 }
 
@@ -133,6 +140,9 @@ export default function ProfilFotografiYukle({ route }: NativeStackScreenProps<R
   const [hazir, setHazir] = useState<{ dosya: Dosya; no: number } | null>(null);
   const [mesgul, setMesgul] = useState(false);
   const [ilerleme, setIlerleme] = useState('');
+  // An upload of the user's photo that still runs keeps its indicator up here too, also one that
+  // an earlier screen started.
+  const yukleme = useGonderim<Sonuc>(FOTOGRAF_ANAHTARI, (sonuc, b) => sonucuGoster(b, sonuc, diyaloglar()));
   const ekran: FotografEkrani = {
     // A new photo of the same kind keeps its path, so the preview is built anew to show it.
     hazir: (dosya) => setHazir((h) => ({ dosya, no: (h?.no ?? 0) + 1 })),
@@ -177,12 +187,12 @@ export default function ProfilFotografiYukle({ route }: NativeStackScreenProps<R
                 ikon="send"
                 metin="Fotoğrafı Yükle"
                 testID="fotografi-yukle"
-                onPress={() => void dosyaYukle(baglam, hazir.dosya, ekran)}
+                onPress={() => void dosyaYukle(yukleme, hazir.dosya, ekran)}
               />
             </View>
           </>
         )}
-        {mesgul && (
+        {(mesgul || yukleme.mesgul) && (
           <>
             <View style={{ height: 20 }} />
             {Sabitler.veriYukleniyor()}

@@ -7,6 +7,7 @@ import { diyalogSuresi, gercekBekle, olunca, uygulamayiAc, yigin } from '../../.
 import { Ayar } from '../../config';
 import { ornekJpeg, simCihaz } from '../../platform/sim';
 import { Ekranlar } from '../../utils/ekranlar';
+import { gonderimde } from '../../utils/gonderim';
 import { Tercihler } from '../../utils/tercihler';
 
 const YOL = 'sorun_bildir/yeni_sorun_bildir';
@@ -171,16 +172,21 @@ describe('the problem report form', () => {
     expect(await Tercihler.okuHepsi('Token', 'CepTel', 'AdSoyad')).toEqual({ Token: 'yeni-jeton', CepTel: '05441112233', AdSoyad: 'Elif Y.' });
   });
 
-  it('takes a reply that comes after the tab was left: the keys are stored, the dialog leads nowhere', async () => {
+  it('stores the keys of a reply that comes after the tab was left, and shows its dialog nowhere', async () => {
     await ac();
     await doldur();
-    jest.useFakeTimers();
+    sim.siradaki(YOL, { govde: { Token: 'sonra-gelen' } });
+    const birak = sim.tut(YOL);
     await bas('gonder');
+    await olunca(() => sim.istekler(YOL).length === 1);
     await bas('sekme-1');
-    await olunca(() => screen.queryByText('Sorun Bildirme Başarılı'));
-    expect((await Tercihler.okuHepsi('CepTel')).CepTel).toBe('05051234567');
-    await diyalogSuresi('Sorun Bildirme Başarılı', 5);
-    expect(screen.getByTestId('ekran-OncekiBildirimler')).toBeTruthy();
+    await olunca(() => screen.queryByTestId('ekran-OncekiBildirimler'));
+    birak();
+    // The keys are the report's state at the service; the form that would show its dialog is gone.
+    await olunca(() => Tercihler.bilinen('AdSoyad') === 'Zeynep Çelik' && !gonderimde(YOL));
+    expect(Tercihler.bilinen('Token')).toBe('sonra-gelen');
+    expect(Tercihler.bilinen('CepTel')).toBe('05051234567');
+    expect(screen.queryByText('Sorun Bildirme Başarılı')).toBeNull();
     expect(yigin()).toEqual(['SorunBildir']);
   });
 
@@ -220,8 +226,10 @@ describe('the problem report form', () => {
       fireEvent.press(screen.getByTestId('gonder'));
     });
     await olunca(() => sim.istekler(YOL).length === 1);
-    await bas('gonder');
+    // The button gives way to the indicator until the reply, however long it takes.
     await gercekBekle(100);
+    expect(screen.queryByTestId('gonder')).toBeNull();
+    expect(screen.getByTestId('veri-yukleniyor')).toBeTruthy();
     expect(sim.istekler(YOL)).toHaveLength(1);
     birak();
     await olunca(() => screen.queryByText('Sorun Bildirme Başarılı'));

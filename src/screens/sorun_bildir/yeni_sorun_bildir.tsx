@@ -17,7 +17,7 @@ import type { Parca, Yanit } from '../../servis/istemci';
 import { useBaglam, type Baglam } from '../../utils/baglam';
 import { Ekranlar } from '../../utils/ekranlar';
 import { CerceveliAlan, YesilDugme } from '../../utils/form_alanlari';
-import { useGonderim } from '../../utils/gonderim';
+import { GonderDugmesi, useGonderim, type KayitBaglami } from '../../utils/gonderim';
 import { Cizgi, VeriYukleniyor } from '../../utils/gorunumler';
 import { Ikon } from '../../utils/ikon';
 import { mesajGoster } from '../../utils/mesaj';
@@ -104,13 +104,37 @@ export function raporYaniti(yanit: Yanit): Karar {
 
 const BASARISIZ = 'Sorun Bildirme Başarısız!';
 
+/** The user's report, one at a time: a form opened anew while it runs shows it running. */
+const RAPOR_ANAHTARI = 'sorun_bildir/yeni_sorun_bildir';
+
+/** What one report came to: the request's outcome, or a step of the send that failed with a text. */
+type RaporSonucu = { tur: 'istek'; sonuc: Sonuc } | { tur: 'yuklenemedi'; metin: string };
+
 /**
- * What the reply of one report comes to. The upload goes on when the form is left (another tab,
- * the bottom bar), so its keys are stored then too and its dialog comes without a next screen.
+ * The reply of one report, as part of the send: a success stores the reporter's keys, which are
+ * the report's state at the service, whether or not a form still shows the report.
  */
-async function raporSonucu(baglam: Baglam, sonuc: Sonuc, f: RaporFormu): Promise<void> {
-  const ekran = baglam.takili() ? baglam : null;
-  const hata = (baslik: string, metin: string) => mesajGoster(ekran, 3, baslik, metin, 'Hata', '');
+async function raporuKaydet(b: KayitBaglami, sonuc: Sonuc, f: RaporFormu): Promise<RaporSonucu> {
+  if (sonuc.tur !== 'yanit' || sonuc.karar.tur !== 'OK') return { tur: 'istek', sonuc };
+  const token = sonuc.karar.zarf.Token as string;
+  try {
+    // The reporter's phone becomes the stored one: the send goes on as theirs.
+    await b.telefonuYazar(async () => {
+      await Tercihler.yaz('Token', token);
+      await Tercihler.yaz('CepTel', f.cepTel);
+      await Tercihler.yaz('AdSoyad', f.adSoyad);
+    });
+  } catch (e) {
+    return { tur: 'yuklenemedi', metin: hataMetni(e) };
+  }
+  return { tur: 'istek', sonuc };
+}
+
+/** A report's dialog, and the new hub after a success, on the form that shows the report. */
+function raporSonucunuGoster(r: RaporSonucu, baglam: Baglam): void {
+  const hata = (baslik: string, metin: string) => mesajGoster(baglam, 3, baslik, metin, 'Hata', '');
+  if (r.tur === 'yuklenemedi') return hata('Dosya Yükleme Başarısız!', r.metin);
+  const sonuc = r.sonuc;
   switch (sonuc.tur) {
     case 'ayrildi':
     case 'oturumYok':
@@ -123,23 +147,7 @@ async function raporSonucu(baglam: Baglam, sonuc: Sonuc, f: RaporFormu): Promise
     case 'yanit': {
       const k = sonuc.karar;
       if (k.tur !== 'OK') return hata(BASARISIZ, k.tur === 'Basarisiz' ? k.durum : String(k.zarf.Durum));
-      try {
-        await Tercihler.yaz('Token', k.zarf.Token as string);
-        await Tercihler.yaz('CepTel', f.cepTel);
-        await Tercihler.yaz('AdSoyad', f.adSoyad);
-      } catch (e) {
-        return hata('Dosya Yükleme Başarısız!', hataMetni(e));
-      }
-      const simdi = baglam.takili() ? baglam : null;
-      mesajGoster(
-        simdi,
-        5,
-        'Sorun Bildirme Başarılı',
-        'Bildiriminiz Başarıyla Kaydedilmiştir.',
-        'Bilgi',
-        simdi ? '1' : '',
-        simdi ? Ekranlar.SorunBildir() : null,
-      );
+      mesajGoster(baglam, 5, 'Sorun Bildirme Başarılı', 'Bildiriminiz Başarıyla Kaydedilmiştir.', 'Bilgi', '1', Ekranlar.SorunBildir());
     }
   }
 }
@@ -161,7 +169,7 @@ export default function YeniSorunBildir() {
   const [mesgul, setMesgul] = useState(false);
   const [ilerleme, setIlerleme] = useState('');
   const sonDokunma = useRef(0);
-  const gonderim = useGonderim();
+  const gonderim = useGonderim<RaporSonucu>(RAPOR_ANAHTARI, raporSonucunuGoster);
 
   useEffect(() => {
     void (async () => {
@@ -181,8 +189,8 @@ export default function YeniSorunBildir() {
   const koy = (slot: SlotAnahtari, dosya: Dosya) =>
     setFotolar((f) => ({ ...f, [slot]: { dosya, no: (f[slot]?.no ?? 0) + 1 } }));
 
-  const sorunGonder = async () => {
-    if (!baglam.takili()) return;
+  const sorunGonder = async (b: KayitBaglami): Promise<RaporSonucu> => {
+    if (!b.takili()) return { tur: 'istek', sonuc: { tur: 'ayrildi' } };
     const form: RaporFormu = {
       birim,
       cepTel: telefonNumarasi(cepTel),
@@ -196,11 +204,11 @@ export default function YeniSorunBildir() {
     try {
       fcmToken = await Tercihler.oku('fcmToken');
     } catch (e) {
-      mesajGoster(baglam, 3, 'Dosya Yükleme Başarısız!', hataMetni(e), 'Hata', '');
-      return;
+      return { tur: 'yuklenemedi', metin: hataMetni(e) };
     }
-    // The reply is taken whether or not the form is still shown; the steps before it are not.
-    const surekli: Baglam = { navigation: baglam.navigation, takili: () => true };
+    // The reply is taken whether or not the form is still shown, unless its user has left; the
+    // steps before it are not.
+    const surekli: Baglam = { navigation: baglam.navigation, takili: b.tutuyor };
     const sonuc = await istekGonder(
       surekli,
       {
@@ -226,7 +234,7 @@ export default function YeniSorunBildir() {
       },
     );
     if (baglam.takili()) setMesgul(false);
-    await raporSonucu(baglam, sonuc, form);
+    return raporuKaydet(b, sonuc, form);
   };
 
   const gonder = async () => {
@@ -369,7 +377,9 @@ export default function YeniSorunBildir() {
         <Text style={styles.baglanti}>Aydınlatma Metnini Okumak İçin Tıklayınız</Text>
       </Pressable>
       <View style={styles.bosluk} />
-      <YesilDugme metin="Gönder" ikon="check-circle" onPress={() => void gonder()} testID="gonder" />
+      <GonderDugmesi mesgul={gonderim.mesgul}>
+        <YesilDugme metin="Gönder" ikon="check-circle" onPress={() => void gonder()} testID="gonder" />
+      </GonderDugmesi>
       <Text testID="ilerleme" style={styles.ilerleme}>
         {ilerleme}
       </Text>

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AktifYoklamaModel, type AktifYoklamaMdl } from '../../model/aktif_yoklama_model';
-import { istekGonder, sonucuGoster, YanitHatasi, type Istek } from '../../servis/istek';
+import { istekGonder, sonucuGoster, YanitHatasi, type Istek, type Sonuc } from '../../servis/istek';
 import { listeYukle } from '../../servis/liste_yukle';
 import { AltBarYoklama } from '../../utils/altbar_yoklama';
 import { useBaglam, type Baglam } from '../../utils/baglam';
@@ -10,7 +10,7 @@ import { Cerceve } from '../../utils/cerceve';
 import { Ekranlar } from '../../utils/ekranlar';
 import { KIRMIZI_800, RenkliDugme } from '../../utils/form_alanlari';
 import { useGeriEngelle } from '../../utils/geri_engeli';
-import { tekSeferde } from '../../utils/gonderim';
+import { useKayitGonderimleri, type KayitGonderimleri } from '../../utils/gonderim';
 import { sayfayaGit } from '../../utils/gezinti';
 import { Cizgi, VeriYukleniyor } from '../../utils/gorunumler';
 import { KaydirmaliSatir } from '../../utils/kaydirmali_satir';
@@ -58,19 +58,27 @@ const silmeIstegi = (YoklamaID: string): Istek => ({
   veriYok: 'ret',
 });
 
-/**
- * Deletes one roll call while its confirmation stays open. Once the reply has been read the
- * confirmation is closed by its own handle; after a failure before that it stays under the dialog.
- * "Evet" pressed again while the deletion runs is ignored: a second one would only find the roll
- * call gone and say so over the success.
- */
-export function yoklamaSil(baglam: Baglam, YoklamaID: string, onay: PencereTutamagi): Promise<void> {
-  return tekSeferde(`yoklama/yoklama_sil#${YoklamaID}`, () => silmeyiGonder(baglam, YoklamaID, onay));
+/** A deletion's outcome, with the confirmation that waits for it. */
+interface Silme {
+  sonuc: Sonuc;
+  onay: PencereTutamagi;
 }
 
-async function silmeyiGonder(baglam: Baglam, YoklamaID: string, onay: PencereTutamagi): Promise<void> {
-  if (!baglam.takili()) return;
-  const sonuc = await istekGonder(baglam, silmeIstegi(YoklamaID));
+/**
+ * Deletes one roll call while its confirmation stays open. "Evet" pressed again while the
+ * deletion runs is ignored, and so is the roll call's swipe on a list opened meanwhile: a second
+ * deletion would only find the roll call gone and say so over the success.
+ */
+async function silmeyiGonder(baglam: Baglam, YoklamaID: string, onay: PencereTutamagi): Promise<Silme> {
+  if (!baglam.takili()) return { sonuc: { tur: 'ayrildi' }, onay };
+  return { sonuc: await istekGonder(baglam, silmeIstegi(YoklamaID)), onay };
+}
+
+/**
+ * Once the reply has been read the confirmation is closed by its own handle; after a failure
+ * before that it stays under the dialog.
+ */
+function silmeSonucu({ sonuc, onay }: Silme, baglam: Baglam): void {
   if (sonuc.tur === 'yanit') onay.kapat();
   sonucuGoster(baglam, sonuc, {
     basarisiz: { baslik: 'Yoklama Silme Başarısız!' },
@@ -86,7 +94,8 @@ async function silmeyiGonder(baglam: Baglam, YoklamaID: string, onay: PencereTut
 }
 
 /** Asks about deleting a roll call; resolves once the question has closed, however it closed. */
-function silmeyiSor(baglam: Baglam, YoklamaID: string): Promise<void> {
+function silmeyiSor(baglam: Baglam, silmeler: KayitGonderimleri<Silme>, YoklamaID: string): Promise<void> {
+  if (silmeler.mesgul(YoklamaID)) return Promise.resolve();
   return new Promise((coz) => {
     pencereAc(baglam, {
       baslik: 'Yoklamayı Silmek İstediğinize Emin Misiniz?',
@@ -94,7 +103,11 @@ function silmeyiSor(baglam: Baglam, YoklamaID: string): Promise<void> {
       testID: 'silme-onayi',
       kapaninca: coz,
       dugmeler: [
-        { metin: 'Evet', testID: 'silme-onayi-evet', bas: (t) => void yoklamaSil(baglam, YoklamaID, t) },
+        {
+          metin: 'Evet',
+          testID: 'silme-onayi-evet',
+          bas: (t) => void silmeler.gonder(YoklamaID, (b) => silmeyiGonder(b, YoklamaID, t)),
+        },
         { metin: 'Hayır', testID: 'silme-onayi-hayir', bas: (t) => t.kapat() },
       ],
     });
@@ -126,9 +139,13 @@ function YeniYoklamaDugmesi({ baglam }: { baglam: Baglam }) {
   );
 }
 
-function YoklamaSatiri({ baglam, y }: { baglam: Baglam; y: AktifYoklamaMdl }) {
+function YoklamaSatiri({ baglam, y, silmeler }: { baglam: Baglam; y: AktifYoklamaMdl; silmeler: KayitGonderimleri<Silme> }) {
   return (
-    <KaydirmaliSatir testID={`aktif-yoklama-${y.ID}`} soru={() => silmeyiSor(baglam, y.ID ?? '')} arkaStili={styles.silArka}>
+    <KaydirmaliSatir
+      testID={`aktif-yoklama-${y.ID}`}
+      soru={() => silmeyiSor(baglam, silmeler, y.ID ?? '')}
+      arkaStili={styles.silArka}
+    >
       <YoklamaDersKarti
         baglam={baglam}
         ders={y}
@@ -141,6 +158,7 @@ function YoklamaSatiri({ baglam, y }: { baglam: Baglam; y: AktifYoklamaMdl }) {
         </Text>
         {y.Sifre !== '-' && <EtiketliSatir etiket="Şifre: " deger={y.Sifre ?? ''} />}
         {y.Aciklama !== '-' && <EtiketliSatir etiket="Açıklama: " deger={y.Aciklama ?? ''} satir={2} />}
+        {silmeler.mesgul(y.ID ?? '') && <VeriYukleniyor />}
       </YoklamaDersKarti>
     </KaydirmaliSatir>
   );
@@ -151,6 +169,7 @@ export default function AktifYoklamaListesi() {
   const baglam = useBaglam();
   const { durum, yukle } = useYukleme<Sayfa>();
   useGeriEngelle(baglam);
+  const silmeler = useKayitGonderimleri<Silme>('yoklama/yoklama_sil', silmeSonucu);
 
   useEffect(() => {
     void yukle((yukleniyor) => aktifYoklamaListesiGetir(baglam, yukleniyor));
@@ -187,7 +206,8 @@ export default function AktifYoklamaListesi() {
           style={{ flex: 9 }}
           data={durum.veri.kayitlar}
           keyExtractor={(y, i) => y.ID ?? `sira-${i}`}
-          renderItem={({ item }) => <YoklamaSatiri baglam={baglam} y={item} />}
+          extraData={silmeler.surum}
+          renderItem={({ item }) => <YoklamaSatiri baglam={baglam} y={item} silmeler={silmeler} />}
         />
       </View>
     );

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { AnketCevaplari } from '../../../model/anket_cevaplari';
 import type { AnketMdl, AnketSoruMdl } from '../../../model/anket_listesi_model';
-import { istekGonder, sonucuGoster, type Istek } from '../../../servis/istek';
+import { istekGonder, sonucuGoster, type Istek, type Sonuc } from '../../../servis/istek';
 import { useBaglam, type Baglam } from '../../../utils/baglam';
 import { Cerceve } from '../../../utils/cerceve';
 import { Ekranlar, type RootStackParamList } from '../../../utils/ekranlar';
@@ -13,6 +13,7 @@ import { useGonderim } from '../../../utils/gonderim';
 import { Cizgi, OranliResim } from '../../../utils/gorunumler';
 import { Ikon } from '../../../utils/ikon';
 import { Renk } from '../../../utils/renkler';
+import { Tercihler } from '../../../utils/tercihler';
 import { gosterilecekResim } from '../../../utils/resim_adresi';
 
 // One survey, a question at a time. The answers go into the survey's own question records, so
@@ -133,9 +134,11 @@ function AnketSoruAcik({ soru, yenile }: { soru: AnketSoruMdl; yenile: () => voi
  * Sends every answer. The button stays active meanwhile, but a tap on it before the reply is
  * ignored: the survey takes one set of answers, and a second would only be refused.
  */
-async function cevapGonder(baglam: Baglam, anket: AnketMdl, gonderiliyor: (acik: boolean) => void): Promise<void> {
+const anketAlani = (tip: string) => (tip === 'OGRENCI' ? 'ogrenci' : 'anasayfa');
+
+async function cevapGonder(baglam: Baglam, anket: AnketMdl, gonderiliyor: (acik: boolean) => void): Promise<Sonuc> {
   const istek: Istek = {
-    alan: (o) => (o.Tip === 'OGRENCI' ? 'ogrenci' : 'anasayfa'),
+    alan: (o) => anketAlani(o.Tip),
     betik: 'anket_cevap_gonder',
     // Without a network the answers are dropped: the list comes back, not the questionnaire.
     yeniden: Ekranlar.Anketler(),
@@ -147,7 +150,10 @@ async function cevapGonder(baglam: Baglam, anket: AnketMdl, gonderiliyor: (acik:
       ['AnketCevaplari', AnketCevaplari(anket.AnketSoruMdl ?? [])],
     ],
   };
-  const sonuc = await istekGonder(baglam, istek, { yukleniyor: gonderiliyor });
+  return istekGonder(baglam, istek, { yukleniyor: gonderiliyor });
+}
+
+function cevapSonucu(sonuc: Sonuc, baglam: Baglam): void {
   sonucuGoster(baglam, sonuc, {
     basarisiz: { baslik: 'Anket Cevaplarınızı Başarısız!' },
     baskaStatus: { baslik: 'Anket Cevaplarınızı Kaydetme Başarısız!' },
@@ -169,7 +175,11 @@ export default function AnketSoruSor({ route }: NativeStackScreenProps<RootStack
   const [sira, setSira] = useState(0);
   const [gonderiliyor, setGonderiliyor] = useState(false);
   const [, setSurum] = useState(0);
-  const cevaplar = useGonderim(`anket_cevap_gonder#${anket.ID ?? ''}`);
+  // The survey of the stored user kind's area; its ring stays up on a questionnaire opened anew.
+  const cevaplar = useGonderim<Sonuc>(
+    `${anketAlani(Tercihler.bilinen('Tip') ?? '')}/anket_cevap_gonder#${anket.ID ?? ''}`,
+    cevapSonucu,
+  );
   const yenile = () => setSurum((s) => s + 1);
   const soru = sorular[sira];
   const sonSoru = sira + 1 >= sorular.length;
@@ -205,7 +215,7 @@ export default function AnketSoruSor({ route }: NativeStackScreenProps<RootStack
                 accessibilityLabel="Anketi Bitir"
                 style={styles.gezintiDugmesi}
                 onPress={() =>
-                  void cevaplar.gonder(() => cevapGonder(baglam, anket, setGonderiliyor))
+                  void cevaplar.gonder((b) => cevapGonder(b, anket, setGonderiliyor))
                 }
               >
                 <Text style={styles.gezintiMetni}>Anketi Bitir</Text>
@@ -218,7 +228,7 @@ export default function AnketSoruSor({ route }: NativeStackScreenProps<RootStack
               </Pressable>
             )}
           </View>
-          {gonderiliyor && (
+          {(gonderiliyor || cevaplar.mesgul) && (
             <View style={styles.gonderiliyor} testID="gonderiliyor">
               <ActivityIndicator size={50} color="#fff" />
             </View>

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { alan, type OgrenciYoklamaMdl } from '../../../model/ogrenci_yoklama_model';
 import { KONUM_VARYANTLARI, lokasyonBul } from '../../../servis/konum_akisi';
-import { istekGonder, sonucuGoster, type DiyalogTablosu, type Istek } from '../../../servis/istek';
+import { istekGonder, sonucuGoster, type DiyalogTablosu, type Istek, type Sonuc } from '../../../servis/istek';
 import { useBaglam, type Baglam } from '../../../utils/baglam';
 import { Cerceve } from '../../../utils/cerceve';
 import { Ekranlar, type RootStackParamList } from '../../../utils/ekranlar';
@@ -53,10 +53,9 @@ const TABLO: DiyalogTablosu = {
   hata: { baslik: 'İşlem Başarısız!', tur: 'Hata', mod: '' },
 };
 
-async function konumGonder(baglam: Baglam, istek: Istek, gonderiliyor: (a: boolean) => void) {
-  if (!baglam.takili()) return;
-  const sonuc = await istekGonder(baglam, istek, { yukleniyor: gonderiliyor });
-  sonucuGoster(baglam, sonuc, TABLO);
+async function konumGonder(baglam: Baglam, istek: Istek, gonderiliyor: (a: boolean) => void): Promise<Sonuc> {
+  if (!baglam.takili()) return { tur: 'ayrildi' };
+  return istekGonder(baglam, istek, { yukleniyor: gonderiliyor });
 }
 
 type Onizleme = 'ikon' | 'yukleniyor' | { enlem: number; boylam: number };
@@ -71,16 +70,20 @@ export default function YoklamaGps({ route }: NativeStackScreenProps<RootStackPa
   const [istek] = useState(() => konumIstegi(enlem, boylam, yoklama));
 
   // One check-in of the roll call at a time: a tap while one is under way is ignored, as a
-  // second would only be refused once the first has been recorded.
-  const { gonder: tekSefer } = useGonderim(`anasayfa/yoklama_konum_cevap#${alan(yoklama, 'ID')}`);
-  const gonder = () => void tekSefer(() => konumGonder(baglam, istek, setGonderiliyor));
+  // second would only be refused once the first has been recorded. A screen opened anew while
+  // one runs joins it: it shows its ring and then its outcome.
+  const { gonder: tekSefer, mesgul } = useGonderim<Sonuc>(
+    `anasayfa/yoklama_konum_cevap#${alan(yoklama, 'ID')}`,
+    (sonuc, b) => sonucuGoster(b, sonuc, TABLO),
+  );
+  const gonder = () => void tekSefer((b) => konumGonder(b, istek, setGonderiliyor));
 
   const ilkGonderim = useRef(false);
   useEffect(() => {
     if (ilkGonderim.current) return;
     ilkGonderim.current = true;
-    void tekSefer(() => konumGonder(baglam, istek, setGonderiliyor));
-  }, [baglam, istek, tekSefer]);
+    void tekSefer((b) => konumGonder(b, istek, setGonderiliyor));
+  }, [istek, tekSefer]);
 
   const onizlemeyiYenile = () => {
     setOnizleme('yukleniyor');
@@ -95,7 +98,7 @@ export default function YoklamaGps({ route }: NativeStackScreenProps<RootStackPa
     <Cerceve baglam={baglam} sayfa="anasayfa" testID="ekran-YoklamaGps">
       <ScrollView contentContainerStyle={styles.govde}>
         <YoklamaKarti yoklama={yoklama} ortali />
-        <TaramaDugmesi ikon="location-on" metin="KONUM TARA" testID="konum-tara" bas={gonder} gonderiliyor={gonderiliyor} />
+        <TaramaDugmesi ikon="location-on" metin="KONUM TARA" testID="konum-tara" bas={gonder} gonderiliyor={gonderiliyor || mesgul} />
         <View style={{ height: 50 }} />
         <Pressable
           testID="onizleme-baslik"

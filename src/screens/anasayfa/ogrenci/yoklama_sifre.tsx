@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { alan, type OgrenciYoklamaMdl } from '../../../model/ogrenci_yoklama_model';
 import type { Dosya } from '../../../platform';
-import { istekGonder, sonucuGoster, type Diyalog, type Istek } from '../../../servis/istek';
+import { istekGonder, sonucuGoster, type Diyalog, type Istek, type Sonuc } from '../../../servis/istek';
 import { useBaglam, type Baglam } from '../../../utils/baglam';
 import { Cerceve } from '../../../utils/cerceve';
 import { DosyaResmi } from '../../../utils/dosya_resmi';
@@ -50,8 +50,8 @@ async function fotoGonder(
   baglam: Baglam,
   g: Gonderim,
   ekran: { gonderiliyor(a: boolean): void; ilerleme(m: string): void },
-): Promise<void> {
-  if (!baglam.takili()) return;
+): Promise<Sonuc> {
+  if (!baglam.takili()) return { tur: 'ayrildi' };
   const istek: Istek = {
     alan: 'anasayfa',
     betik: 'yoklama_sifre_cevap',
@@ -81,7 +81,10 @@ async function fotoGonder(
     veriYok: 'ret',
   };
   // Going off again when the reply comes changes nothing; it matters after an early failure.
-  const sonuc = await istekGonder(baglam, istek, { yukleniyor: ekran.gonderiliyor });
+  return istekGonder(baglam, istek, { yukleniyor: ekran.gonderiliyor });
+}
+
+function gonderimSonucu(sonuc: Sonuc, baglam: Baglam): void {
   sonucuGoster(baglam, sonuc, { tamam: BASARILI, basarisiz: KAYIT, hata: YUKLEME_HATASI });
 }
 
@@ -92,9 +95,11 @@ export default function YoklamaSifre({ route }: NativeStackScreenProps<RootStack
   const [sifre, setSifre] = useState('');
   // The counter makes a new photo at the same path draw anew.
   const [foto, setFoto] = useState<{ dosya: Dosya; no: number } | null>(null);
-  const [gonderiliyor, setGonderiliyor] = useState(false);
+  const [yukleniyor, setGonderiliyor] = useState(false);
   const [ilerleme, setIlerleme] = useState('');
-  const yoklamaGonderimi = useGonderim(`anasayfa/yoklama_sifre_cevap#${alan(yoklama, 'ID')}`);
+  // The roll call's upload keeps its indicator up until its reply, on every screen opened for it.
+  const yoklamaGonderimi = useGonderim<Sonuc>(`anasayfa/yoklama_sifre_cevap#${alan(yoklama, 'ID')}`, gonderimSonucu);
+  const gonderiliyor = yukleniyor;
 
   const fotografCek = async () => {
     if (gonderiliyor) return;
@@ -114,7 +119,7 @@ export default function YoklamaSifre({ route }: NativeStackScreenProps<RootStack
     if (!foto) return mesajGoster(baglam, 3, 'Yoklama Kayıt', FOTO_METNI, 'Hata', '');
     if (sifre === '') return mesajGoster(baglam, 3, 'Yoklama Kayıt', 'Lütfen Hocanızın Verdiği Şifreyi Giriniz', 'Hata', '');
     const g = { enlem, boylam, ogrNo, yoklama, sifre, foto: foto.dosya };
-    void yoklamaGonderimi.gonder(() => fotoGonder(baglam, g, { gonderiliyor: setGonderiliyor, ilerleme: setIlerleme }));
+    void yoklamaGonderimi.gonder((b) => fotoGonder(b, g, { gonderiliyor: setGonderiliyor, ilerleme: setIlerleme }));
   };
 
   return (
@@ -171,7 +176,7 @@ export default function YoklamaSifre({ route }: NativeStackScreenProps<RootStack
           )}
           <Text testID="ilerleme">{ilerleme}</Text>
         </View>
-        {gonderiliyor && <ActivityIndicator size={50} color="#fff" style={styles.halka} />}
+        {(gonderiliyor || yoklamaGonderimi.mesgul) && <ActivityIndicator size={50} color="#fff" style={styles.halka} />}
       </ScrollView>
     </Cerceve>
   );

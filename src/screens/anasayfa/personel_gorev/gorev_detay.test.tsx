@@ -346,13 +346,15 @@ describe('the photo proofs', () => {
     expect(sim.istekler(FOTO).map((i) => i.alanlar.slice(0, 2))).toEqual([[['tCepTel', ''], ['tToken', '']]]);
   });
 
-  it('ignores "Gönder" while the upload runs, with the slots answering again, and sends once', async () => {
+  it('ignores "Gönder" while the upload runs, with the slots answering again and the ring up, and sends once', async () => {
     await ac(gorev('5105'));
     await cek('1');
     const birak = sim.tut(FOTO);
     await bas('foto-gonder');
-    await olunca(() => sim.istekler(FOTO).length === 1 && !screen.queryByTestId('gorev-mesgul'));
+    await olunca(() => sim.istekler(FOTO).length === 1);
     await cek('2');
+    expect(screen.getByTestId('slot-resim-2')).toBeTruthy();
+    expect(screen.getByTestId('gorev-mesgul')).toBeTruthy();
     await bas('foto-gonder');
     await gercekBekle(100);
     expect(sim.istekler(FOTO)).toHaveLength(1);

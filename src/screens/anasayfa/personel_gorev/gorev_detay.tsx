@@ -167,14 +167,23 @@ interface CevapEkrani {
   qrTut(kod: string): void;
 }
 
-async function cevapGonder(e: CevapEkrani, qrKod?: string): Promise<void> {
-  const sonuc = await istekGonder(e.baglam, cevapIstegi(e.gorev, e.enlem, e.boylam, qrKod), { yukleniyor: e.mesgul });
-  // A decoded body ends the scanned code's life, whatever it said and whether it could be used.
-  if (govdeCozuldu(sonuc)) e.qrTut('');
-  cevapSonucunuGoster(e.baglam, sonuc);
+function cevabiGonder(baglam: Baglam, e: CevapEkrani, qrKod?: string): Promise<Sonuc> {
+  return istekGonder(baglam, cevapIstegi(e.gorev, e.enlem, e.boylam, qrKod), { yukleniyor: e.mesgul });
 }
 
-export const konumGonder = (e: CevapEkrani) => cevapGonder(e);
+/** An answer's outcome on the screen `e` that shows the task when it ends. */
+function cevapSonucu(e: CevapEkrani, sonuc: Sonuc, baglam: Baglam): void {
+  // A decoded body ends the scanned code's life, whatever it said and whether it could be used.
+  if (govdeCozuldu(sonuc)) e.qrTut('');
+  cevapSonucunuGoster(baglam, sonuc);
+}
+
+async function cevapGonder(e: CevapEkrani, qrKod?: string): Promise<void> {
+  cevapSonucu(e, await cevabiGonder(e.baglam, e, qrKod), e.baglam);
+}
+
+/** The position answer through the task's guard, whose handle it is given. */
+export const konumGonder = (e: CevapEkrani) => (baglam: Baglam) => cevabiGonder(baglam, e);
 export const qrGonder = (e: CevapEkrani, kod: string) => cevapGonder(e, kod);
 
 /** Opens the scanner and returns; the code is held and sent when the scanner answers. */
@@ -233,8 +242,12 @@ export default function GorevDetay({ route }: NativeStackScreenProps<RootStackPa
 
   // The position answer completes the task, so it goes once at a time: a second "KONUM TARA"
   // while one runs would only be told, after the first one's success, that the task is gone.
-  const { gonder: konumGonderimi } = useGonderim(`anasayfa/gorev_konum_cevap#${gorev.ID ?? ''}`);
-  const konumCevabi = useCallback(() => void konumGonderimi(() => konumGonder(cevap)), [konumGonderimi, cevap]);
+  // A detail opened anew while one runs joins it: it shows the ring and then the outcome.
+  const { gonder: konumGonderimi, mesgul: konumMesgul } = useGonderim<Sonuc>(
+    `anasayfa/gorev_konum_cevap#${gorev.ID ?? ''}`,
+    (sonuc, b) => cevapSonucu(cevap, sonuc, b),
+  );
+  const konumCevabi = useCallback(() => void konumGonderimi(konumGonder(cevap)), [konumGonderimi, cevap]);
 
   const acildi = useRef(false);
   useEffect(() => {
@@ -274,8 +287,10 @@ export default function GorevDetay({ route }: NativeStackScreenProps<RootStackPa
 
   // The slots answer again once the form is on its way, but the task's answer goes once at a
   // time: a second "Gönder" before the reply would only be told the task is done already.
-  const fotoGonderimi = useGonderim(`anasayfa/gorev_fotograf#${gorev.ID ?? ''}`);
-  const fotoGonder = async () => {
+  const fotoGonderimi = useGonderim<Sonuc>(`anasayfa/gorev_fotograf#${gorev.ID ?? ''}`, (sonuc, b) =>
+    sonucuGoster(b, sonuc, FOTO_DIYALOGLARI),
+  );
+  const fotoGonder = (gonderen: Baglam): Promise<Sonuc> => {
     const istek = fotoIstegi(
       gorev,
       enlem,
@@ -288,8 +303,8 @@ export default function GorevDetay({ route }: NativeStackScreenProps<RootStackPa
       },
     );
     // The slots answer again as soon as the form is on its way; the transfer runs on.
-    const gitti = () => baglam.takili() && setMesgul(false);
-    sonucuGoster(baglam, await istekGonder(baglam, istek, { yukleniyor: setMesgul, gitti }), FOTO_DIYALOGLARI);
+    const gitti = () => gonderen.takili() && setMesgul(false);
+    return istekGonder(gonderen, istek, { yukleniyor: setMesgul, gitti });
   };
 
   const gonder = () => {
@@ -375,7 +390,10 @@ export default function GorevDetay({ route }: NativeStackScreenProps<RootStackPa
           {tur === 'konum' && (
             <Kontrol testID="konum-tara" ikon="location-on" metin="KONUM TARA" onPress={konumCevabi} />
           )}
-          {mesgul && <ActivityIndicator testID="gorev-mesgul" size={50} color="#fff" style={styles.mesgul} />}
+          {/* The ring stays up while the task's answer is out, on any detail opened for it. */}
+          {(mesgul || konumMesgul || fotoGonderimi.mesgul) && (
+            <ActivityIndicator testID="gorev-mesgul" size={50} color="#fff" style={styles.mesgul} />
+          )}
         </View>
         <View style={{ height: 50 }} />
         <Pressable

@@ -254,9 +254,8 @@ describe('confirming the order', () => {
     expect(screen.queryByTestId('siparisi-tamamla')).toBeNull();
     expect(screen.getByTestId('veri-yukleniyor')).toBeTruthy();
     birak();
-    await olunca(() => screen.queryByTestId('siparisi-tamamla'));
-    // The summary that sent it has gone, so its outcome shows nothing.
-    expect(screen.queryByTestId('mesaj-diyalogu')).toBeNull();
+    // The order belongs to the basket: its outcome shows on the summary that shows it now.
+    await olunca(() => screen.queryByText('Sipariş Onaylama'));
     expect(sim.istekler(ONAY)).toHaveLength(1);
   });
 });

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text } from 'react-native';
 
-import { istekGonder, sonucuGoster, type DiyalogTablosu } from '../../../../servis/istek';
+import { istekGonder, sonucuGoster, type DiyalogTablosu, type Sonuc } from '../../../../servis/istek';
 import { useBaglam, type Baglam } from '../../../../utils/baglam';
 import { Ekranlar, type MarketDegerleri, type RootStackParamList } from '../../../../utils/ekranlar';
 import { GonderDugmesi, useGonderim } from '../../../../utils/gonderim';
@@ -34,8 +34,8 @@ const ONAY_TABLOSU: DiyalogTablosu = {
  * Asks the service to turn the basket it keeps into an order. Only the sign-in travels; `Giris`
  * is not read, so a refused sign-in is a refusal like any other.
  */
-async function siparisOnayla(baglam: Baglam, rol: RolTanimi, m: MarketDegerleri): Promise<void> {
-  const sonuc = await istekGonder(baglam, {
+function siparisOnayla(baglam: Baglam, rol: RolTanimi, m: MarketDegerleri): Promise<Sonuc> {
+  return istekGonder(baglam, {
     alan: KART_ALANI,
     betik: `${rol.onek}siparis_onayla`,
     alanlar: (o) => [
@@ -46,6 +46,9 @@ async function siparisOnayla(baglam: Baglam, rol: RolTanimi, m: MarketDegerleri)
     oturum: 'ikisiBos',
     veriYok: 'ret',
   });
+}
+
+function onaySonucu(sonuc: Sonuc, baglam: Baglam): void {
   sonucuGoster(baglam, sonuc, ONAY_TABLOSU);
 }
 
@@ -58,7 +61,8 @@ export function siparisOzetiEkrani<K extends 'OgrenciSiparisOzeti' | 'PersonelSi
     const { durum } = useSepet(baglam, rol, m, ayar);
     // One order of the basket at a time, whichever summary started it: "Sepetim" and "Sipariş
     // Özeti" lead to a new summary while the first one's order is still on its way.
-    const onay = useGonderim(`${KART_ALANI}/${rol.onek}siparis_onayla`);
+    // The summary that shows the basket when the order ends shows its outcome.
+    const onay = useGonderim<Sonuc>(`${KART_ALANI}/${rol.onek}siparis_onayla`, onaySonucu);
 
     const tamamla = async () => {
       const evet = await onayIste(
@@ -69,7 +73,7 @@ export function siparisOzetiEkrani<K extends 'OgrenciSiparisOzeti' | 'PersonelSi
       );
       // The busy flag goes up as "Evet" starts the order, before the reachability check, so that
       // no second order can start in between and spend the points twice.
-      if (evet) void onay.gonder(() => siparisOnayla(baglam, rol, m));
+      if (evet) void onay.gonder((b) => siparisOnayla(b, rol, m));
     };
 
     return (
