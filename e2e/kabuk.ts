@@ -1,5 +1,4 @@
 import { expect } from './beklenti';
-import { denetimKipi } from './erisim_denetimi';
 import { girisliAnasayfa, girisYap } from './giris';
 import type { Yolculuk } from './tarayici';
 import { kesikVeCakisanYazilar, yaziOlceginiKur } from './yazi_olcegi';
@@ -33,11 +32,26 @@ export const kabukYolculuklari: Yolculuk[] = [
       await sayfa.getByTestId('ekran-AnaSayfa').waitFor();
       await sayfa.getByTestId('haber-karti-0').waitFor();
       await sayfa.getByTestId('anket-karti-0').waitFor();
-      // The home page's sections are still being made to grow with their texts: until then their
-      // findings are listed, and they fail the journey where the accessibility checks fail.
-      const anasayfa = await kesikVeCakisanYazilar(sayfa);
-      for (const b of anasayfa) console.log(`    yazı ölçeği: Ana Sayfa: ${b}`);
-      if (denetimKipi() === 'kat') expect(anasayfa).toEqual([]);
+      expect(await kesikVeCakisanYazilar(sayfa)).toEqual([]);
+    },
+  },
+  {
+    ad: 'the large-text check sees a text that a box cuts and two texts that overlap, but not a line under a list\'s edge',
+    async calistir({ sayfa }) {
+      // A page of its own, out of the app: the fixture's texts are where the test puts them.
+      const deneme = await sayfa.context().newPage();
+      try {
+        await deneme.setContent(`<html lang="tr"><body style="margin:0;font:16px/20px sans-serif">
+          <div style="position:absolute;top:0;left:0;width:60px;height:20px;overflow:hidden;white-space:nowrap">Kesilen uzun bir yazı</div>
+          <div style="position:absolute;top:100px;left:0">Birinci</div>
+          <div style="position:absolute;top:104px;left:0">İkinci</div>
+          <div style="position:absolute;top:200px;left:0;height:30px;overflow:auto"><div>Görünen</div><div>Kaydırılan</div></div>
+          <div style="position:absolute;top:235px;left:0">Listenin altında</div>
+        </body></html>`);
+        expect(await kesikVeCakisanYazilar(deneme)).toEqual(['kesik: "Kesilen uzun bir yazı" (div)', 'üst üste: "Birinci" ve "İkinci"']);
+      } finally {
+        await deneme.close();
+      }
     },
   },
   {
@@ -60,13 +74,15 @@ export const kabukYolculuklari: Yolculuk[] = [
       const halka = (secici: string) =>
         sayfa.evaluate((s) => {
           const e = document.activeElement as HTMLElement | null;
-          const hedef = s === 'cerceve' ? e?.parentElement : e;
+          const hedef = s === 'cerceve' ? e?.closest('[data-alan="cerceve"]') : s === 'kutu' ? e?.parentElement : e;
           return hedef ? getComputedStyle(hedef).outlineStyle : '';
         }, secici);
       await sayfa.getByTestId('giris-telefon').focus();
       await sayfa.keyboard.press('Tab');
       expect(await sayfa.evaluate(() => document.activeElement?.tagName)).toBe('INPUT');
       expect(await halka('girdi')).toBe('none');
+      // Not the box inside the frame that holds the input over its hint: the frame.
+      expect(await halka('kutu')).toBe('none');
       expect(await halka('cerceve')).toBe('solid');
       await sayfa.getByTestId('giris-dugme').focus();
       expect(await halka('girdi')).toBe('solid');

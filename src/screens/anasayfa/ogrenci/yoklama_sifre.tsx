@@ -171,7 +171,7 @@ export default function YoklamaSifre({ route }: NativeStackScreenProps<RootStack
           )}
           <Text testID="ilerleme">{ilerleme}</Text>
         </View>
-        {gonderiliyor && <ActivityIndicator size={50} color="#fff" style={styles.halka} />}
+        {gonderiliyor && <ActivityIndicator size={50} color="#fff" style={styles.halka} aria-label="Gönderiliyor" />}
       </ScrollView>
     </Cerceve>
   );

@@ -375,7 +375,7 @@ export default function GorevDetay({ route }: NativeStackScreenProps<RootStackPa
           {tur === 'konum' && (
             <Kontrol testID="konum-tara" ikon="location-on" metin="KONUM TARA" onPress={konumCevabi} />
           )}
-          {mesgul && <ActivityIndicator testID="gorev-mesgul" size={50} color="#fff" style={styles.mesgul} />}
+          {mesgul && <ActivityIndicator testID="gorev-mesgul" size={50} color="#fff" style={styles.mesgul} aria-label="Gönderiliyor" />}
         </View>
         <View style={{ height: 50 }} />
         <Pressable
