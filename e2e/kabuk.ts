@@ -1,8 +1,9 @@
+import { etkinlikMd5 } from '../sim/uclar/haber_etkinlik';
 import { expect } from './beklenti';
 import { girisliAnasayfa, girisYap } from './giris';
 import type { Yolculuk } from './tarayici';
 import { kesikVeCakisanYazilar, yaziOlceginiKur } from './yazi_olcegi';
-import { diskOrtmez, metinSigar } from './yerlesim';
+import { diskOrtmez, kenaraDegmez, metinSigar } from './yerlesim';
 
 const ALT_BAR = [
   'ekran-AnaSayfa',
@@ -28,6 +29,8 @@ export const kabukYolculuklari: Yolculuk[] = [
       await sayfa.getByTestId('alt-bar-1').click();
       await sayfa.getByTestId('ekran-Giris').waitFor();
       expect(await kesikVeCakisanYazilar(sayfa)).toEqual([]);
+      // The eye button stays inside the password field, off its frame, with the larger hint.
+      await kenaraDegmez(sayfa.getByTestId('giris-sifre-cerceve'), sayfa.getByTestId('sifre-goster'));
       await girisYap(o, '5321112233', 'ogrenci123');
       await sayfa.getByTestId('ekran-AnaSayfa').waitFor();
       await sayfa.getByTestId('haber-karti-0').waitFor();
@@ -52,6 +55,28 @@ export const kabukYolculuklari: Yolculuk[] = [
       } finally {
         await deneme.close();
       }
+    },
+  },
+  {
+    ad: 'a window that a message covers steps back for a reader, and comes back as the message closes',
+    tercihler: { Izin: '1' },
+    async calistir(o) {
+      const { sayfa, cihaz } = o;
+      await girisliAnasayfa(o, '5321112233', 'ogrenci123');
+      // A code of another event: the service turns it away and the sheet stays under its message.
+      await cihaz(`d.qr.cevaplar.push('${etkinlikMd5('601')}')`);
+      await sayfa.getByTestId('etkinlik-karti-1').click();
+      const etkinlik = sayfa.getByRole('dialog', { name: 'Bahar Konseri' });
+      await etkinlik.waitFor();
+      await etkinlik.getByRole('button', { name: 'Etkinliğe Katıldım' }).click();
+      await sayfa.getByRole('dialog', { name: 'Katılım Başarısız!!' }).waitFor();
+      // One window claims the page: the message's. The sheet under it is out of reach.
+      expect(await sayfa.locator('[aria-modal="true"]').count()).toBe(1);
+      expect(await etkinlik.count()).toBe(0);
+      expect(await sayfa.locator('div[aria-label="Bahar Konseri"]:not([role=button])').evaluate((e) => (e as HTMLElement).inert)).toBe(true);
+      await sayfa.getByRole('button', { name: 'Tamam' }).click();
+      await etkinlik.waitFor();
+      expect(await sayfa.locator('[aria-modal="true"]').count()).toBe(1);
     },
   },
   {
