@@ -1,9 +1,9 @@
+import { etkinlikMd5 } from '../sim/uclar/haber_etkinlik';
 import { expect } from './beklenti';
-import { denetimKipi } from './erisim_denetimi';
 import { girisliAnasayfa, girisYap } from './giris';
 import type { Yolculuk } from './tarayici';
 import { kesikVeCakisanYazilar, yaziOlceginiKur } from './yazi_olcegi';
-import { diskOrtmez, metinSigar } from './yerlesim';
+import { diskOrtmez, kenaraDegmez, metinSigar } from './yerlesim';
 
 const ALT_BAR = [
   'ekran-AnaSayfa',
@@ -29,15 +29,54 @@ export const kabukYolculuklari: Yolculuk[] = [
       await sayfa.getByTestId('alt-bar-1').click();
       await sayfa.getByTestId('ekran-Giris').waitFor();
       expect(await kesikVeCakisanYazilar(sayfa)).toEqual([]);
+      // The eye button stays inside the password field, off its frame, with the larger hint.
+      await kenaraDegmez(sayfa.getByTestId('giris-sifre-cerceve'), sayfa.getByTestId('sifre-goster'));
       await girisYap(o, '5321112233', 'ogrenci123');
       await sayfa.getByTestId('ekran-AnaSayfa').waitFor();
       await sayfa.getByTestId('haber-karti-0').waitFor();
       await sayfa.getByTestId('anket-karti-0').waitFor();
-      // The home page's sections are still being made to grow with their texts: until then their
-      // findings are listed, and they fail the journey where the accessibility checks fail.
-      const anasayfa = await kesikVeCakisanYazilar(sayfa);
-      for (const b of anasayfa) console.log(`    yazı ölçeği: Ana Sayfa: ${b}`);
-      if (denetimKipi() === 'kat') expect(anasayfa).toEqual([]);
+      expect(await kesikVeCakisanYazilar(sayfa)).toEqual([]);
+    },
+  },
+  {
+    ad: 'the large-text check sees a text that a box cuts and two texts that overlap, but not a line under a list\'s edge',
+    async calistir({ sayfa }) {
+      // A page of its own, out of the app: the fixture's texts are where the test puts them.
+      const deneme = await sayfa.context().newPage();
+      try {
+        await deneme.setContent(`<html lang="tr"><body style="margin:0;font:16px/20px sans-serif">
+          <div style="position:absolute;top:0;left:0;width:60px;height:20px;overflow:hidden;white-space:nowrap">Kesilen uzun bir yazı</div>
+          <div style="position:absolute;top:100px;left:0">Birinci</div>
+          <div style="position:absolute;top:104px;left:0">İkinci</div>
+          <div style="position:absolute;top:200px;left:0;height:30px;overflow:auto"><div>Görünen</div><div>Kaydırılan</div></div>
+          <div style="position:absolute;top:235px;left:0">Listenin altında</div>
+        </body></html>`);
+        expect(await kesikVeCakisanYazilar(deneme)).toEqual(['kesik: "Kesilen uzun bir yazı" (div)', 'üst üste: "Birinci" ve "İkinci"']);
+      } finally {
+        await deneme.close();
+      }
+    },
+  },
+  {
+    ad: 'a window that a message covers steps back for a reader, and comes back as the message closes',
+    tercihler: { Izin: '1' },
+    async calistir(o) {
+      const { sayfa, cihaz } = o;
+      await girisliAnasayfa(o, '5321112233', 'ogrenci123');
+      // A code of another event: the service turns it away and the sheet stays under its message.
+      await cihaz(`d.qr.cevaplar.push('${etkinlikMd5('601')}')`);
+      await sayfa.getByTestId('etkinlik-karti-1').click();
+      const etkinlik = sayfa.getByRole('dialog', { name: 'Bahar Konseri' });
+      await etkinlik.waitFor();
+      await etkinlik.getByRole('button', { name: 'Etkinliğe Katıldım' }).click();
+      await sayfa.getByRole('dialog', { name: 'Katılım Başarısız!!' }).waitFor();
+      // One window claims the page: the message's. The sheet under it is out of reach.
+      expect(await sayfa.locator('[aria-modal="true"]').count()).toBe(1);
+      expect(await etkinlik.count()).toBe(0);
+      expect(await sayfa.locator('div[aria-label="Bahar Konseri"]:not([role=button])').evaluate((e) => (e as HTMLElement).inert)).toBe(true);
+      await sayfa.getByRole('button', { name: 'Tamam' }).click();
+      await etkinlik.waitFor();
+      expect(await sayfa.locator('[aria-modal="true"]').count()).toBe(1);
     },
   },
   {
@@ -60,13 +99,15 @@ export const kabukYolculuklari: Yolculuk[] = [
       const halka = (secici: string) =>
         sayfa.evaluate((s) => {
           const e = document.activeElement as HTMLElement | null;
-          const hedef = s === 'cerceve' ? e?.parentElement : e;
+          const hedef = s === 'cerceve' ? e?.closest('[data-alan="cerceve"]') : s === 'kutu' ? e?.parentElement : e;
           return hedef ? getComputedStyle(hedef).outlineStyle : '';
         }, secici);
       await sayfa.getByTestId('giris-telefon').focus();
       await sayfa.keyboard.press('Tab');
       expect(await sayfa.evaluate(() => document.activeElement?.tagName)).toBe('INPUT');
       expect(await halka('girdi')).toBe('none');
+      // Not the box inside the frame that holds the input over its hint: the frame.
+      expect(await halka('kutu')).toBe('none');
       expect(await halka('cerceve')).toBe('solid');
       await sayfa.getByTestId('giris-dugme').focus();
       expect(await halka('girdi')).toBe('solid');

@@ -38,7 +38,8 @@ export async function yaziOlceginiKur(sayfa: Page, olcek: number): Promise<void>
 
 /**
  * The texts in view that a box cuts (a box that hides what overflows it, short of a scrolling
- * one, and not a text that ends in an ellipsis by design) or that overlap another text.
+ * one, and not a text that ends in an ellipsis by design) or that overlap another text where
+ * both can be seen.
  */
 export function kesikVeCakisanYazilar(sayfa: Page): Promise<string[]> {
   return sayfa.evaluate<string[]>(`(() => {
@@ -50,6 +51,24 @@ export function kesikVeCakisanYazilar(sayfa: Page): Promise<string[]> {
       }
       return true;
     };
+    // What of a text a reader can see: the part inside every box around it that clips what
+    // overflows it (a scrolling list shows only its window onto the lines it holds).
+    const gorunenKisim = (e, kutular) => {
+      let sonuc = kutular.map((r) => ({ left: r.left, right: r.right, top: r.top, bottom: r.bottom }));
+      for (let a = e.parentElement; a && a !== document.documentElement; a = a.parentElement) {
+        const as = getComputedStyle(a);
+        const x = as.overflowX !== 'visible', y = as.overflowY !== 'visible';
+        if (!x && !y) continue;
+        const ak = a.getBoundingClientRect();
+        sonuc = sonuc.map((r) => ({
+          left: x ? Math.max(r.left, ak.left) : r.left,
+          right: x ? Math.min(r.right, ak.right) : r.right,
+          top: y ? Math.max(r.top, ak.top) : r.top,
+          bottom: y ? Math.min(r.bottom, ak.bottom) : r.bottom,
+        }));
+      }
+      return sonuc.filter((r) => r.right - r.left > 1 && r.bottom - r.top > 1);
+    };
     const yazilar = [];
     for (const e of document.body.querySelectorAll('*')) {
       const dugumler = [...e.childNodes].filter((n) => n.nodeType === 3 && n.textContent.trim());
@@ -60,7 +79,7 @@ export function kesikVeCakisanYazilar(sayfa: Page): Promise<string[]> {
         aralik.selectNodeContents(n);
         for (const r of aralik.getClientRects()) if (r.width > 0 && r.height > 0) kutular.push(r);
       }
-      if (kutular.length) yazilar.push({ e, kutular, metin: e.textContent.trim().slice(0, 40) });
+      if (kutular.length) yazilar.push({ e, kutular, gorunen: gorunenKisim(e, kutular), metin: e.textContent.trim().slice(0, 40) });
     }
     const kesilir = (s, eksen) => ['hidden', 'clip'].includes(eksen === 'x' ? s.overflowX : s.overflowY);
     const kayar = (s) => ['auto', 'scroll'].includes(s.overflowX) || ['auto', 'scroll'].includes(s.overflowY);
@@ -87,7 +106,7 @@ export function kesikVeCakisanYazilar(sayfa: Page): Promise<string[]> {
       for (let j = i + 1; j < yazilar.length; j++) {
         const a = yazilar[i], b = yazilar[j];
         if (a.e.contains(b.e) || b.e.contains(a.e)) continue;
-        const ortak = a.kutular.some((r) => b.kutular.some((q) =>
+        const ortak = a.gorunen.some((r) => b.gorunen.some((q) =>
           Math.min(r.right, q.right) - Math.max(r.left, q.left) > 1 && Math.min(r.bottom, q.bottom) - Math.max(r.top, q.top) > 1));
         if (ortak) bulgular.push('üst üste: "' + a.metin + '" ve "' + b.metin + '"');
       }

@@ -75,3 +75,15 @@ export async function metinSigar(alan: Locator, metin: Locator): Promise<void> {
   const icinde = m.x >= a.x - 0.5 && m.y >= a.y - 0.5 && m.x + m.width <= a.x + a.width + 0.5 && m.y + m.height <= a.y + a.height + 0.5;
   expect({ tasmaz, icinde }).toEqual({ tasmaz: true, icinde: true });
 }
+
+/** Checks that `oge` lies inside `alan` clear of its edges, by at least `pay` pixels on each side. */
+export async function kenaraDegmez(alan: Locator, oge: Locator, pay = 2): Promise<void> {
+  await oge.waitFor();
+  const [a, o] = await Promise.all([olc(alan), olc(oge)]);
+  expect({
+    sol: o.x - a.x >= pay,
+    ust: o.y - a.y >= pay,
+    sag: a.x + a.width - (o.x + o.width) >= pay,
+    alt: a.y + a.height - (o.y + o.height) >= pay,
+  }).toEqual({ sol: true, ust: true, sag: true, alt: true });
+}

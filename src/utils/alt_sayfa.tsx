@@ -1,9 +1,10 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { Modal, PanResponder, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { PanResponder, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { portlar } from '../platform';
 import { Perde } from './perde';
+import { KatmanliModal } from './katmanli_modal';
 
 /**
  * A bottom sheet over the screen: a tap beside it or the back key dismisses it, and with a
@@ -43,7 +44,7 @@ export function AltSayfa(o: {
     [kapat],
   );
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={kapat} aria-label={o.ad}>
+    <KatmanliModal transparent visible animationType="slide" onRequestClose={kapat} aria-label={o.ad}>
       <Perde style={styles.perde} testID={o.perdeTestID} kapat={kapat}>
         <View
           testID={o.testID}
@@ -66,7 +67,7 @@ export function AltSayfa(o: {
           {o.children}
         </View>
       </Perde>
-    </Modal>
+    </KatmanliModal>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { portlar } from '../platform';
 import { Girdi } from './girdi';
@@ -7,6 +7,7 @@ import { Ikon } from './ikon';
 import { DiyalogBasligi, Perde } from './perde';
 import { KontrastliRenkler, Renk, Renkler } from './renkler';
 import { aramayaUyar } from './turkce_arama';
+import { KatmanliModal } from './katmanli_modal';
 
 // A searchable single-choice field: the field shows the chosen item's label, or the prompt when
 // the current value is none of the items' values, and a tap opens a dialog with a search box
@@ -126,7 +127,7 @@ export function AramaliSecim(o: AramaliSecimOzellikleri) {
         </Pressable>
       </View>
       {acik && (
-        <Modal transparent visible animationType="fade" onRequestClose={kapat} aria-labelledby={`${id}-basligi`}>
+        <KatmanliModal transparent visible animationType="fade" onRequestClose={kapat} aria-labelledby={`${id}-basligi`}>
           <Perde style={styles.perde} testID={`${id}-perde`} kapat={kapat}>
             <View style={styles.diyalog}>
               <DiyalogBasligi kimlik={`${id}-basligi`} style={styles.baslik}>
@@ -169,7 +170,7 @@ export function AramaliSecim(o: AramaliSecimOzellikleri) {
               </Pressable>
             </View>
           </Perde>
-        </Modal>
+        </KatmanliModal>
       )}
     </>
   );
@@ -181,7 +182,8 @@ const styles = StyleSheet.create({
   altCizgi: { borderBottomWidth: 1, borderBottomColor: Renkler.ipucu },
   pasif: { opacity: 0.5 },
   deger: { flex: 1, justifyContent: 'center', minHeight: 48 },
-  ipucu: { fontSize: 16, color: '#757575' },
+  // The app's own grey for the prompt: the shade that reads at 4.5:1 on the field's fill.
+  ipucu: { fontSize: 16, color: KontrastliRenkler.ipucu },
   degerMetni: { fontSize: 16, color: '#000' },
   perde: {
     flex: 1,

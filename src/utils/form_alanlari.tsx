@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Keyboard,
-  Modal,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -17,6 +17,7 @@ import { Ikon, type IkonAdi } from './ikon';
 import { useKontrastliRenk } from './kontrast';
 import { Perde } from './perde';
 import { Renk, Renkler } from './renkler';
+import { KatmanliModal } from './katmanli_modal';
 
 // The form parts several screens share: the outlined text field, the password field with its eye
 // button and the coloured buttons. Pressable + Text, never RN's Button, which upper-cases
@@ -63,6 +64,11 @@ export interface AlanOzellikleri {
   satirlar?: { enAz: number; enFazla: number };
   testID?: string;
 }
+
+// The browser build's focus ring goes around the field's frame, the one the user sees, and not
+// around the box inside it that holds the input over its hint (see public/index.html).
+const CERCEVE_IMI: object = Platform.OS === 'web' ? { dataSet: { alan: 'cerceve' } } : {};
+const IC_IMI: object = Platform.OS === 'web' ? { dataSet: { alan: 'ic' } } : {};
 
 // The line height of the field's text of 16, for fields of several lines.
 const SATIR_YUKSEKLIGI = 22;
@@ -113,6 +119,7 @@ export function CerceveliAlan(p: AlanOzellikleri) {
   return (
     <View
       testID={p.testID && `${p.testID}-cerceve`}
+      {...CERCEVE_IMI}
       style={[styles.alan, { borderColor: odakta ? kenar.odak : kenar.bos }, renkli && { backgroundColor: p.zemin }]}
     >
       <Text style={[styles.etiket, renkli && { backgroundColor: p.zemin, color: '#fff' }]} numberOfLines={1}>
@@ -125,7 +132,7 @@ export function CerceveliAlan(p: AlanOzellikleri) {
         // A one-line field cuts its own hint at its width, so the hint is drawn as text of our
         // own that wraps and lets the field grow, and the field's hint stays for the screen
         // reader only. The hint keeps its room while a text is typed, so the field doesn't jump.
-        <View style={styles.tekSatir}>
+        <View style={styles.tekSatir} {...IC_IMI}>
           <Text
             style={[styles.ipucu, ipucuRengi !== undefined && { color: ipucuRengi }, p.deger !== '' && styles.gizli]}
             aria-hidden
@@ -231,7 +238,7 @@ export function AcilirSecim(p: AcilirSecimOzellikleri) {
         <Ikon name="arrow-drop-down" size={24} color="#757575" />
       </Pressable>
       {acik && (
-        <Modal transparent visible animationType="fade" onRequestClose={() => setAcik(false)} aria-label={p.etiket}>
+        <KatmanliModal transparent visible animationType="fade" onRequestClose={() => setAcik(false)} aria-label={p.etiket}>
           <Perde style={styles.perde} testID={`${id}-perde`} kapat={() => setAcik(false)}>
             <View style={styles.secimListesi}>
               <FlatList
@@ -254,7 +261,7 @@ export function AcilirSecim(p: AcilirSecimOzellikleri) {
               />
             </View>
           </Perde>
-        </Modal>
+        </KatmanliModal>
       )}
     </>
   );

@@ -73,7 +73,7 @@ export function AltSayfaKatmani() {
   const s = useSyncExternalStore(abone, () => sayfa, () => sayfa);
   if (!s) return null;
   return (
-    <AltSayfa kapat={kapat} testID="alt-sayfa" perdeTestID="alt-sayfa-perdesi">
+    <AltSayfa kapat={kapat} testID="alt-sayfa" perdeTestID="alt-sayfa-perdesi" ad="Harita Uygulaması Seçiniz">
       <Text style={styles.baslik}>Harita Uygulaması Seçiniz</Text>
       <View style={styles.cizgi} />
       <ScrollView style={styles.liste}>

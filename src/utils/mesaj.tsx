@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { portlar } from '../platform';
 import type { Baglam } from './baglam';
@@ -8,6 +8,7 @@ import { sayfayaGit, type GezintiModu } from './gezinti';
 import { Ikon, type IkonAdi } from './ikon';
 import { DiyalogBasligi, Perde } from './perde';
 import { KontrastliRenkler } from './renkler';
+import { KatmanliModal } from './katmanli_modal';
 
 // The app's dialogs are imperative: a call records the dialog here and returns at once, and the
 // host mounted at the root shows it, runs its close timer and acts on its mode after it closes.
@@ -374,9 +375,9 @@ export function DiyalogKatmani() {
     return (
       <>
         {liste.map((d) => (
-          <Modal key={d.id} transparent visible animationType="fade" onRequestClose={() => kapat(d)}>
+          <KatmanliModal key={d.id} transparent visible animationType="fade" onRequestClose={() => kapat(d)}>
             {ciz(d)}
-          </Modal>
+          </KatmanliModal>
         ))}
       </>
     );
@@ -387,7 +388,7 @@ export function DiyalogKatmani() {
   // fading out over a page that the user already works on.
   if (!ust) return null;
   return (
-    <Modal
+    <KatmanliModal
       transparent
       visible
       animationType="fade"
@@ -399,7 +400,7 @@ export function DiyalogKatmani() {
           {ciz(d)}
         </View>
       ))}
-    </Modal>
+    </KatmanliModal>
   );
 }
 

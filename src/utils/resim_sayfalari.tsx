@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { portlar } from '../platform';
 import { Ikon } from './ikon';
+import { KatmanliModal } from './katmanli_modal';
 
 /** A picture's props for a reader: named by what it shows, when its caller says. */
 export function resimAdi(ad: string | undefined): object {
@@ -66,7 +67,7 @@ export function ResimSayfalari({
   useEffect(() => portlar().geriTusu.dinle(() => (kapat(), true)), [kapat]);
 
   return (
-    <Modal visible animationType="fade" onRequestClose={kapat} statusBarTranslucent aria-label="Fotoğraflar">
+    <KatmanliModal visible animationType="fade" onRequestClose={kapat} statusBarTranslucent aria-label="Fotoğraflar">
       <View style={styles.perde} testID={testID}>
         <FlatList
           horizontal
@@ -100,7 +101,7 @@ export function ResimSayfalari({
           <Ikon name="close" size={30} color="#fff" />
         </Pressable>
       </View>
-    </Modal>
+    </KatmanliModal>
   );
 }
 

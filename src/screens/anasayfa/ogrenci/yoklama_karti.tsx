@@ -30,7 +30,7 @@ export function TaramaDugmesi(o: { ikon: IkonAdi; metin: string; testID: string;
         <Ikon name={o.ikon} size={24} color="#fff" />
         <Text style={styles.taramaYazisi}>{o.metin}</Text>
       </Pressable>
-      {o.gonderiliyor && <ActivityIndicator testID="gonderiliyor" size={50} color="#fff" style={styles.halka} />}
+      {o.gonderiliyor && <ActivityIndicator testID="gonderiliyor" size={50} color="#fff" style={styles.halka} aria-label="Gönderiliyor" />}
     </View>
   );
 }

@@ -176,7 +176,7 @@ export default function YoklamaSifre({ route }: NativeStackScreenProps<RootStack
           )}
           <Text testID="ilerleme">{ilerleme}</Text>
         </View>
-        {(gonderiliyor || yoklamaGonderimi.mesgul) && <ActivityIndicator size={50} color="#fff" style={styles.halka} />}
+        {(gonderiliyor || yoklamaGonderimi.mesgul) && <ActivityIndicator size={50} color="#fff" style={styles.halka} aria-label="Gönderiliyor" />}
       </ScrollView>
     </Cerceve>
   );

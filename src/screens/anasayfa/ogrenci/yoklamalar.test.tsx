@@ -116,7 +116,8 @@ describe('the open roll calls on the home page', () => {
     expect(!!screen.queryByText('Bekleyen Bir Yoklama Bulunamadı!')).toBe(bosYazi);
     expect(screen.queryByTestId('yoklama-0')).toBeNull();
     expect(screen.queryByTestId('mesaj-diyalogu')).toBeNull();
-    expect(screen.getByTestId('yoklamalar').props.style).toMatchObject({ height: bosYazi ? 100 : 205 });
+    // The band of the empty text is 100 high and grows with a larger font.
+    expect(screen.getByTestId('yoklamalar').props.style).toMatchObject(bosYazi ? { minHeight: 100 } : { height: 205 });
   });
 
   it.each([

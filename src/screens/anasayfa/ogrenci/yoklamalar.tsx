@@ -278,12 +278,14 @@ const BANT = 205;
 
 const styles = StyleSheet.create({
   baslik: { color: Renk.rBaslik, fontSize: 20, fontWeight: 'bold', marginLeft: 10 },
-  bosBant: { height: 100 },
+  // Grows with a larger font rather than cutting its text.
+  bosBant: { minHeight: 100 },
   bosYazi: { color: Renk.rIcerik, marginLeft: 10 },
   bant: { height: BANT, overflow: 'hidden' },
-  // A quarter of the band for the header, the rest for the list, which scrolls inside it.
-  bantBaslik: { height: BANT / 4 },
-  liste: { height: (BANT * 3) / 4, flexGrow: 0 },
+  // A quarter of the band for the header, the rest for the list, which scrolls inside it. A
+  // header that a larger font makes taller takes its room from the list, which still scrolls.
+  bantBaslik: { minHeight: BANT / 4 },
+  liste: { flex: 1 },
   kart: {
     margin: 5,
     // Grows with a larger font rather than cutting its lines.

@@ -392,7 +392,7 @@ export default function GorevDetay({ route }: NativeStackScreenProps<RootStackPa
           )}
           {/* The ring stays up while the task's answer is out, on any detail opened for it. */}
           {(mesgul || konumMesgul || fotoGonderimi.mesgul) && (
-            <ActivityIndicator testID="gorev-mesgul" size={50} color="#fff" style={styles.mesgul} />
+            <ActivityIndicator testID="gorev-mesgul" size={50} color="#fff" style={styles.mesgul} aria-label="Gönderiliyor" />
           )}
         </View>
         <View style={{ height: 50 }} />

@@ -175,7 +175,7 @@ export function Gorevler() {
   }
   if (kart.tur === 'yok') {
     return (
-      <View style={{ height: 100 }} testID="gorevler">
+      <View style={styles.yokBlogu} testID="gorevler">
         <GorevBaslik />
         <Text style={styles.yok}>Bekleyen Bir Görev Bulunamadı!</Text>
       </View>
@@ -201,8 +201,11 @@ const BLOK = 190;
 
 const styles = StyleSheet.create({
   blok: { height: BLOK, overflow: 'hidden' },
-  blokBasi: { height: BLOK * 0.25 },
-  blokListesi: { height: BLOK * 0.75, flexGrow: 0 },
+  // A heading that a larger font makes taller takes its room from the tiles, which still scroll.
+  blokBasi: { minHeight: BLOK * 0.25 },
+  blokListesi: { flex: 1 },
+  // Grows with a larger font rather than cutting its text.
+  yokBlogu: { minHeight: 100 },
   baslik: { fontSize: 20, fontWeight: 'bold', color: Renk.rBaslik, marginLeft: 10 },
   yok: { color: Renk.rIcerik, marginLeft: 10 },
   kutu: { margin: 5, alignSelf: 'stretch' },
