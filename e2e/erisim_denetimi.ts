@@ -8,13 +8,13 @@ import type { Page } from 'playwright-core';
 // must hold run in the look the journey sees; the contrast rule runs again with the phone asking
 // for more contrast, where every pair of colours has to reach the ratio.
 //
-// ERISIM_DENETIMI=kat fails a journey on any finding, =rapor lists the findings without failing
-// (for screens still being worked on), =kapali skips the check.
+// By default (ERISIM_DENETIMI=kat) a journey fails on any finding; =rapor lists the findings
+// without failing, for a screen being worked on, and =kapali skips the check.
 
 export type DenetimKipi = 'kat' | 'rapor' | 'kapali';
 
 export function denetimKipi(): DenetimKipi {
-  const k = process.env.ERISIM_DENETIMI ?? 'rapor';
+  const k = process.env.ERISIM_DENETIMI ?? 'kat';
   if (k === 'kat' || k === 'rapor' || k === 'kapali') return k;
   throw new Error(`ERISIM_DENETIMI=${k}: kat, rapor ya da kapali olmalı`);
 }
