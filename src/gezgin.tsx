@@ -1,10 +1,11 @@
 import { NavigationContainer, useFocusEffect, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, type ComponentType } from 'react';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { EKRANLAR, ekranlariOnYukle, type EkranBileseni } from './ekran_listesi';
 import { EkranYeriBaglami, type EkranYeri, type Gezgin } from './utils/baglam';
-import { sayfaBasligi } from './utils/ekran_basliklari';
+import { EKRAN_BASLIKLARI, sayfaBasligi } from './utils/ekran_basliklari';
 import { navigatorKey, type Ekran, type EkranAdi, type RootStackParamList } from './utils/ekranlar';
 import { FirebaseApi } from './utils/firebase_api';
 
@@ -13,9 +14,23 @@ import { FirebaseApi } from './utils/firebase_api';
 
 const Yigin = createNativeStackNavigator<RootStackParamList>();
 
+/**
+ * TalkBack names the screen that comes to the front: the stack has no header of its own for it to
+ * read, so the screen's title is announced each time the screen takes the focus. The browser
+ * build names it in the page title instead.
+ */
+function useBaslikDuyur(ad: EkranAdi) {
+  useFocusEffect(
+    useCallback(() => {
+      if (Platform.OS === 'android') AccessibilityInfo.announceForAccessibility(EKRAN_BASLIKLARI[ad]);
+    }, [ad]),
+  );
+}
+
 export function yerinde<K extends EkranAdi>(Bilesen: EkranBileseni<K>): EkranBileseni<K> {
   return function Yerinde(props: NativeStackScreenProps<RootStackParamList, K>) {
     const { navigation } = props;
+    useBaslikDuyur(props.route.name);
     // The screen's handle is the navigator's; its typed calls are a superset of what Gezgin names.
     const yer = useMemo<EkranYeri>(() => ({ navigation: navigation as unknown as Gezgin, useOnde: useFocusEffect }), [navigation]);
     return (

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { simCihaz } from '../platform/sim';
 import { Ekranlar, navigatorKey } from './ekranlar';
@@ -16,6 +17,19 @@ describe('the shell', () => {
     expect(screen.getByText('Bildirimler')).toBeTruthy();
     expect(yigin()).toEqual(['AnaSayfa']);
     expect(simCihaz.d.uygulama.kapatildi).toBe(0);
+  });
+
+  it('has TalkBack name each screen that comes to the front, also the one gone back to', async () => {
+    const duyurulan = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const duyurular = () => duyurulan.mock.calls.map((c) => c[0]);
+    await uygulamayiAc();
+    await olunca(() => duyurular().at(-1) === 'Ana Sayfa');
+    duyurulan.mockClear();
+    await act(async () => sayfayaGit(null, '0', Ekranlar.Ayarlar()));
+    await olunca(() => duyurular().at(-1) === 'Ayarlar');
+    await act(async () => navigatorKey.goBack());
+    await olunca(() => duyurular().at(-1) === 'Ana Sayfa');
+    expect(duyurular()).toEqual(['Ayarlar', 'Ana Sayfa']);
   });
 });
 
