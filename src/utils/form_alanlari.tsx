@@ -122,7 +122,13 @@ export function CerceveliAlan(p: AlanOzellikleri) {
       {...CERCEVE_IMI}
       style={[styles.alan, { borderColor: odakta ? kenar.odak : kenar.bos }, renkli && { backgroundColor: p.zemin }]}
     >
-      <Text style={[styles.etiket, renkli && { backgroundColor: p.zemin, color: '#fff' }]} numberOfLines={1}>
+      {/* The field itself carries the label as its name; the drawn one would be read twice. */}
+      <Text
+        style={[styles.etiket, renkli && { backgroundColor: p.zemin, color: '#fff' }]}
+        numberOfLines={1}
+        aria-hidden
+        importantForAccessibility="no"
+      >
         {p.etiket}
       </Text>
       {p.ikon && <Ikon name={p.ikon} size={24} color={Renk.rKenarlik} />}
