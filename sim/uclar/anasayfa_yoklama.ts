@@ -125,7 +125,9 @@ paneleEkle(
       .map(([id, kod]) => `<button data-k='{"tur":"qr","metin":"${kod}"}'>Yoklama ${id} kodunu okut</button>`)
       .join('') +
     `<button data-k='{"tur":"bluetooth","acik":true}'>Bluetooth açık</button>` +
-    `<button data-k='{"tur":"bluetooth","acik":false}'>Bluetooth kapalı</button>`,
+    `<button data-k='{"tur":"bluetooth","acik":false}'>Bluetooth kapalı</button>` +
+    `<button data-k='{"tur":"konumServisi","acik":true}'>Konum servisleri açık</button>` +
+    `<button data-k='{"tur":"konumServisi","acik":false}'>Konum servisleri kapalı</button>`,
 );
 
 /** The beacon roll calls an academic has opened for this student and not yet saved. */
