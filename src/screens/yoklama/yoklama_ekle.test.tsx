@@ -150,10 +150,13 @@ describe('opening a roll call: the save', () => {
     sim.siradaki(KAYDET, { govde: { Durum: 'OK', YID: '77', YoklamaSifre: '-', SifreUyari: '-', DersAdi: 'Veri Yapıları', DersID: '3101', TSure: 60 } });
     await ac();
     await doldur('BEACON');
+    // The scan asks for its class at once; held, its answer can't come before the look below.
+    const birak = sim.tut('yoklama/ble_yoklama_ogrenci_listesi');
     await bas('kaydet');
     await olunca(() => yigin()[0] === 'YoklamaTaramaBeacon');
     expect(navigatorKey.getCurrentRoute()?.params).toEqual({ yoklamaID: '77', dersAdi: 'Veri Yapıları', dersID: '3101', tSure: 60 });
     expect(screen.queryByTestId('mesaj-diyalogu')).toBeNull();
+    birak();
   });
 
   it('leaves the form as it is after a save of another kind', async () => {
