@@ -6,7 +6,7 @@
 const TABAN_HARFLER: Record<string, string> = { ç: 'c', ğ: 'g', ı: 'i', ö: 'o', ş: 's', ü: 'u' };
 
 /** The text as searches compare it: Turkish lower case, with ç ğ ı ö ş ü and the dotted İ on their base letters. */
-export function aramaBicimi(metin: string): string {
+function aramaBicimi(metin: string): string {
   return metin
     .toLocaleLowerCase('tr')
     // The dot of an "İ" lower-cased without Turkish rules, or typed as a combining mark.

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IsGucModel, type IsGucMdl } from '../../model/isguc_model';
 import { ilanDosyasiAc } from '../../servis/ilan_dosyasi';
@@ -17,7 +17,6 @@ import { Ikon, type IkonAdi } from '../../utils/ikon';
 import { DurumSayfasi } from '../../utils/liste_sayfasi';
 import { mesajGoster } from '../../utils/mesaj';
 import { Renk } from '../../utils/renkler';
-import { resimAdresi } from '../../utils/resim_adresi';
 import { Tercihler } from '../../utils/tercihler';
 import { hazir, useYukleme, type Yukleme } from '../../utils/yukleme';
 import {
@@ -26,6 +25,7 @@ import {
   ISGUC_BASLIGI,
   ISGUC_RENKLERI,
   kararGonder,
+  IsgucFotografi,
   KatilAyrilButon,
 } from './isguc_ortak';
 
@@ -200,15 +200,14 @@ function IlanIcerigi({ ilan, islem }: { ilan: IsGucMdl; islem: IlanIslemleri }) 
   return (
     <View style={styles.icerik}>
       {ilan.Fotograf !== '-' && (
-        <Pressable
+        <IsgucFotografi
+          ad={m(ilan.Baslik)}
+          adres={m(ilan.Fotograf)}
+          dosya={ilan.FotografTY}
+          boyut={150}
+          cerceve={styles.fotografCercevesi}
           testID="ilan-fotografi"
-          accessibilityRole="button"
-          accessibilityLabel={`${m(ilan.Baslik)} fotoğrafı`}
-          onPress={() => ilanDosyasiAc(ilan.FotografTY)}
-          style={styles.fotografCercevesi}
-        >
-          <Image source={{ uri: resimAdresi(m(ilan.Fotograf)) }} resizeMode="cover" style={styles.fotograf} />
-        </Pressable>
+        />
       )}
       <View style={{ height: 10 }} />
       <Text style={styles.ilanBasligi}>{m(ilan.Baslik)}</Text>
@@ -338,15 +337,7 @@ const styles = StyleSheet.create({
   bolumBaslik: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
   bolumAlt: { color: '#fff', fontSize: 12 },
   icerik: { alignSelf: 'stretch' },
-  fotografCercevesi: {
-    alignSelf: 'center',
-    marginTop: 10,
-    borderWidth: 2,
-    borderColor: Renk.rKenarlik,
-    borderRadius: 20,
-    overflow: 'hidden',
-  },
-  fotograf: { width: 150, height: 150 },
+  fotografCercevesi: { alignSelf: 'center', marginTop: 10, borderRadius: 20 },
   ilanBasligi: { fontSize: 18, fontWeight: 'bold', color: Renk.rBaslik },
   aciklama: { fontSize: 14, color: Renk.rBaslik },
   bilgi: { flexDirection: 'row', alignItems: 'flex-start' },

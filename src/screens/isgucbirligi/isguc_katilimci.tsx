@@ -1,9 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IsGucKatilimModel, type IsGucKatilimMdl } from '../../model/isguc_katilim_model';
-import { ilanDosyasiAc } from '../../servis/ilan_dosyasi';
 import { YanitHatasi, type Istek } from '../../servis/istek';
 import { listeYukle } from '../../servis/liste_yukle';
 import { useBaglam, type Baglam } from '../../utils/baglam';
@@ -15,13 +14,13 @@ import type { IkonAdi } from '../../utils/ikon';
 import { DurumSayfasi } from '../../utils/liste_sayfasi';
 import { mesajGoster } from '../../utils/mesaj';
 import { Renk } from '../../utils/renkler';
-import { resimAdresi } from '../../utils/resim_adresi';
 import { SeritliKart } from '../../utils/seritli_kart';
 import { hazir, useYukleme, type Yukleme } from '../../utils/yukleme';
 import {
   gerekceIste,
   ISGUC_RENKLERI,
   kararGonder,
+  IsgucFotografi,
   KatilAyrilButon,
 } from './isguc_ortak';
 
@@ -172,15 +171,14 @@ function KatilimciSatiri({
     <SeritliKart renk={seritRengi(k.Durum)} testID="katilimci-satiri">
       <View style={styles.satir}>
         {fotograf !== null && (
-          <Pressable
+          <IsgucFotografi
+            ad={m(k.AdSoyad)}
+            adres={fotograf}
+            dosya={k.FotografTY}
+            boyut={80}
+            cerceve={styles.fotografCercevesi}
             testID="katilimci-fotografi"
-            accessibilityRole="button"
-            accessibilityLabel={`${m(k.AdSoyad)} fotoğrafı`}
-            onPress={() => ilanDosyasiAc(k.FotografTY)}
-            style={styles.fotografCercevesi}
-          >
-            <Image source={{ uri: resimAdresi(fotograf) }} resizeMode="cover" style={styles.fotograf} />
-          </Pressable>
+          />
         )}
         <View style={styles.sutun}>
           {/* A waiting row answers a tap on its texts; the photo and the decisions beside them are
@@ -289,14 +287,7 @@ const styles = StyleSheet.create({
   baslik: { fontSize: 20, fontWeight: 'bold', color: Renk.rBaslik, textAlign: 'center' },
   liste: { paddingVertical: 10, paddingHorizontal: 5 },
   satir: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch' },
-  fotografCercevesi: {
-    borderWidth: 2,
-    borderColor: Renk.rKenarlik,
-    borderRadius: 5,
-    overflow: 'hidden',
-    marginRight: 10,
-  },
-  fotograf: { width: 80, height: 80 },
+  fotografCercevesi: { borderRadius: 5, marginRight: 10 },
   sutun: { flex: 1, alignItems: 'flex-start' },
   bilgi: { alignSelf: 'stretch', alignItems: 'flex-start' },
   ad: { fontSize: 16, fontWeight: 'bold', color: Renk.rBaslik },

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ilanDosyasiAc } from '../../servis/ilan_dosyasi';
 import { istekGonder, sonucuGoster, type Istek } from '../../servis/istek';
 import type { Baglam } from '../../utils/baglam';
 import type { Ekran } from '../../utils/ekranlar';
@@ -7,9 +8,10 @@ import { GerekceAlani, type GerekceMetni } from '../../utils/gerekce_alani';
 import { Ikon, type IkonAdi } from '../../utils/ikon';
 import { mesajGoster, pencereAc } from '../../utils/mesaj';
 import { KontrastliRenkler, Renk } from '../../utils/renkler';
+import { resimAdresi } from '../../utils/resim_adresi';
 
-// What the board's postings and participants screens share: the state button,
-// the reason window with its one text per screen, and the sender of a join, leave or decision.
+// What the board's postings and participants screens share: the state button, the photo that
+// opens its file, the reason window with its one text per screen, and the sender of a join, leave or decision.
 
 // The board names its colours by hue only: each is the shade of its hue that carries white text.
 export const ISGUC_RENKLERI = {
@@ -124,7 +126,31 @@ export async function kararGonder(
   });
 }
 
+/** A posting's or a participant's photo, in a framed square: a tap opens the photo's file page. */
+export function IsgucFotografi(o: {
+  /** Whose photo it is, for its name. */
+  ad: string;
+  adres: string;
+  dosya: string | undefined;
+  boyut: number;
+  cerceve: StyleProp<ViewStyle>;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={o.testID}
+      accessibilityRole="button"
+      accessibilityLabel={`${o.ad} fotoğrafı`}
+      onPress={() => ilanDosyasiAc(o.dosya)}
+      style={[styles.fotografCercevesi, o.cerceve]}
+    >
+      <Image source={{ uri: resimAdresi(o.adres) }} resizeMode="cover" style={{ width: o.boyut, height: o.boyut }} />
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  fotografCercevesi: { borderWidth: 2, borderColor: Renk.rKenarlik, overflow: 'hidden' },
   dugme: {
     // Grows with a large font instead of cutting the label.
     minHeight: 40,

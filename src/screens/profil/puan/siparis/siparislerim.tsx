@@ -10,7 +10,7 @@ import { Cerceve } from '../../../../utils/cerceve';
 import { Ekranlar } from '../../../../utils/ekranlar';
 import { sayfayaGit } from '../../../../utils/gezinti';
 import { VeriYukleniyor } from '../../../../utils/gorunumler';
-import { Ikon } from '../../../../utils/ikon';
+import { Ikon, type IkonAdi } from '../../../../utils/ikon';
 import { KontrastliRenkler, Renk } from '../../../../utils/renkler';
 import { Tercihler } from '../../../../utils/tercihler';
 import { BOS, hazir, useYukleme, type Yukleme } from '../../../../utils/yukleme';
@@ -83,6 +83,16 @@ function Satir({ etiket, deger, testID }: { etiket: string; deger?: string; test
   );
 }
 
+/** One of an order card's two buttons: an icon and its text, in one colour. */
+function KartDugmesi(o: { metin: string; ikon: IkonAdi; renk: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable style={styles.dugme} onPress={o.onPress} testID={o.testID} accessibilityRole="button">
+      <Ikon name={o.ikon} size={18} color={o.renk} />
+      <Text style={[styles.dugmeYazi, { color: o.renk }]}>{o.metin}</Text>
+    </Pressable>
+  );
+}
+
 function SiparisKarti(o: { s: SiparisListesi; dogrula: () => void; detay: () => void }) {
   const a = o.s;
   return (
@@ -91,26 +101,14 @@ function SiparisKarti(o: { s: SiparisListesi; dogrula: () => void; detay: () => 
       <Satir etiket="Sipariş Tarihi: " deger={a.KTarih} />
       <Satir etiket="Durum: " deger={a.DurumAciklama} />
       <View style={styles.dugmeler}>
-        <Pressable
-          style={styles.dugme}
+        <KartDugmesi
+          metin="Kullanım Doğrula"
+          ikon="check-circle"
+          renk={KontrastliRenkler.yesil}
           onPress={o.dogrula}
           testID="kullanim-dogrula"
-          accessibilityRole="button"
-          accessibilityLabel="Kullanım Doğrula"
-        >
-          <Ikon name="check-circle" size={18} color={KontrastliRenkler.yesil} />
-          <Text style={[styles.dugmeYazi, { color: KontrastliRenkler.yesil }]}>Kullanım Doğrula</Text>
-        </Pressable>
-        <Pressable
-          style={styles.dugme}
-          onPress={o.detay}
-          testID="siparis-detayi"
-          accessibilityRole="button"
-          accessibilityLabel="Sipariş Detayı"
-        >
-          <Ikon name="list" size={18} color={Renk.rBaslik} />
-          <Text style={[styles.dugmeYazi, { color: Renk.rBaslik }]}>Sipariş Detayı</Text>
-        </Pressable>
+        />
+        <KartDugmesi metin="Sipariş Detayı" ikon="list" renk={Renk.rBaslik} onPress={o.detay} testID="siparis-detayi" />
       </View>
     </View>
   );
